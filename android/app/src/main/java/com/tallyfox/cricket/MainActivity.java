@@ -1,0 +1,5 @@
+package com.tallyfox.cricket;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,34 @@
+// `npm start`: the local feed host with its sample world, and the Vite dev server in front of it,
+// in one process so that one Ctrl-C stops both.
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import { feedHostPaths } from '../vite.config';
+import { startFeedHost } from '../devserver/feedHost';
+import { writeSampleWorld } from '../devserver/world/sampleWorld';
+
+const appPort = Number(process.env.PORT ?? 5173);
+const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-feed-'));
+await writeSampleWorld(dataDir, { seed: Number(process.env.SEED ?? 1), now: new Date() });
+const feedHost = await startFeedHost({ port: 0, dataDir });
+
+const vite = await createServer({
+  server: {
+    host: '127.0.0.1',
+    port: appPort,
+    strictPort: false,
+    proxy: Object.fromEntries(feedHostPaths.map((path) => [path, { target: feedHost.url, changeOrigin: false }])),
+  },
+});
+await vite.listen();
+const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+console.log(`\n  TallyFox is running: open ${address}\n  (feed host ${feedHost.url}, feed files in ${dataDir})\n`);
+
+const stop = async () => {
+  await vite.close();
+  await feedHost.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

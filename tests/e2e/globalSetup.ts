@@ -1,0 +1,26 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startFeedHost } from '../../devserver/feedHost';
+import { writeSampleWorld } from '../../devserver/world/sampleWorld';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    feedHostUrl: string;
+  }
+}
+
+/** One feed host for the whole browser run, serving the built app and a fresh sample world. */
+export default async function setup(project: TestProject) {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (vite build): dist/ is missing.');
+  const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-e2e-'));
+  await writeSampleWorld(dataDir, { seed: 7, now: new Date() });
+  const host = await startFeedHost({ port: 0, dataDir, appDir: 'dist' });
+  project.provide('feedHostUrl', host.url);
+  return async () => {
+    await host.close();
+    await rm(dataDir, { recursive: true, force: true });
+  };
+}
