@@ -11,7 +11,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** Paths the local feed host answers; the dev server forwards them so the app stays same-origin. */
 export const feedHostPaths = ['/st_files', '/appimages', '/evt', '/devhost'];
 
-export default defineConfig({
+// The browser tests' build adds a harness page that drives the adapters directly; the app's own build has none.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
@@ -19,5 +20,13 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),
   },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1500 },
-});
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions:
+      mode === 'e2e'
+        ? { input: { main: 'index.html', harness: 'tests/e2e/harness/index.html' } }
+        : undefined,
+  },
+}));

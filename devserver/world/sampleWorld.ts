@@ -1,5 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { DocumentWriter } from '../contracts';
 
 export interface SampleWorldOptions {
   seed: number;
@@ -7,8 +8,18 @@ export interface SampleWorldOptions {
   now: Date;
 }
 
-/** Writes the sample world's feed files into `dataDir`. */
-export async function writeSampleWorld(dataDir: string, _options: SampleWorldOptions): Promise<void> {
+/** What the simulator and the tests need to know of the world that was written. */
+export interface SampleWorld {
+  seed: number;
+  now: Date;
+}
+
+/** Writes the sample world's feed files into `dataDir`, and its documents when a store is given. */
+export async function writeSampleWorld(
+  dataDir: string,
+  options: SampleWorldOptions,
+  _documents?: DocumentWriter,
+): Promise<SampleWorld> {
   const folder = join(dataDir, 'st_files');
   await mkdir(folder, { recursive: true });
   const list = {
@@ -23,4 +34,5 @@ export async function writeSampleWorld(dataDir: string, _options: SampleWorldOpt
     },
   };
   await writeFile(join(folder, 'matches_irecent.json'), JSON.stringify(list));
+  return { seed: options.seed, now: options.now };
 }
