@@ -1,0 +1,43 @@
+// The image host as the records see it: feed files name pictures by full address on that host, and
+// the host serves one fallback picture. The host is a setting given at start-up; until then (and
+// when none is configured) the app's own origin serves the images.
+
+const imageFolder = '/appimages/';
+const missingImagePath = `${imageFolder}big/missing.png`;
+
+let configuredHost: string | null = null;
+
+/** Sets the image host (a host name, optionally with scheme and port); null returns to the own origin. */
+export function setImageHost(host: string | null): void {
+  configuredHost = host;
+}
+
+/** The image host's name without scheme or trailing slash. */
+export function imageHostName(): string {
+  const host = configuredHost ?? ownOrigin();
+  return host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+}
+
+function ownOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.host;
+}
+
+/** The image folder prefix: the host name followed by "/appimages/". */
+export function imageFolderPrefix(): string {
+  return imageHostName() + imageFolder;
+}
+
+/** The address of the host's missing-image picture: the host name followed by "/appimages/big/missing.png". */
+export function missingImageAddress(): string {
+  return imageHostName() + missingImagePath;
+}
+
+/** Removes every occurrence of the image folder prefix, written with or without a scheme. */
+export function stripImageFolderPrefix(text: string): string {
+  const prefix = escapeForPattern(imageFolderPrefix());
+  return text.replace(new RegExp(`(?:[a-z][a-z0-9+.-]*:)?(?://)?${prefix}`, 'gi'), '');
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
