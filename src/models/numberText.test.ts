@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  parseRealOrNull,
-  parseWholeOrNull,
-  realOrZero,
-  realText,
-  roundHalfAwayFromZero,
-  twoDecimals,
-  wholeOrZero,
-} from '@/models/numberText';
+import { realText, roundHalfAwayFromZero, twoDecimals } from '@/models/numberText';
 
 describe('realText', () => {
   it.each([
@@ -49,26 +41,5 @@ describe('twoDecimals', () => {
     [Infinity, 'Infinity'],
   ])('%d reads %s', (value, expected) => {
     expect(twoDecimals(value)).toBe(expected);
-  });
-});
-
-describe('number readers', () => {
-  it.each([
-    ['12', 12, 12],
-    ['-1', -1, -1],
-    ['+3', 3, 3],
-    [' 7 ', 7, 7],
-    ['12.5', null, 12.5],
-    ['.5', null, 0.5],
-    ['12x', null, null],
-    ['', null, null],
-    ['n.a', null, null],
-    ['1e3', null, 1000],
-    [null, null, null],
-  ])('%j reads whole %j and real %j', (text, whole, real) => {
-    expect(parseWholeOrNull(text)).toBe(whole);
-    expect(parseRealOrNull(text)).toBe(real);
-    expect(wholeOrZero(text)).toBe(whole ?? 0);
-    expect(realOrZero(text)).toBe(real ?? 0);
   });
 });

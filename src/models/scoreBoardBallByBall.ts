@@ -1,7 +1,7 @@
 // The ball-by-ball file of an innings: one row per ball, plus a summary row at the end
 // of each over. Plain JSON, every value read straight from its key.
 import { decodeJsonObject, objectList, optList, optObject, optText, text, type JsonObject } from '@/models/feedJson';
-import { wholeOrZero } from '@/models/numberText';
+import { wholeNumberOrZero } from '@/models/feedNumber';
 
 function child<T>(map: JsonObject, key: string, read: (value: JsonObject) => T): T | null {
   const value = optObject(map, key);
@@ -69,8 +69,8 @@ export class BbbScore {
 
   /** "45 (30), SR: 150.00"; a batter who has faced no ball has a rate of "0.0". */
   get batsmanInfo(): string {
-    const runs = wholeOrZero(this.rns);
-    const balls = wholeOrZero(this.bls);
+    const runs = wholeNumberOrZero(this.rns);
+    const balls = wholeNumberOrZero(this.bls);
     const strikeRate = balls === 0 ? '0.0' : ((runs / balls) * 100).toFixed(2);
     return `${this.rns} (${this.bls}), SR: ${strikeRate}`;
   }
@@ -192,7 +192,7 @@ export class BallByBall {
     for (const row of rows) {
       const summary = row.over_score;
       if (!summary) continue;
-      const ballsKey = String(wholeOrZero(summary.ovr) - 1);
+      const ballsKey = String(wholeNumberOrZero(summary.ovr) - 1);
       overs.set(summary.ovr ?? '', new BBBinOvers(summary, [...(lines.get(ballsKey) ?? [])], [...(tokens.get(ballsKey) ?? [])]));
     }
     return overs;
