@@ -4,15 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { get } from 'node:http';
 import { startFeedHost, type FeedHost } from './feedHost';
-import { writeSampleWorld } from './world/sampleWorld';
 
 describe('feed host', () => {
   let host: FeedHost;
   let dataDir: string;
   beforeAll(async () => {
     dataDir = await mkdtemp(join(tmpdir(), 'feedhost-test-'));
-    await writeSampleWorld(dataDir, { seed: 1, now: new Date() });
-    host = await startFeedHost({ port: 0, dataDir });
+    host = await startFeedHost({ port: 0, dataDir, seed: 1 });
   });
   afterAll(async () => {
     await host.close();

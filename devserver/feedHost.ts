@@ -1,8 +1,22 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import type { DocumentWriter } from './contracts';
+import { HostDocuments } from './documents/hostDocuments';
+import { SnapshotHub } from './documents/snapshotHub';
+import { FaultTable } from './faults';
+import { HttpError, handled, sendReply, textReply, type RequestContext, type Route } from './http/reply';
+import { RemoteConfigState, appVersion, defaultRemoteConfig } from './remoteConfig';
+import { configRoutes } from './routes/configRoutes';
+import { controlRoutes } from './routes/controlRoutes';
+import { documentRoutes } from './routes/documentRoutes';
+import { evtRoutes } from './routes/evtRoutes';
+import { imageRoutes } from './routes/imageRoutes';
+import { sinkRoutes } from './routes/sinkRoutes';
+import { snapshotRoutes } from './routes/snapshotRoutes';
+import { appRoutes, feedFileRoutes } from './routes/staticRoutes';
+import { Sink, type AnalyticsEntry, type CrashEntry } from './sinks';
+import { createSimulator, type MatchSimulator } from './simulator/simulator';
+import { writeSampleWorld, type SampleWorld } from './world/sampleWorld';
 
 export interface FeedHostOptions {
   /** Loopback port; 0 picks a free one. */
@@ -11,91 +25,100 @@ export interface FeedHostOptions {
   dataDir: string;
   /** Folder of a built app to serve at "/", or none when the Vite dev server serves it. */
   appDir?: string;
+  /** Seed of the sample world and the simulator. */
+  seed: number;
+  /** The moment the sample world is built around; the current time by default. */
+  now?: Date;
+  /** Plays the live matches on the simulator's timer; off, tests drive the balls through the controls. */
+  simulate?: boolean;
 }
 
 export interface FeedHost {
   url: string;
   port: number;
+  world: SampleWorld;
+  /** Writes documents past the access rules, notifying their subscribers. */
+  documents: DocumentWriter;
+  simulator: MatchSimulator;
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
+const controlPrefix = '/devhost/control/';
 
 export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost> {
+  const documents = new HostDocuments();
+  const now = options.now ?? new Date();
+  const world = await writeSampleWorld(options.dataDir, { seed: options.seed, now }, documents);
+  documents.keepAsBaseline();
+  const simulator = createSimulator({ dataDir: options.dataDir, world, documents, seed: options.seed });
+
+  const hub = new SnapshotHub(documents.table);
+  const faults = new FaultTable();
+  const config = new RemoteConfigState(defaultRemoteConfig(appVersion()));
+  const sinks = { analytics: new Sink<AnalyticsEntry>(), crashes: new Sink<CrashEntry>() };
+
+  const routes: Route[] = [
+    feedFileRoutes(options.dataDir),
+    imageRoutes(),
+    evtRoutes(),
+    documentRoutes(documents),
+    snapshotRoutes(hub),
+    configRoutes(config),
+    sinkRoutes(sinks),
+    controlRoutes({ documents, config, faults, hub, sinks, simulator }),
+    ...(options.appDir ? [appRoutes(options.appDir)] : []),
+  ];
+
   const server = createServer((request, response) => {
-    handle(request, response, options).catch((error: unknown) => {
-      if (!response.headersSent) sendText(response, 500, `Internal error: ${String(error)}`);
-      else response.destroy();
+    handle(request, response, routes, faults).catch((error: unknown) => {
+      if (response.headersSent) return response.destroy();
+      if (error instanceof HttpError) return sendReply(response, textReply(error.status, error.message));
+      console.error('Feed host: a request failed', error);
+      sendReply(response, textReply(500, 'Internal error.'));
     });
   });
   await listen(server, options.port);
+  if (options.simulate) simulator.start();
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    world,
+    documents,
+    simulator,
     close: () =>
       new Promise<void>((done) => {
+        simulator.stop();
+        faults.clear();
+        hub.close();
         server.close(() => done());
         server.closeAllConnections();
       }),
   };
 }
 
-async function handle(request: IncomingMessage, response: ServerResponse, options: FeedHostOptions) {
+async function handle(request: IncomingMessage, response: ServerResponse, routes: Route[], faults: FaultTable) {
   // The raw path is checked before URL parsing, which would quietly resolve the dots.
   const rawPath = (request.url ?? '/').split('?')[0] ?? '/';
   const path = safeDecode(rawPath);
-  if (path === null) return sendText(response, 400, 'The path is not valid percent-encoding.');
-  if (path.split(/[/\\]/).includes('..')) return sendText(response, 400, 'Paths may not contain "..".');
-  if (request.method !== 'GET' && request.method !== 'HEAD') return sendText(response, 405, 'Method not allowed.');
+  if (path === null) throw new HttpError(400, 'The path is not valid percent-encoding.');
+  if (path.split(/[/\\]/).includes('..')) throw new HttpError(400, 'Paths may not contain "..".');
+  if (path.includes('\0')) throw new HttpError(400, 'Paths may not contain a NUL.');
+  const method = request.method ?? 'GET';
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
 
-  if (path.startsWith('/st_files/')) {
-    return sendFile(response, join(options.dataDir, 'st_files'), path.slice('/st_files'.length), 'no-cache');
-  }
-  if (options.appDir) {
-    const served = await sendFile(response, options.appDir, path === '/' ? '/index.html' : path, 'no-cache', true);
-    if (served) return;
-    return sendFile(response, options.appDir, '/index.html', 'no-cache');
-  }
-  sendText(response, 404, `Not found: ${path}`);
-}
+  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path);
+  if (fault && faults.answerInstead(fault, response)) return;
 
-/** Sends one file below `root`; answers 404 unless `quiet`, which reports a miss to the caller instead. */
-async function sendFile(
-  response: ServerResponse,
-  root: string,
-  path: string,
-  cacheControl: string,
-  quiet = false,
-): Promise<boolean> {
-  const base = resolve(root);
-  const file = resolve(join(base, normalize(path)));
-  if (file !== base && !file.startsWith(base + sep)) {
-    sendText(response, 400, 'Path outside the served folder.');
-    return true;
+  const context: RequestContext = { request, response, method, path, url };
+  for (const route of routes) {
+    const result = await route(context);
+    if (result === undefined) continue;
+    if (result === handled) return;
+    if (fault?.kind === 'trickle') return faults.trickle(fault, response, result);
+    return sendReply(response, result, method !== 'HEAD');
   }
-  const info = await stat(file).catch(() => null);
-  if (!info?.isFile()) {
-    if (!quiet) sendText(response, 404, `Not found: ${path}`);
-    return false;
-  }
-  response.writeHead(200, {
-    'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    'Cache-Control': cacheControl,
-  });
-  createReadStream(file).pipe(response);
-  return true;
+  throw new HttpError(404, `Not found: ${path}`);
 }
 
 function safeDecode(text: string): string | null {
@@ -104,11 +127,6 @@ function safeDecode(text: string): string | null {
   } catch {
     return null;
   }
-}
-
-export function sendText(response: ServerResponse, status: number, text: string) {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
-  response.end(text);
 }
 
 function listen(server: Server, port: number) {

@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startFeedHost } from './feedHost';
-import { writeSampleWorld } from './world/sampleWorld';
 
 const { values } = parseArgs({
   options: {
@@ -11,10 +10,17 @@ const { values } = parseArgs({
     app: { type: 'string' },
     data: { type: 'string' },
     seed: { type: 'string', default: '1' },
+    simulate: { type: 'boolean', default: true },
   },
+  allowNegative: true,
 });
 
 const dataDir = values.data ?? (await mkdtemp(join(tmpdir(), 'tallyfox-feed-')));
-await writeSampleWorld(dataDir, { seed: Number(values.seed), now: new Date() });
-const host = await startFeedHost({ port: Number(values.port), dataDir, appDir: values.app });
+const host = await startFeedHost({
+  port: Number(values.port),
+  dataDir,
+  appDir: values.app,
+  seed: Number(values.seed),
+  simulate: values.simulate,
+});
 console.log(`Feed host on ${host.url} (feed files in ${dataDir})`);

@@ -6,12 +6,10 @@ import { join } from 'node:path';
 import { createServer } from 'vite';
 import { feedHostPaths } from '../vite.config';
 import { startFeedHost } from '../devserver/feedHost';
-import { writeSampleWorld } from '../devserver/world/sampleWorld';
 
 const appPort = Number(process.env.PORT ?? 5173);
 const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-feed-'));
-await writeSampleWorld(dataDir, { seed: Number(process.env.SEED ?? 1), now: new Date() });
-const feedHost = await startFeedHost({ port: 0, dataDir });
+const feedHost = await startFeedHost({ port: 0, dataDir, seed: Number(process.env.SEED ?? 1), simulate: true });
 
 const vite = await createServer({
   server: {

@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startFeedHost } from '../../devserver/feedHost';
-import { writeSampleWorld } from '../../devserver/world/sampleWorld';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,8 +15,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first (vite build): dist/ is missing.');
   const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-e2e-'));
-  await writeSampleWorld(dataDir, { seed: 7, now: new Date() });
-  const host = await startFeedHost({ port: 0, dataDir, appDir: 'dist' });
+  // The simulator stays off: tests play balls through its controls, so nothing changes under them unasked.
+  const host = await startFeedHost({ port: 0, dataDir, appDir: 'dist', seed: 7, simulate: false });
   project.provide('feedHostUrl', host.url);
   return async () => {
     await host.close();

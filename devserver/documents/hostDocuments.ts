@@ -1,0 +1,28 @@
+import { splitPath, type DocumentData } from '@/platform/documentStore';
+import { DocumentTable } from '@/platform/memory/documentTable';
+import { decodeFields } from '@/platform/local/httpDocumentStoreWire';
+import type { DocumentWriter, StoredFields } from '../contracts';
+
+/** The feed host's documents: the shared table, plus the state that a reset returns to. */
+export class HostDocuments implements DocumentWriter {
+  readonly table: DocumentTable;
+  private baseline = new Map<string, DocumentData>();
+
+  constructor(nowMillis: () => number = Date.now) {
+    this.table = new DocumentTable(nowMillis);
+  }
+
+  setDocument(path: string, fields: StoredFields): void {
+    if (!splitPath(path, 'document')) throw new Error(`Not a document path: "${path}"`);
+    this.table.set(path, decodeFields(fields, true));
+  }
+
+  /** What is stored now becomes what a reset returns to. */
+  keepAsBaseline(): void {
+    this.baseline = this.table.copy();
+  }
+
+  reset(): void {
+    this.table.restore(this.baseline);
+  }
+}

@@ -1,0 +1,134 @@
+import {
+  DocumentStoreError,
+  splitPath,
+  type CollectionQuery,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type QueryDocument,
+  type SnapshotObserver,
+  type Unsubscribe,
+  type WriteData,
+} from '@/platform/documentStore';
+import { mayRead, mayWrite } from './documentAccess';
+import { DocumentTable, parentOf, type StoredDocument, type TableQuery } from './documentTable';
+
+export interface MemoryDocumentStoreOptions {
+  /** With a user id, the store refuses what the production rules refuse; without one every path is open. */
+  userId?: () => string | null;
+  nowMillis?: () => number;
+}
+
+export interface MemoryDocumentStore extends DocumentStore {
+  /** Writes as the backend does, past the access rules. */
+  writeAsBackend(path: string, data: WriteData): void;
+}
+
+/** The document store in memory, for unit tests. Snapshots arrive asynchronously, in order, as they do from a server. */
+export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = {}): MemoryDocumentStore {
+  const table = new DocumentTable(options.nowMillis);
+  const userId = options.userId;
+
+  const check = (allowed: (path: string, uid: string | null) => boolean, path: string) => {
+    if (userId && !allowed(path, userId())) {
+      throw new DocumentStoreError('permission-denied', `Missing or insufficient permissions for "${path}".`);
+    }
+  };
+  const documentPath = (path: string) => {
+    if (!splitPath(path, 'document')) throw new DocumentStoreError('invalid-argument', `Not a document path: "${path}"`);
+    return path;
+  };
+  const collectionPath = (path: string) => {
+    if (!splitPath(path, 'collection')) throw new DocumentStoreError('invalid-argument', `Not a collection path: "${path}"`);
+    return path;
+  };
+  const runQuery = (path: string, query: CollectionQuery = {}) => table.query(path, toTableQuery(query)).map(toQueryDocument);
+
+  return {
+    async get(path) {
+      check(mayRead, documentPath(path));
+      return toSnapshot(path, table.get(path));
+    },
+    async set(path, data) {
+      check(mayWrite, documentPath(path));
+      table.set(path, data);
+    },
+    async update(path, data) {
+      check(mayWrite, documentPath(path));
+      if (!table.update(path, data)) throw new DocumentStoreError('not-found', `No document to update at "${path}".`);
+    },
+    watch(path, observer) {
+      documentPath(path);
+      return follow(observer, () => {
+        check(mayRead, path);
+        return toSnapshot(path, table.get(path));
+      }, (changed) => changed === path);
+    },
+    async query(path, query) {
+      check(mayRead, collectionPath(path));
+      return runQuery(path, query);
+    },
+    watchQuery(path, query, observer) {
+      collectionPath(path);
+      return follow(observer, () => {
+        check(mayRead, path);
+        return runQuery(path, query);
+      }, (changed) => parentOf(changed) === path);
+    },
+    writeAsBackend(path, data) {
+      table.set(documentPath(path), data);
+    },
+  };
+
+  /** Delivers `read()` now and after every change that `concerns` it; a failed read ends the stream. */
+  function follow<T>(observer: SnapshotObserver<T>, read: () => T, concerns: (path: string) => boolean): Unsubscribe {
+    let open = true;
+    const deliver = () =>
+      queueMicrotask(() => {
+        if (!open) return;
+        let snapshot: T;
+        try {
+          snapshot = read();
+        } catch (error) {
+          stop();
+          observer.error?.(error instanceof DocumentStoreError ? error : new DocumentStoreError('unavailable', String(error)));
+          return;
+        }
+        observer.next(snapshot);
+      });
+    const unlisten = table.onChange((path) => {
+      if (concerns(path)) deliver();
+    });
+    const stop = () => {
+      open = false;
+      unlisten();
+    };
+    deliver();
+    return stop;
+  }
+}
+
+function toTableQuery(query: CollectionQuery): TableQuery {
+  const start = query.startAfter;
+  return {
+    orderBy: query.orderBy,
+    startAfter: start && { id: start.id, value: query.orderBy ? start.data[query.orderBy.field] : undefined },
+    limit: checkedLimit(query.limit),
+  };
+}
+
+export function checkedLimit(limit: number | undefined): number | undefined {
+  if (limit === undefined) return undefined;
+  if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
+    throw new DocumentStoreError('invalid-argument', `A query limit is a whole number from 1 to 1000, not ${limit}.`);
+  }
+  return limit;
+}
+
+function toSnapshot(path: string, data: DocumentData | undefined): DocumentSnapshot {
+  return { path, id: path.slice(path.lastIndexOf('/') + 1), exists: data !== undefined, data };
+}
+
+function toQueryDocument(document: StoredDocument): QueryDocument {
+  return { path: document.path, id: document.id, exists: true, data: document.data };
+}
