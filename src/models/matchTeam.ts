@@ -1,0 +1,63 @@
+import { attributes, bareValue, firstChildAttributes, optText, type FeedElement } from '@/models/feedJson';
+import { achievementCode } from '@/models/feedRead';
+import { decimalOrZero } from '@/models/feedNumber';
+import { MatchScore } from '@/models/matchScore';
+
+/** One side of a match with its innings. */
+export class MatchTeam {
+  id = '';
+  ach = -1;
+  tname = '';
+  ikn = '';
+  big_ikn = '';
+  dnm = '';
+  evtmid = '';
+  bat = '';
+  tos = '';
+  won = false;
+  innings1: MatchScore = MatchScore.fromJson(null);
+  innings2: MatchScore | null = null;
+
+  /**
+   * Reads a side element. In a Test each innings has its own element ("ain1"/"ain2" for team A,
+   * "bin1"/"bin2" for team B); otherwise the side's own attributes carry its one innings.
+   */
+  static fromJson(element: FeedElement | null, typ: string | null, isTeamA: boolean): MatchTeam {
+    const team = new MatchTeam();
+    const attrs = attributes(element);
+    team.id = bareValue(element) ?? '';
+    team.ach = achievementCode(attrs);
+    team.tname = optText(attrs, 'tname') ?? '';
+    team.ikn = optText(attrs, 'ikn') ?? '';
+    team.big_ikn = optText(attrs, 'big_ikn') ?? '';
+    const dnm = optText(attrs, 'dnm') ?? '';
+    team.dnm = dnm.toLowerCase() === 'n.a' && team.tname.toLowerCase() === 'tba' ? team.tname : dnm;
+    team.evtmid = optText(attrs, 'evtmid') ?? '';
+    team.bat = optText(attrs, 'bat') ?? '';
+    team.tos = optText(attrs, 'tos') ?? '';
+    team.won = (optText(attrs, 'won') ?? '').toLowerCase() === 'won';
+    if (typ === 'Test') {
+      const prefix = isTeamA ? 'ain' : 'bin';
+      team.innings1 = MatchScore.fromJson(firstChildAttributes(element, `${prefix}1`));
+      team.innings2 = MatchScore.fromJson(firstChildAttributes(element, `${prefix}2`));
+      team.innings2.normalize();
+    } else {
+      team.innings1 = MatchScore.fromJson(attrs);
+    }
+    team.innings1.normalize();
+    return team;
+  }
+
+  get isBatting(): boolean {
+    return this.bat === 'yes';
+  }
+
+  get hasWonToss(): boolean {
+    return this.tos === 'yes';
+  }
+
+  /** Batting with overs already bowled in the first innings. */
+  get startedBatting(): boolean {
+    return this.isBatting && decimalOrZero(this.innings1.ovr) > 0;
+  }
+}

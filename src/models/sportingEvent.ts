@@ -1,0 +1,86 @@
+import { attributes, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
+import { readUnkept } from '@/models/feedRead';
+import { missingImageAddress, stripImageFolderPrefix } from '@/models/imageHost';
+import { DateHelper } from '@/ui/helpers/dateHelper';
+
+const unkeptEventKeys = ['cd', 'lvl', 'mvpikn'] as const;
+
+/** An event or tournament. */
+export class SportingEvent {
+  nme = '';
+  dnm: string | null = null;
+  sts = '';
+  id = '';
+  ikn: string | null = null;
+  cat = '';
+  sdt = '';
+  edt = '';
+  big_mvpikn = '';
+  mvp = '';
+  mvpid = '';
+  mvptm = '';
+  wnr = '';
+  wnrid = '';
+  wnrikn = '';
+
+  /** Reads an event element: name as its own text, short name beside the attributes. */
+  static fromJson(element: FeedElement | null): SportingEvent {
+    const attrs = attributes(element);
+    const event = SportingEvent.withAttributes(attrs);
+    event.nme = ownText(element) ?? '';
+    event.dnm = optText(element, 'dnm');
+    const ikn = optText(attrs, 'ikn');
+    event.ikn = ikn == null ? null : stripImageFolderPrefix(ikn);
+    return event;
+  }
+
+  /** Reads the flat "event" object of a standings file. */
+  static fromPointsTableJson(map: JsonObject | null): SportingEvent {
+    const event = SportingEvent.withAttributes(map);
+    event.nme = optText(map, 'nme') ?? '';
+    event.dnm = optText(map, 'dnm');
+    event.ikn = stripImageFolderPrefix(optText(map, 'ikn') ?? '');
+    return event;
+  }
+
+  private static withAttributes(attrs: JsonObject | null): SportingEvent {
+    const event = new SportingEvent();
+    const textOf = (key: string): string => optText(attrs, key) ?? '';
+    event.sts = textOf('sts');
+    event.id = textOf('id');
+    event.cat = textOf('cat');
+    event.sdt = textOf('sdt');
+    event.edt = textOf('edt');
+    event.big_mvpikn = textOf('big_mvpikn');
+    event.mvp = textOf('mvp');
+    event.mvpid = textOf('mvpid');
+    event.mvptm = textOf('mvptm');
+    event.wnr = textOf('wnr');
+    event.wnrid = textOf('wnrid');
+    event.wnrikn = textOf('wnrikn');
+    readUnkept(attrs, unkeptEventKeys);
+    return event;
+  }
+
+  get hasEnded(): boolean {
+    return DateHelper.isPastDate(DateHelper.dateFrom(this.edt));
+  }
+
+  get hasNotStarted(): boolean {
+    return DateHelper.isFutureDate(DateHelper.dateFrom(this.sdt));
+  }
+
+  get isTournament(): boolean {
+    return this.cat === 'tournament';
+  }
+
+  get isInternal(): boolean {
+    return this.nme.startsWith('_');
+  }
+
+  get isValidIkn(): boolean {
+    return (
+      this.ikn != null && this.ikn !== '' && this.ikn !== missingImageAddress() && !this.ikn.includes('missing.png')
+    );
+  }
+}
