@@ -17,6 +17,8 @@ export interface MemoryDocumentStoreOptions {
   /** With a user id, the store refuses what the production rules refuse; without one every path is open. */
   userId?: () => string | null;
   nowMillis?: () => number;
+  /** Documents shared with other stores, as several users see one backend; a new table by default. */
+  table?: DocumentTable;
 }
 
 export interface MemoryDocumentStore extends DocumentStore {
@@ -26,7 +28,7 @@ export interface MemoryDocumentStore extends DocumentStore {
 
 /** The document store in memory, for unit tests. Snapshots arrive asynchronously, in order, as they do from a server. */
 export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = {}): MemoryDocumentStore {
-  const table = new DocumentTable(options.nowMillis);
+  const table = options.table ?? new DocumentTable(options.nowMillis);
   const userId = options.userId;
 
   const check = (allowed: (path: string, uid: string | null) => boolean, path: string) => {
