@@ -79,13 +79,13 @@ describe('lead pair', () => {
   });
 
   it.each([
-    ['an empty notes list', { nts: [] }],
-    ['no notes', {}],
-    ['a text first note', { nts: ['120,5'] }],
-    ['an element without "$"', { nts: [{ _: 'x' }] }],
-  ])('none for %s', (_name, extra) => {
+    ['an empty notes list', { nts: [] }, []],
+    ['no notes', {}, []],
+    ['a text first note', { nts: ['120,5'] }, ['120,5']],
+    ['an element without "$"', { nts: [{ _: 'x' }] }, [{ _: 'x' }]],
+  ])('none for %s', (_name, extra: JsonObject, notes) => {
     const match = matchWith(extra);
-    expect(match.nts).toEqual(extra.nts ?? []);
+    expect(match.nts).toEqual(notes);
     expect([match.leadFirst, match.leadSecond]).toEqual([null, null]);
   });
 });
