@@ -126,6 +126,15 @@ export function isValidId(id: string): boolean {
   return id.length > 0 && id.length <= 200 && !id.includes('/') && id !== '.' && id !== '..';
 }
 
+/** A query's limit, checked: Firestore takes no other. */
+export function checkedLimit(limit: number | undefined): number | undefined {
+  if (limit === undefined) return undefined;
+  if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
+    throw new DocumentStoreError('invalid-argument', `A query limit is a whole number from 1 to 1000, not ${limit}.`);
+  }
+  return limit;
+}
+
 /** The ids of a slash path, or null when it is no valid path of the given kind. */
 export function splitPath(path: string, kind: 'document' | 'collection'): string[] | null {
   const ids = path.split('/');

@@ -1,5 +1,6 @@
 import {
   DocumentStoreError,
+  checkedLimit,
   splitPath,
   type CollectionQuery,
   type DocumentData,
@@ -117,14 +118,6 @@ function toTableQuery(query: CollectionQuery): TableQuery {
     startAfter: start && { id: start.id, value: query.orderBy ? start.data[query.orderBy.field] : undefined },
     limit: checkedLimit(query.limit),
   };
-}
-
-export function checkedLimit(limit: number | undefined): number | undefined {
-  if (limit === undefined) return undefined;
-  if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
-    throw new DocumentStoreError('invalid-argument', `A query limit is a whole number from 1 to 1000, not ${limit}.`);
-  }
-  return limit;
 }
 
 function toSnapshot(path: string, data: DocumentData | undefined): DocumentSnapshot {
