@@ -126,7 +126,7 @@ export function isValidId(id: string): boolean {
   return id.length > 0 && id.length <= 200 && !id.includes('/') && id !== '.' && id !== '..';
 }
 
-/** A query's limit, checked: Firestore takes no other. */
+/** A query's limit, checked: a whole number from 1 to 1000, the bound the local host keeps too. */
 export function checkedLimit(limit: number | undefined): number | undefined {
   if (limit === undefined) return undefined;
   if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
