@@ -169,8 +169,8 @@ describe('CricTestMath equation', () => {
   });
 
   it('shows the result note during the first innings', () => {
-    const match = testMatch({ a1: inns('120', 'ongoing'), nts: ['Hawks chose to bat (day 1)'] });
-    expect(CricTestMath.fromMatch(match).equation).toBe('Hawks chose to bat \n(day 1)');
+    const match = testMatch({ a1: inns('120', 'ongoing'), nts: ['Hawks <chose> to bat (day 1)'] });
+    expect(CricTestMath.fromMatch(match).equation).toBe('Hawks &lt;chose&gt; to bat \n(day 1)');
   });
 
   it('escapes markup in team names', () => {

@@ -2,7 +2,7 @@
 // are batted (follow-on aware), the batting side's standing and the equation text.
 // Built from the match on every view build; the match is never changed.
 import type { CricketMatch } from '@/models/cricketMatch';
-import { bold, boldName } from '@/models/cricMathText';
+import { bold, boldName, escapeMarkup } from '@/models/cricMathText';
 import { parseWholeNumber } from '@/models/feedNumber';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
@@ -210,7 +210,8 @@ export class CricTestMath {
     if (!tma || !tmb) return '';
     switch (this.currentInnings) {
       case TestInnings.Inns1:
-        return match.result;
+        // The note is feed text inside a markup fragment: escaped like the names.
+        return escapeMarkup(match.result);
       case TestInnings.Inns2:
         return this.secondInningsEquation(match, tmb);
       case TestInnings.Inns3:
