@@ -1,6 +1,10 @@
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { DocumentWriter } from '../contracts';
+import { liveSignalPath, pastMatchFields, pastMatchPath, signalFields, touchMatchLists } from './documents';
+import { writeEventLists, writeLiveFile, writeMatchLists } from './feedFiles';
+import { buildWorld } from './worldPlan';
+import type { SampleWorld } from './worldModel';
+
+export type { SampleWorld, WorldEvent, WorldMatch, WorldTeam } from './worldModel';
 
 export interface SampleWorldOptions {
   seed: number;
@@ -8,31 +12,23 @@ export interface SampleWorldOptions {
   now: Date;
 }
 
-/** What the simulator and the tests need to know of the world that was written. */
-export interface SampleWorld {
-  seed: number;
-  now: Date;
-}
-
 /** Writes the sample world's feed files into `dataDir`, and its documents when a store is given. */
 export async function writeSampleWorld(
   dataDir: string,
   options: SampleWorldOptions,
-  _documents?: DocumentWriter,
+  documents?: DocumentWriter,
 ): Promise<SampleWorld> {
-  const folder = join(dataDir, 'st_files');
-  await mkdir(folder, { recursive: true });
-  const list = {
-    qv_rslt: {
-      mch: [
-        {
-          $: { id: '1001', sts: 'past', typ: 'T20' },
-          tma: [{ '-': '11', $: { tname: 'Harbour Herons' } }],
-          tmb: [{ '-': '12', $: { tname: 'Valley Vipers' } }],
-        },
-      ],
-    },
-  };
-  await writeFile(join(folder, 'matches_irecent.json'), JSON.stringify(list));
-  return { seed: options.seed, now: options.now };
+  const world = buildWorld(options.seed, options.now);
+  await writeMatchLists(dataDir, world);
+  await writeEventLists(dataDir, world);
+  const live = world.matches.filter((match) => world.liveMatchIds.includes(match.id));
+  await Promise.all(live.map((match) => writeLiveFile(dataDir, world, match)));
+  if (documents) {
+    for (const match of world.matches) {
+      if (match.status === 'past') documents.setDocument(pastMatchPath(match), pastMatchFields(world, match));
+    }
+    for (const match of live) documents.setDocument(liveSignalPath(match), signalFields(0));
+    touchMatchLists(documents, 0);
+  }
+  return world;
 }

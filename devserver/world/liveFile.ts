@@ -1,0 +1,149 @@
+import { currentInnings, oversText } from '../simulator/cricket/matchMachine';
+import type { BallOutcome, Innings, MatchState } from '../simulator/cricket/matchState';
+import type { BreakKind } from '../simulator/cricket/rules';
+import { matchElement, notAvailable, resultText, runRate, statusText, type FeedElement } from './feedRecords';
+import { sideTeam, type SampleWorld, type WorldMatch, type WorldPlayer, type WorldTeam } from './worldModel';
+
+const breakTexts: Record<BreakKind, string> = {
+  innings: 'Innings Break',
+  lunch: 'Lunch',
+  tea: 'Tea',
+  stumps: 'Stumps',
+  drinks: 'Drinks',
+};
+
+/** Overs of each innings bowled as a power play. */
+const powerPlayOvers: Record<string, number> = { T20: 6, ODI: 10 };
+
+/** The whole live file of a match: the match, both batters, the bowler, the break, the last ball and the live notes. */
+export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: FeedElement } {
+  const state = match.state;
+  const body: FeedElement = { mch: [matchElement(world, match)] };
+  if (!state) return { qv_rslt: body };
+  const innings = currentInnings(state);
+  const batting = sideTeam(world, match, innings.side);
+  const fielding = sideTeam(world, match, innings.side === 0 ? 1 : 0);
+  body.sbat = [batterBlock(batting, innings, innings.striker)];
+  body.nsbat = [batterBlock(batting, innings, innings.nonStriker)];
+  body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
+  body.brk = [breakBlock(world, match)];
+  body.inf = [lastBallBlock(state, batting, fielding, innings)];
+  const status = statusText(world, match);
+  body.nts2 = status ? [status] : [];
+  return { qv_rslt: body };
+}
+
+function playerAttributes(player: WorldPlayer): Record<string, string> {
+  return {
+    dnm: player.short,
+    pid: player.id,
+    ikn: `players/${player.id}.png`,
+    big_ikn: `big/players/${player.id}.png`,
+    ach: '-1',
+  };
+}
+
+function batterBlock(team: WorldTeam, innings: Innings, index: number): FeedElement {
+  const score = innings.batters[index];
+  const player = score && team.players[score.player];
+  if (!score || !player) throw new Error('A batter at the crease is missing.');
+  const strikeRate = score.balls === 0 ? '0.00' : ((score.runs * 100) / score.balls).toFixed(2);
+  return {
+    $: {
+      ...playerAttributes(player),
+      fgr: `${score.runs},${score.balls},${score.fours},${score.sixes},${strikeRate}`,
+      psp: `${innings.partnership.runs},${innings.partnership.balls}`,
+    },
+  };
+}
+
+function unknownBowler(): FeedElement {
+  return {
+    '-': notAvailable,
+    $: { dnm: notAvailable, pid: notAvailable, ikn: '', big_ikn: '', ach: '-1', fgr: '', cob: '', cos: '', ovr: '0' },
+  };
+}
+
+function bowlerBlock(state: MatchState, team: WorldTeam, innings: Innings): FeedElement {
+  const figures = innings.bowlers[innings.bowler];
+  const player = figures && team.players[figures.player];
+  if (!figures || !player) throw new Error('The bowler is missing.');
+  const overText = innings.overTokens.join(',');
+  const overIndex = innings.overFinished ? innings.legalBalls / 6 - 1 : Math.floor(innings.legalBalls / 6);
+  const powerPlay = overIndex < (powerPlayOvers[state.setup.format] ?? 0);
+  return {
+    '-': player.name,
+    $: {
+      ...playerAttributes(player),
+      fgr: `${oversText(figures.balls)},${figures.maidens},${figures.runs},${figures.wickets},${runRate(figures.runs, figures.balls)}`,
+      cob: overText,
+      cos: overText,
+      ovr: oversText(figures.balls),
+      sno: '1',
+      ot: powerPlay ? 'PP' : notAvailable,
+    },
+  };
+}
+
+function breakBlock(world: SampleWorld, match: WorldMatch): FeedElement {
+  const state = match.state;
+  if (state?.phase === 'finished') {
+    return { $: { typ: 'matchover', dsc: match.format === 'Test' ? 'Match Completed' : resultText(world, match) } };
+  }
+  if (state?.phase === 'break' && state.brk) return { $: { typ: state.brk.kind, dsc: breakTexts[state.brk.kind] } };
+  return { $: { typ: notAvailable, dsc: notAvailable } };
+}
+
+function lastBallBlock(state: MatchState, batting: WorldTeam, fielding: WorldTeam, innings: Innings): FeedElement {
+  const psp = `${innings.partnership.runs},${innings.partnership.balls}`;
+  const last = state.lastBall;
+  // The last ball belongs to this innings only when the innings has had a ball.
+  if (!last || innings.overTokens.length === 0) return { _: notAvailable, $: { ach: '-1', psp } };
+  const batter = batting.players[last.batter];
+  const bowler = fielding.players[last.bowler];
+  if (!batter || !bowler) throw new Error('The last ball names an unknown player.');
+  const delivery = `${last.over} ${bowler.short} to ${batter.short}`;
+  if (last.outcome.kind !== 'wicket') return { _: `${delivery}, ${describe(last.outcome)}`, $: { ach: '-1', psp } };
+  const out = innings.batters.find((score) => score.player === last.batter);
+  const fielder = last.outcome.fielder === null ? undefined : fielding.players[last.outcome.fielder];
+  const how = dismissalText(last.outcome.how, bowler.short, fielder?.short);
+  const fall = `Fall of wicket ${innings.runs}/${innings.wickets} (${last.over} ov)`;
+  return {
+    _: `${batter.short} ${how} ${out?.runs ?? 0} (${out?.balls ?? 0}) | ${delivery}, OUT | ${fall}`,
+    $: { ach: '-1', psp },
+  };
+}
+
+function describe(outcome: BallOutcome): string {
+  switch (outcome.kind) {
+    case 'runs':
+      if (outcome.runs === 4) return 'FOUR';
+      if (outcome.runs === 6) return 'SIX';
+      return outcome.runs === 0 ? 'no run' : `${outcome.runs} run${outcome.runs === 1 ? '' : 's'}`;
+    case 'wide':
+      return outcome.runs === 0 ? 'wide' : `wide, ${outcome.runs} more`;
+    case 'noBall':
+      return outcome.runs === 0 ? 'no ball' : `no ball, ${outcome.runs} off the bat`;
+    case 'bye':
+      return `${outcome.runs} bye${outcome.runs === 1 ? '' : 's'}`;
+    case 'legBye':
+      return `${outcome.runs} leg bye${outcome.runs === 1 ? '' : 's'}`;
+    case 'wicket':
+      return 'OUT';
+  }
+}
+
+function dismissalText(how: string, bowler: string, fielder: string | undefined): string {
+  switch (how) {
+    case 'bowled':
+      return `b ${bowler}`;
+    case 'lbw':
+      return `lbw b ${bowler}`;
+    case 'caught':
+      return fielder === bowler ? `c & b ${bowler}` : `c ${fielder ?? 'sub'} b ${bowler}`;
+    case 'stumped':
+      return `st ${fielder ?? 'sub'} b ${bowler}`;
+    default:
+      return `run out (${fielder ?? 'sub'})`;
+  }
+}

@@ -1,0 +1,106 @@
+import type { MatchState, Side } from '../simulator/cricket/matchState';
+import type { MatchFormat } from '../simulator/cricket/rules';
+
+export type FeedStatus = 'live' | 'past' | 'futr';
+
+export interface WorldPlayer {
+  id: string;
+  name: string;
+  /** The name as scorecards print it ("A Ashcombe"). */
+  short: string;
+}
+
+export interface WorldTeam {
+  id: string;
+  name: string;
+  short: string;
+  /** Eleven players in batting order. */
+  players: WorldPlayer[];
+  /** Indexes into `players` of those who bowl, in order of preference. */
+  bowlers: number[];
+}
+
+export interface WorldVenue {
+  id: string;
+  name: string;
+  city: string;
+  country: string;
+}
+
+export interface WorldEvent {
+  id: string;
+  name: string;
+  short: string;
+  category: 'tournament' | 'series';
+  format: MatchFormat;
+  /** The feed's match type text ("T20", "T20I", "ODI", "Test"). */
+  typ: string;
+  teamIds: string[];
+  venueIds: string[];
+  start: Date;
+  end: Date;
+  /** Whether the event keeps a points table. */
+  standings: boolean;
+}
+
+export interface WorldMatch {
+  id: string;
+  eventId: string;
+  format: MatchFormat;
+  typ: string;
+  /** The match's number within its event. */
+  order: number;
+  /** Stage of the event ("group"), or "n.a" for a plain series match. */
+  level: string;
+  /** Team A first: once the toss is made, the side that bats first. */
+  teamIds: [string, string];
+  venueId: string;
+  start: Date;
+  /** Scheduled end while upcoming or live; the moment it ended once finished. */
+  end: Date;
+  status: FeedStatus;
+  /** The play so far; null before the match starts and for a match abandoned without a ball. */
+  state: MatchState | null;
+  noResult: boolean;
+}
+
+export interface SampleWorld {
+  seed: number;
+  now: Date;
+  events: WorldEvent[];
+  teams: WorldTeam[];
+  venues: WorldVenue[];
+  /** Every listed match, in no particular order (the lists sort them). */
+  matches: WorldMatch[];
+  /** Ids of the matches in play: a T20 chase, an ODI and a Test in its third innings. */
+  liveMatchIds: string[];
+  /** The id the next new match takes. */
+  nextMatchId: number;
+}
+
+export function teamOf(world: SampleWorld, id: string): WorldTeam {
+  const team = world.teams.find((candidate) => candidate.id === id);
+  if (!team) throw new Error(`No team ${id} in the world.`);
+  return team;
+}
+
+export function eventOf(world: SampleWorld, id: string): WorldEvent {
+  const event = world.events.find((candidate) => candidate.id === id);
+  if (!event) throw new Error(`No event ${id} in the world.`);
+  return event;
+}
+
+export function venueOf(world: SampleWorld, id: string): WorldVenue {
+  const venue = world.venues.find((candidate) => candidate.id === id);
+  if (!venue) throw new Error(`No venue ${id} in the world.`);
+  return venue;
+}
+
+export function matchOf(world: SampleWorld, id: string): WorldMatch | undefined {
+  return world.matches.find((candidate) => candidate.id === id);
+}
+
+/** The team of one side of a match. */
+export function sideTeam(world: SampleWorld, match: WorldMatch, side: Side): WorldTeam {
+  return teamOf(world, match.teamIds[side]);
+}

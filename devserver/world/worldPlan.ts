@@ -1,0 +1,210 @@
+import { startMatch } from '../simulator/cricket/matchMachine';
+import type { Side } from '../simulator/cricket/matchState';
+import type { MatchFormat } from '../simulator/cricket/rules';
+import { day, hour, minute, shifted } from './feedDate';
+import { playToEnd, playUntil, setupFor } from './matchPlay';
+import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
+import { Random } from './random';
+import type { SampleWorld, WorldEvent, WorldMatch, WorldTeam, WorldVenue } from './worldModel';
+
+/** How long a match is expected to last, for its end date while it is upcoming or in play. */
+export const scheduledLength: Record<MatchFormat, number> = {
+  T20: 3 * hour + 30 * minute,
+  ODI: 8 * hour,
+  Test: 4 * day + 7 * hour,
+};
+
+/** Where each live match of the world stands: innings in play and legal balls bowled in it. */
+const liveMoments: Record<MatchFormat, { innings: number; balls: [number, number] }> = {
+  T20: { innings: 2, balls: [40, 80] },
+  ODI: { innings: 1, balls: [130, 220] },
+  Test: { innings: 3, balls: [60, 200] },
+};
+
+export function buildWorld(seed: number, now: Date): SampleWorld {
+  const random = Random.derived(seed, 'world');
+  const world: SampleWorld = {
+    seed,
+    now,
+    events: [],
+    teams: [],
+    venues: venues.map((venue, index): WorldVenue => ({ id: String(9301 + index), ...venue })),
+    matches: [],
+    liveMatchIds: [],
+    nextMatchId: 50001,
+  };
+  let nextPlayerId = 10001;
+  const makeTeam = (name: TeamName, id: number): WorldTeam => {
+    const teamRandom = Random.derived(seed, 'team', id);
+    const used = new Set<string>();
+    const players = Array.from({ length: 11 }, () => {
+      let full = playerName(teamRandom);
+      while (used.has(full)) full = playerName(teamRandom);
+      used.add(full);
+      return { id: String(nextPlayerId++), name: full, short: shortPlayerName(full) };
+    });
+    // The last five bat low and bowl; the sixth and fifth batters bowl a little too.
+    return { id: String(id), name: name.name, short: name.short, players, bowlers: [10, 9, 8, 7, 6, 5] };
+  };
+  world.teams.push(...leagueTeams.map((name, index) => makeTeam(name, 9201 + index)));
+  world.teams.push(...nations.map((name, index) => makeTeam(name, 9211 + index)));
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, index) => String(from + index));
+  const venueIds = world.venues.map((venue) => venue.id);
+
+  const league: WorldEvent = {
+    id: '9101',
+    name: 'Coastal Twenty League',
+    short: 'CTL',
+    category: 'tournament',
+    format: 'T20',
+    typ: 'T20',
+    teamIds: ids(9201, 6),
+    venueIds: venueIds.slice(0, 3),
+    start: shifted(now, -12 * day),
+    end: shifted(now, 10 * day),
+    standings: true,
+  };
+  const tests: WorldEvent = {
+    id: '9102',
+    name: 'Ostravel tour of Brindlemark, Test Series',
+    short: 'OST v BRM',
+    category: 'series',
+    format: 'Test',
+    typ: 'Test',
+    teamIds: ids(9211, 2),
+    venueIds: venueIds.slice(1, 4),
+    start: shifted(now, -12 * day - 5 * hour),
+    end: shifted(now, 11 * day),
+    standings: false,
+  };
+  const odis: WorldEvent = {
+    id: '9103',
+    name: 'Corvania v Solmere, One-Day Series',
+    short: 'COR v SOL',
+    category: 'series',
+    format: 'ODI',
+    typ: 'ODI',
+    teamIds: ids(9213, 2),
+    venueIds: venueIds.slice(2, 5),
+    start: shifted(now, -3 * day - 6 * hour),
+    end: shifted(now, 3 * day),
+    standings: false,
+  };
+  const trophy: WorldEvent = {
+    id: '9104',
+    name: 'Dunmerrow Twenty Trophy',
+    short: 'DTT',
+    category: 'tournament',
+    format: 'T20',
+    typ: 'T20I',
+    teamIds: ['9215', '9216', '9211'],
+    venueIds: venueIds.slice(5),
+    start: shifted(now, 14 * day),
+    end: shifted(now, 17 * day),
+    standings: false,
+  };
+  world.events.push(league, tests, odis, trophy);
+
+  const add = (
+    event: WorldEvent,
+    teams: [string, string],
+    start: Date,
+    kind: 'past' | 'live' | 'futr' | 'abandoned',
+    level = event.category === 'tournament' ? 'group' : 'n.a',
+  ) => {
+    const id = String(world.nextMatchId++);
+    const order = world.matches.filter((match) => match.eventId === event.id).length + 1;
+    const match: WorldMatch = {
+      id,
+      eventId: event.id,
+      format: event.format,
+      typ: event.typ,
+      order,
+      level,
+      teamIds: teams,
+      venueId: random.pick(event.venueIds),
+      start,
+      end: new Date(start.getTime() + scheduledLength[event.format]),
+      status: kind === 'abandoned' ? 'past' : kind,
+      state: null,
+      noResult: kind === 'abandoned',
+    };
+    if (kind === 'past' || kind === 'live') tossAndPlay(world, match, random, kind);
+    world.matches.push(match);
+    if (kind === 'live') world.liveMatchIds.push(id);
+  };
+
+  // The league: a round of results, one washed out, a chase in play and fixtures from minutes to days ahead.
+  const pairings = roundRobin(league.teamIds);
+  let fixture = 0;
+  const next = (): [string, string] => {
+    const pair = pairings[fixture++ % pairings.length];
+    if (!pair) throw new Error('A league needs at least two teams.');
+    return [...pair];
+  };
+  for (let daysAgo = 11; daysAgo >= 1; daysAgo--) {
+    add(league, next(), shifted(now, -daysAgo * day - 2 * hour), daysAgo === 6 ? 'abandoned' : 'past');
+  }
+  add(league, next(), shifted(now, -100 * minute), 'live');
+  for (const ahead of [25 * minute, 5 * hour, day, 2 * day, 3 * day, 5 * day, 8 * day]) add(league, next(), shifted(now, ahead), 'futr');
+
+  add(tests, ['9211', '9212'], shifted(now, -12 * day - 5 * hour), 'past');
+  add(tests, ['9211', '9212'], shifted(now, -2 * day - 4 * hour), 'live');
+  add(tests, ['9211', '9212'], shifted(now, 6 * day), 'futr');
+
+  add(odis, ['9213', '9214'], shifted(now, -3 * day - 6 * hour), 'past');
+  add(odis, ['9213', '9214'], shifted(now, -150 * minute), 'live');
+  add(odis, ['9213', '9214'], shifted(now, 2 * day), 'futr');
+
+  add(trophy, ['9215', '9216'], shifted(now, 14 * day), 'futr');
+  add(trophy, ['9216', '9211'], shifted(now, 15 * day), 'futr');
+  add(trophy, ['9211', '9215'], shifted(now, 16 * day), 'futr');
+  return world;
+}
+
+/** Makes the toss (team A then bats first) and plays the match to its end or to its moment of play. */
+export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'live' | 'new') {
+  const tossWinner: Side = random.chance(0.5) ? 0 : 1;
+  const electsToBat = random.chance(0.5);
+  // Team A is whoever bats first: the toss winner when he bats, the other side when he fields.
+  const [first, second] = electsToBat ? [tossWinner, 1 - tossWinner] : [1 - tossWinner, tossWinner];
+  match.teamIds = [match.teamIds[first] as string, match.teamIds[second] as string];
+  const setupToss: Side = electsToBat ? 0 : 1;
+  const teamA = world.teams.find((team) => team.id === match.teamIds[0]);
+  const teamB = world.teams.find((team) => team.id === match.teamIds[1]);
+  if (!teamA || !teamB) throw new Error(`Match ${match.id} has an unknown team.`);
+  const setup = setupFor(match.format, teamA, teamB, setupToss);
+  if (kind === 'past') {
+    match.state = playToEnd(setup, Random.derived(world.seed, 'play', match.id));
+    match.end = shifted(match.start, playedLength(match));
+  } else if (kind === 'live') {
+    const moment = liveMoments[match.format];
+    const balls = random.int(moment.balls[0], moment.balls[1]);
+    match.state = playUntil(setup, world.seed, `live-${match.id}`, moment.innings, balls);
+  } else {
+    match.state = startMatch(setup);
+  }
+}
+
+/** How long a finished match took: its deliveries at a steady pace, or its days for a Test. */
+function playedLength(match: WorldMatch): number {
+  const state = match.state;
+  if (!state) return 0;
+  if (match.format === 'Test') return (state.day - 1) * day + 7 * hour;
+  return Math.round(state.deliveries * 50_000) + 20 * minute;
+}
+
+/** Every pairing of the teams once, in rounds. */
+function roundRobin(teamIds: string[]): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let gap = 1; gap < teamIds.length; gap++) {
+    for (let index = 0; index < teamIds.length; index++) {
+      const home = teamIds[index];
+      const away = teamIds[(index + gap) % teamIds.length];
+      if (home && away && !pairs.some(([a, b]) => (a === away && b === home) || (a === home && b === away))) {
+        pairs.push([home, away]);
+      }
+    }
+  }
+  return pairs;
+}
