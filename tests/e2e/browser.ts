@@ -31,3 +31,23 @@ export async function openApp(browser: Browser, query = ''): Promise<Page> {
   await page.goto(`${feedHostUrl()}/?ionic:mode=md${query ? `&${query}` : ''}`);
   return page;
 }
+
+/** A page on the feed host's origin that runs no app, for driving the host from inside a browser. */
+export async function openHostPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}/devhost/config`);
+  return page;
+}
+
+/** Calls a test control of the feed host from the test process and answers its JSON (or null). */
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${feedHostUrl()}/devhost/control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The control ${path} answered ${response.status}: ${await response.text()}`);
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : null;
+}
