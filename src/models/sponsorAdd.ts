@@ -1,18 +1,19 @@
 // The sponsored-ads block, stored as one JSON text in a cloud document.
+// The JSON shapes are type aliases so that they pass as plain JSON objects.
 
 import { decodeJsonObject, objectList, optBoolean, optList, optText, type JsonObject } from '@/models/feedJson';
 
-export interface SingleAdvJson {
+export type SingleAdvJson = {
   evnt: string | null;
   archive: boolean | null;
   imgurl: string | null;
   url: string | null;
-}
+};
 
-export interface SponsorAddJson {
+export type SponsorAddJson = {
   showAdd: boolean | null;
   ads: SingleAdvJson[] | null;
-}
+};
 
 /** One sponsored ad: its event, whether it is archived, its image and the address it opens. */
 export class SingleAdv {
