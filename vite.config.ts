@@ -11,7 +11,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** Paths the local feed host answers; the dev server forwards them so the app stays same-origin. */
 export const feedHostPaths = ['/st_files', '/appimages', '/evt', '/devhost'];
 
-// The browser tests' build adds a harness page that drives the adapters directly; the app's own build has none.
+// The browser tests' build adds pages that drive the adapters and show single views directly;
+// the app's own build has none of them.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -26,7 +27,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rollupOptions:
       mode === 'e2e'
-        ? { input: { main: 'index.html', harness: 'tests/e2e/harness/index.html' } }
+        ? {
+            input: {
+              main: 'index.html',
+              harness: 'tests/e2e/harness/index.html',
+              gallery: 'tests/e2e/gallery/index.html',
+            },
+          }
         : undefined,
   },
 }));
