@@ -33,14 +33,18 @@ export interface TestFixture {
 
 const innings = (attrs: Attrs | undefined) => (attrs ? [{ $: attrs }] : undefined);
 
-/** A Test: each innings in its own element; an innings left out reads as the empty innings. */
-export function testMatch(fixture: TestFixture): CricketMatch {
-  return CricketMatch.fromJson({
+/** A Test element: each innings in its own element; an innings left out reads as the empty innings. */
+export function testMatchElement(fixture: TestFixture): JsonObject {
+  return {
     $: { typ: 'Test', sts: 'live', ...fixture.match },
     tma: [{ $: { dnm: 'Hawks', ...fixture.teamA }, ain1: innings(fixture.a1), ain2: innings(fixture.a2) }],
     tmb: [{ $: { dnm: 'Ravens', ...fixture.teamB }, bin1: innings(fixture.b1), bin2: innings(fixture.b2) }],
     nts: fixture.nts,
-  });
+  };
+}
+
+export function testMatch(fixture: TestFixture): CricketMatch {
+  return CricketMatch.fromJson(testMatchElement(fixture));
 }
 
 /** An innings with its runs and state; overs default to a started innings. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
-import { inns, testMatch, type TestFixture } from '@/models/cricMath.testFixtures';
-import { CricTestMath, TeamInningOrder } from '@/models/cricTestMath';
+import { inns, testMatch, testMatchElement, type TestFixture } from '@/models/cricMath.testFixtures';
+import { CricTestMath, TeamInningOrder, TestInnings } from '@/models/cricTestMath';
 import { CricTestMatchInfo, _isValidOrderDigit, functionOfRelativity } from '@/models/cricTestMathAdv';
+import { LiveMatch } from '@/models/liveMatch';
 
 const { TeamA1, TeamB1, TeamA2, TeamB2 } = TeamInningOrder;
 const done = (rns: string) => inns(rns, 'completed', { bat: 'no' });
@@ -39,6 +40,14 @@ describe('CricTestMatchInfo.fromLiveMatch', () => {
     expect(info.currentOrder).toBe(TeamA2);
     expect(info.currentScore).toBe(a2);
     expect(CricTestMath.fromMatch(match).inningsOrder).toEqual([TeamA1, TeamB1, TeamA2, TeamB2]);
+  });
+
+  it('repairs the live match record it is given, so the live machine keeps the repair', () => {
+    const fixture = { ...teamABats, a1: done('300'), b1: done('250'), a2: batting('40', { ord: '' }), b2: { ord: '', fo: '0' } };
+    const live = LiveMatch.fromJson({ mch: [testMatchElement(fixture)] });
+    CricTestMatchInfo.fromLiveMatch(live);
+    expect(orderDigits(live)).toEqual({ a2: '3', b2: '4', fo: '0' });
+    expect(CricTestMath.fromMatch(live)).toMatchObject({ currentInnings: TestInnings.Inns3, inningsOrder: [TeamA1, TeamB1, TeamA2, TeamB2] });
   });
 
   it('team B following on without order digits: B2 third, A2 fourth', () => {
