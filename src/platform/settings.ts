@@ -22,6 +22,8 @@ export interface AdIds {
 }
 
 export interface AppSettings {
+  /** The application identifier in a browser (a device reports its own); keys the ad ids. */
+  appId: string;
   /** Base of the static feed ("" = same origin); feed paths start with "/st_files". */
   feedHost: string;
   /** Base of the app host's query endpoints ("/evt/..."). */
@@ -108,6 +110,7 @@ function firebaseProject(source: SettingsSource): FirebaseProject | null {
 export function readSettings(source: SettingsSource): AppSettings {
   const seconds = Number(text(source, 'VITE_LOCAL_INTERSTITIAL_SECONDS'));
   return {
+    appId: text(source, 'VITE_APP_ID'),
     feedHost: hostBase(text(source, 'VITE_FEED_HOST')),
     appHost: hostBase(text(source, 'VITE_APP_HOST')),
     imageHost: hostBase(text(source, 'VITE_IMAGE_HOST')),

@@ -1,0 +1,44 @@
+import { InAppBrowser } from '@capgo/capacitor-inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { InAppWebView, WebViewSession } from '@/platform/webView';
+
+/**
+ * A native web view over the app (it cannot sit inside the page's layout: it covers the screen with
+ * its own toolbar and close button). The style sheet goes in as a script that appends a style element.
+ */
+export function createNativeWebView(): InAppWebView {
+  return {
+    open(_container, url, listener) {
+      let id: string | undefined;
+      let currentUrl = url;
+      const handles: Promise<PluginListenerHandle>[] = [
+        InAppBrowser.addListener('urlChangeEvent', (event) => {
+          currentUrl = event.url;
+        }),
+        InAppBrowser.addListener('browserPageLoadStart', () => listener.onLoadStart?.(currentUrl)),
+        InAppBrowser.addListener('browserPageLoadProgress', (event) => listener.onProgress?.(event.progress)),
+        InAppBrowser.addListener('browserPageLoaded', () => listener.onLoadStop?.(currentUrl)),
+      ];
+      const opened = InAppBrowser.openWebView({ url }).then((answer) => {
+        id = answer.id;
+      });
+      const session: WebViewSession = {
+        load(next) {
+          currentUrl = next;
+          void opened.then(() => InAppBrowser.setUrl({ url: next, id }));
+        },
+        async injectStyleSheet(css) {
+          await opened;
+          const code = `(() => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(css)}; document.head.appendChild(s); })();`;
+          await InAppBrowser.executeScript({ code, id });
+          return true;
+        },
+        close() {
+          handles.forEach((handle) => void handle.then((h) => h.remove()));
+          void opened.then(() => InAppBrowser.close(id ? { id } : undefined));
+        },
+      };
+      return session;
+    },
+  };
+}

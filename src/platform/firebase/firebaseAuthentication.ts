@@ -1,0 +1,21 @@
+import { getAuth, reload, signInAnonymously, type Auth } from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
+import type { Authentication, AuthUser } from '@/platform/auth';
+
+export function createFirebaseAuthentication(app: FirebaseApp): Authentication {
+  const auth: Auth = getAuth(app);
+  const userOf = (user: { uid: string; isAnonymous: boolean }): AuthUser => ({ uid: user.uid, isAnonymous: user.isAnonymous });
+  return {
+    async currentUser() {
+      // Without this the saved sign-in is not yet restored and every launch would look like a first one.
+      await auth.authStateReady();
+      return auth.currentUser ? userOf(auth.currentUser) : null;
+    },
+    async signInAnonymously() {
+      return userOf((await signInAnonymously(auth)).user);
+    },
+    async reload() {
+      if (auth.currentUser) await reload(auth.currentUser);
+    },
+  };
+}

@@ -1,0 +1,23 @@
+// Opens an address outside the app: a web page in the system browser, a store page in the store.
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** Fails when the address cannot be opened. */
+  open(url: string): Promise<void>;
+}
+
+// Addresses come from the remote configuration and feeds; only these schemes leave the app
+// (never javascript:, data: or file:).
+const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:', 'itms-apps:', 'itms-appss:']);
+
+export function hasOpenableScheme(url: string): boolean {
+  try {
+    return openableSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url) && hasOpenableScheme(url);
+}
