@@ -32,10 +32,16 @@ export function missingImageAddress(): string {
   return imageHostName() + missingImagePath;
 }
 
+let prefixPattern: { prefix: string; pattern: RegExp } | null = null;
+
 /** Removes every occurrence of the image folder prefix, written with or without a scheme. */
 export function stripImageFolderPrefix(text: string): string {
-  const prefix = escapeForPattern(imageFolderPrefix());
-  return text.replace(new RegExp(`(?:[a-z][a-z0-9+.-]*:)?(?://)?${prefix}`, 'gi'), '');
+  const prefix = imageFolderPrefix();
+  if (prefixPattern?.prefix !== prefix) {
+    const escaped = escapeForPattern(prefix);
+    prefixPattern = { prefix, pattern: new RegExp(`(?:[a-z][a-z0-9+.-]*:)?(?://)?${escaped}`, 'gi') };
+  }
+  return text.replace(prefixPattern.pattern, '');
 }
 
 function escapeForPattern(text: string): string {
