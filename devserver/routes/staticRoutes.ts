@@ -14,6 +14,8 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const hostPrefixes = ['/st_files/', '/appimages/', '/evt/', '/devhost/'];
+
 /** The feed files, sent uncached: others rewrite them while the host runs. */
 export function feedFileRoutes(dataDir: string): Route {
   const root = join(dataDir, 'st_files');
@@ -28,7 +30,8 @@ export function feedFileRoutes(dataDir: string): Route {
 export function appRoutes(appDir: string): Route {
   return async ({ method, path }) => {
     if (method !== 'GET' && method !== 'HEAD') return undefined;
-    if (path.startsWith('/devhost/')) return undefined;
+    // The host's own prefixes answer for themselves; an unknown path there is a 404, not the app.
+    if (hostPrefixes.some((prefix) => path.startsWith(prefix))) return undefined;
     return (await readBelow(appDir, path === '/' ? '/index.html' : path)) ?? (await readBelow(appDir, '/index.html'));
   };
 }
