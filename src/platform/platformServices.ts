@@ -27,7 +27,7 @@ import type { HttpClient } from '@/platform/http';
 import { createLocalAds } from '@/platform/local/localAds';
 import { createLocalAnalytics, createLocalCrashReporter } from '@/platform/local/localAnalytics';
 import { createLocalAuthentication } from '@/platform/local/localAuthentication';
-import { createLocalMessaging } from '@/platform/local/localMessaging';
+import { createLocalMessaging, type LocalMessaging } from '@/platform/local/localMessaging';
 import { createLocalRemoteConfig } from '@/platform/local/localRemoteConfig';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
 import type { Messaging } from '@/platform/messaging';
@@ -116,7 +116,7 @@ export function createDeviceServices(device: boolean, settings: AppSettings): De
 }
 
 /** The local feed host's forms; the document store asks for the signed-in id at each request. */
-export function createLocalBackend(settings: AppSettings, platform: DeviceServices): BackendServices & { messaging: ReturnType<typeof createLocalMessaging> } {
+export function createLocalBackend(settings: AppSettings, platform: DeviceServices): BackendServices & { messaging: LocalMessaging } {
   const host = settings.localBackendHost;
   const localAuth = createLocalAuthentication(platform.preferences);
   let userId: string | null = null;
