@@ -1,17 +1,53 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DocumentWriter } from '../contracts';
-import type { SampleWorld } from '../world/sampleWorld';
+import { liveSignalPath, pastMatchFields, pastMatchPath, signalFields, touchMatchLists } from '../world/documents';
+import { writeLiveFile, writeMatchLists } from '../world/feedFiles';
+import { Random } from '../world/random';
+import type { SampleWorld, WorldMatch } from '../world/sampleWorld';
+import { eventOf } from '../world/worldModel';
+import { scheduledLength, tossAndPlay } from '../world/worldPlan';
+import { currentInnings, oversText } from './cricket/matchMachine';
+import type { MatchState } from './cricket/matchState';
+import { step } from './cricket/matchStep';
+import { playToMoment, type Moment } from './cricket/moments';
+import { handleSimulatorControl } from './controls';
+import { checkMsPerBall, NotLiveError } from './pace';
 
 /** Moments a test can jump a live match to. */
-export type SimulatorMoment = 'first-ball' | 'innings-break' | 'last-over-of-chase' | 'ninth-wicket' | 'end';
+export type SimulatorMoment = Moment;
 
 export interface SimulatorOptions {
   dataDir: string;
+  /** The world the simulator plays on; its matches are updated in place. */
   world: SampleWorld;
   documents: DocumentWriter;
   seed: number;
   /** Milliseconds between balls while running. */
   msPerBall?: number;
+  /** The clock that dates matches started and finished by the simulator. */
+  clock?: () => Date;
+}
+
+export interface MatchSummary {
+  id: string;
+  eventId: string;
+  typ: string;
+  sts: string;
+  phase: MatchState['phase'] | 'none';
+  /** The live signal's counter, which goes up with every written change. */
+  ball: number;
+  /** Each innings as runs/wickets (overs), in batting order. */
+  innings: string[];
+  /** The current over so far. */
+  over: string;
+  brk: string | null;
+}
+
+export interface SimulatorState {
+  running: boolean;
+  msPerBall: number;
+  liveMatchIds: string[];
+  matches: MatchSummary[];
 }
 
 export interface MatchSimulator {
@@ -19,20 +55,238 @@ export interface MatchSimulator {
   start(): void;
   stop(): void;
   setMsPerBall(ms: number): void;
-  /** Plays one ball of one live match (the first live match when none is named). */
+  /** Plays one ball of one live match (the first live match when none is named); breaks in the way are passed. */
   playBall(matchId?: string): Promise<void>;
   jumpTo(matchId: string, moment: SimulatorMoment): Promise<void>;
   /** Answers a request under /devhost/control/sim/; false when the path is not one of its controls. */
   handleControl(request: IncomingMessage, response: ServerResponse, url: URL): Promise<boolean>;
+  /** The live matches as they stand now. */
+  state(): SimulatorState;
+  /** One match as it stands now. */
+  summary(matchId: string): MatchSummary;
+  /** The match that replaced `matchId` when it ended, followed to the newest; `matchId` itself while it plays. */
+  successorOf(matchId: string): string;
 }
 
-export function createSimulator(_options: SimulatorOptions): MatchSimulator {
-  return {
-    start: () => undefined,
-    stop: () => undefined,
-    setMsPerBall: () => undefined,
-    playBall: async () => undefined,
-    jumpTo: async () => undefined,
-    handleControl: async () => false,
-  };
+const defaultMsPerBall = 4000;
+/** Finished matches kept in each event's lists; older ones drop off. */
+const finishedKept = 12;
+
+interface Run {
+  random: Random;
+  signals: number;
+}
+
+export function createSimulator(options: SimulatorOptions): MatchSimulator {
+  return new Simulator(options);
+}
+
+class Simulator implements MatchSimulator {
+  private readonly world: SampleWorld;
+  private readonly runs = new Map<string, Run>();
+  private readonly successors = new Map<string, string>();
+  private readonly clock: () => Date;
+  private msPerBall: number;
+  private timer: NodeJS.Timeout | null = null;
+  private running = false;
+  private listSignals = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly options: SimulatorOptions) {
+    this.world = options.world;
+    this.clock = options.clock ?? (() => new Date());
+    this.msPerBall = options.msPerBall ?? defaultMsPerBall;
+    checkMsPerBall(this.msPerBall);
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.schedule();
+  }
+
+  stop(): void {
+    this.running = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  setMsPerBall(ms: number): void {
+    checkMsPerBall(ms);
+    this.msPerBall = ms;
+    if (this.running) {
+      if (this.timer) clearTimeout(this.timer);
+      this.schedule();
+    }
+  }
+
+  playBall(matchId?: string): Promise<void> {
+    return this.serial(async () => {
+      const match = this.liveMatch(matchId);
+      const run = this.runOf(match);
+      // Breaks in the way are passed without a write: the control promises a ball.
+      let next = step(this.stateOf(match), run.random);
+      while (next.ball === null && next.state.phase !== 'finished') next = step(next.state, run.random);
+      await this.commit(match, next.state);
+    });
+  }
+
+  jumpTo(matchId: string, moment: SimulatorMoment): Promise<void> {
+    return this.serial(async () => {
+      const match = this.liveMatch(matchId);
+      const state = playToMoment(this.stateOf(match), this.runOf(match).random, moment);
+      if (moment === 'first-ball') match.start = this.clock();
+      await this.commit(match, state);
+    });
+  }
+
+  handleControl(request: IncomingMessage, response: ServerResponse, url: URL): Promise<boolean> {
+    return handleSimulatorControl(this, request, response, url);
+  }
+
+  state(): SimulatorState {
+    return {
+      running: this.running,
+      msPerBall: this.msPerBall,
+      liveMatchIds: [...this.world.liveMatchIds],
+      matches: this.world.liveMatchIds.map((id) => this.summary(id)),
+    };
+  }
+
+  summary(id: string): MatchSummary {
+    const match = this.world.matches.find((candidate) => candidate.id === id);
+    if (!match) throw new NotLiveError(`No match ${id}.`, false);
+    const state = match.state;
+    const innings = state ? currentInnings(state) : null;
+    return {
+      id,
+      eventId: match.eventId,
+      typ: match.typ,
+      sts: match.status,
+      phase: state?.phase ?? 'none',
+      ball: this.runs.get(id)?.signals ?? 0,
+      innings: state?.innings.map((entry) => `${entry.runs}/${entry.wickets} (${oversText(entry.legalBalls)})`) ?? [],
+      over: innings?.overTokens.join(',') ?? '',
+      brk: state?.brk?.kind ?? null,
+    };
+  }
+
+  successorOf(matchId: string): string {
+    let id = matchId;
+    for (let next = this.successors.get(id); next !== undefined; next = this.successors.get(id)) id = next;
+    return id;
+  }
+
+  private schedule() {
+    this.timer = setTimeout(() => {
+      void this.serial(() => this.tick())
+        .catch((error: unknown) => console.error('Match simulator: a step failed', error))
+        .finally(() => {
+          if (this.running) this.schedule();
+        });
+    }, this.msPerBall);
+    this.timer.unref();
+  }
+
+  /** One step of every live match: a ball, or a moment of a break. */
+  private async tick() {
+    for (const id of [...this.world.liveMatchIds]) {
+      const match = this.liveMatch(id);
+      await this.commit(match, step(this.stateOf(match), this.runOf(match).random).state);
+    }
+  }
+
+  /** Operations run one at a time, so that files and signals follow each other in order. */
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private liveMatch(matchId: string | undefined): WorldMatch {
+    const id = matchId ?? this.world.liveMatchIds[0];
+    const match = this.world.matches.find((candidate) => candidate.id === id);
+    if (!match) throw new NotLiveError(`No match ${id ?? ''} in the world.`, false);
+    if (match.status !== 'live' || !match.state) {
+      throw new NotLiveError(`Match ${match.id} is not live (its successor is ${this.successorOf(match.id)}).`, true);
+    }
+    return match;
+  }
+
+  private stateOf(match: WorldMatch): MatchState {
+    if (!match.state) throw new NotLiveError(`Match ${match.id} has no play.`, true);
+    return match.state;
+  }
+
+  private runOf(match: WorldMatch): Run {
+    let run = this.runs.get(match.id);
+    if (!run) {
+      run = { random: Random.derived(this.options.seed, 'balls', match.id), signals: 0 };
+      this.runs.set(match.id, run);
+    }
+    return run;
+  }
+
+  /** Takes the new state, writes the live file completely, and only then touches its signal. */
+  private async commit(match: WorldMatch, state: MatchState) {
+    match.state = state;
+    this.world.now = this.clock();
+    const finished = state.phase === 'finished';
+    if (finished) {
+      match.status = 'past';
+      match.end = this.world.now;
+    }
+    await this.publish(match);
+    if (!finished) return writeMatchLists(this.options.dataDir, this.world);
+    this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
+    const next = this.replace(match);
+    await this.publish(next);
+    await writeMatchLists(this.options.dataDir, this.world);
+    touchMatchLists(this.options.documents, ++this.listSignals);
+  }
+
+  private async publish(match: WorldMatch) {
+    await writeLiveFile(this.options.dataDir, this.world, match);
+    const run = this.runOf(match);
+    run.signals += 1;
+    this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+  }
+
+  /** A finished match hands its place to a new match of the same event, about to start. */
+  private replace(finished: WorldMatch): WorldMatch {
+    const world = this.world;
+    const event = eventOf(world, finished.eventId);
+    const random = Random.derived(this.options.seed, 'next', finished.id);
+    const teams = random.shuffled(event.teamIds).slice(0, 2) as [string, string];
+    const start = this.clock();
+    const match: WorldMatch = {
+      id: String(world.nextMatchId++),
+      eventId: event.id,
+      format: finished.format,
+      typ: finished.typ,
+      order: world.matches.filter((candidate) => candidate.eventId === event.id).length + 1,
+      level: finished.level,
+      teamIds: teams,
+      venueId: random.pick(event.venueIds),
+      start,
+      end: new Date(start.getTime() + scheduledLength[finished.format]),
+      status: 'live',
+      state: null,
+      noResult: false,
+    };
+    tossAndPlay(world, match, random, 'new');
+    world.matches.push(match);
+    world.liveMatchIds = world.liveMatchIds.map((id) => (id === finished.id ? match.id : id));
+    this.successors.set(finished.id, match.id);
+    this.dropOldResults(event.id);
+    return match;
+  }
+
+  private dropOldResults(eventId: string) {
+    const finished = this.world.matches
+      .filter((match) => match.eventId === eventId && match.status === 'past')
+      .sort((a, b) => b.start.getTime() - a.start.getTime());
+    const dropped = new Set(finished.slice(finishedKept));
+    this.world.matches = this.world.matches.filter((match) => !dropped.has(match));
+  }
 }

@@ -20,11 +20,14 @@ export interface Steering {
   wicket?: boolean;
   /** The most runs the ball may add to the total. */
   maxRuns?: number;
+  /** Makes a wicket this many times as likely as usual. */
+  wicketBoost?: number;
 }
 
 export function chooseOutcome(random: Random, state: MatchState, steering: Steering = {}): BallOutcome {
   const table = { ...weights[state.setup.format] };
   if (steering.wicket === false) table.wicket = 0;
+  else table.wicket *= steering.wicketBoost ?? 1;
   let kind: Kind = steering.wicket === true ? 'wicket' : random.weighted(table);
   let outcome = outcomeOf(kind, random, state);
   if (steering.maxRuns !== undefined && runsOf(outcome) > steering.maxRuns) {

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { playUntil } from '../world/matchPlay';
+import { Random } from '../world/random';
+import { currentInnings, startMatch } from './cricket/matchMachine';
+import type { MatchSetup, MatchState } from './cricket/matchState';
+import { playToMoment, UnreachableMoment, type Moment } from './cricket/moments';
+import type { MatchFormat } from './cricket/rules';
+
+const side = { players: 11, bowlers: [10, 9, 8, 7, 6, 5] };
+const setup = (format: MatchFormat): MatchSetup => ({ format, sides: [side, side], tossWinner: 0 });
+const seeds = [1, 2, 3, 4, 5];
+
+const arrived: Record<Moment, (state: MatchState) => boolean> = {
+  'first-ball': (state) => state.deliveries === 1 && state.innings.length === 1,
+  'innings-break': (state) => state.phase === 'break' && currentInnings(state).completed,
+  'last-over-of-chase': (state) => {
+    const chase = state.innings[1];
+    return state.phase === 'play' && chase?.legalBalls === ((state.rules.oversPerInnings ?? 0) - 1) * 6 && chase.runs < (chase.target ?? 0);
+  },
+  'ninth-wicket': (state) => currentInnings(state).wickets === 9 && !currentInnings(state).completed,
+  end: (state) => state.phase === 'finished' && state.result !== null,
+};
+
+describe('jumping a match to a moment', () => {
+  it.each<[MatchFormat, Moment, string]>([
+    ['T20', 'first-ball', 'a match in its chase'],
+    ['T20', 'innings-break', 'a match before its first ball'],
+    ['T20', 'last-over-of-chase', 'a match in its first innings'],
+    ['T20', 'last-over-of-chase', 'a match in its chase'],
+    ['T20', 'ninth-wicket', 'a match in its chase'],
+    ['T20', 'end', 'a match in its chase'],
+    ['ODI', 'innings-break', 'a match in its first innings'],
+    ['ODI', 'last-over-of-chase', 'a match in its first innings'],
+    ['ODI', 'ninth-wicket', 'a match in its first innings'],
+    ['Test', 'innings-break', 'a Test in its third innings'],
+    ['Test', 'ninth-wicket', 'a Test in its third innings'],
+    ['Test', 'end', 'a Test in its third innings'],
+  ])('moves a %s to %s from %s', (format, moment, from) => {
+    for (const seed of seeds) {
+      const start =
+        from === 'a match before its first ball'
+          ? startMatch(setup(format))
+          : from === 'a Test in its third innings'
+            ? playUntil(setup(format), seed, 'third', 3, 30)
+            : playUntil(setup(format), seed, 'from', from === 'a match in its chase' ? 2 : 1, 30);
+      const reached = playToMoment(start, new Random(seed), moment);
+      expect(arrived[moment](reached)).toBe(true);
+    }
+  });
+
+  it.each<[string, () => MatchState, Moment]>([
+    ['the last over of a Test', () => startMatch(setup('Test')), 'last-over-of-chase'],
+    ['an innings break during the last innings', () => playUntil(setup('T20'), 1, 'chase', 2, 12), 'innings-break'],
+    ['a ninth wicket that has fallen', () => playToMoment(startMatch(setup('T20')), new Random(1), 'ninth-wicket'), 'ninth-wicket'],
+    ['anything once the match is over', () => playToMoment(startMatch(setup('T20')), new Random(1), 'end'), 'first-ball'],
+  ])('refuses %s', (_name, from, moment) => {
+    expect(() => playToMoment(from(), new Random(1), moment)).toThrow(UnreachableMoment);
+  });
+});
