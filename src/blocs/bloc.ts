@@ -44,7 +44,7 @@ export abstract class BlocBase<State> implements StateSource<State>, Machine {
   #listeners = new Set<StateListener<State>>();
   #closing = new AbortController();
 
-  protected constructor(initialState: State) {
+  constructor(initialState: State) {
     this.#state = initialState;
   }
 
@@ -150,7 +150,7 @@ export abstract class BlocBase<State> implements StateSource<State>, Machine {
 
 /** A machine without events: its own methods call `emit`. */
 export abstract class Cubit<State> extends BlocBase<State> {
-  protected constructor(initialState: State) {
+  constructor(initialState: State) {
     super(initialState);
   }
 }
@@ -164,7 +164,7 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
   #queue: Event[] = [];
   #running: Promise<void> | null = null;
 
-  protected constructor(initialState: State) {
+  constructor(initialState: State) {
     super(initialState);
   }
 

@@ -21,7 +21,7 @@ export async function createFirebaseBackend(
 ): Promise<BackendServices> {
   const app = initializeApp({ ...project, measurementId: project.measurementId || undefined });
   const common = {
-    auth: createFirebaseAuthentication(app),
+    auth: createFirebaseAuthentication(app, device),
     documentStore: createFirestoreDocumentStore(getFirestore(app)),
     remoteConfig: createFirebaseRemoteConfig(app),
   };
