@@ -5,6 +5,7 @@ import type { DocumentStore } from '@/platform/documentStore';
 import type { HttpClient } from '@/platform/http';
 import type { PackageInfoSource } from '@/platform/packageInfo';
 import type { PlatformName } from '@/platform/platform';
+import type { PlatformServices } from '@/platform/platformServices';
 import type { Preferences } from '@/platform/preferences';
 import { appSettings, type AdIds } from '@/platform/settings';
 
@@ -31,6 +32,22 @@ let current: DataPlatform | null = null;
 /** Installs the services (the composition root at start-up, or a test); hosts and ids default to the build settings. */
 export function installDataPlatform(services: DataPlatformServices): void {
   current = { feedHost: appSettings.feedHost, adIds: appSettings.ads, ...services };
+}
+
+/** Takes the services from the composition root. The HTTP adapter keeps no state between requests, so one serves all. */
+export function installDataPlatformFrom(services: PlatformServices): void {
+  installDataPlatform({
+    documents: services.documentStore,
+    auth: services.auth,
+    newHttpClient: () => services.http,
+    preferences: services.preferences,
+    analytics: services.analytics,
+    ads: services.ads,
+    packageInfo: services.packageInfo,
+    platform: services.platform,
+    feedHost: services.settings.feedHost,
+    adIds: services.settings.ads,
+  });
 }
 
 export function dataPlatform(): DataPlatform {
