@@ -27,7 +27,7 @@ describe('web life cycle', () => {
 
 describe('media brightness', () => {
   it('follows the colour-scheme query and tells of each switch', () => {
-    let listener: (() => void) | null = null;
+    let listener: () => void = () => undefined;
     const query = {
       matches: false,
       addEventListener: (_: string, handler: () => void) => (listener = handler),
@@ -38,7 +38,7 @@ describe('media brightness', () => {
     brightness.onChange((value) => heard.push(value));
     expect(brightness.current()).toBe('light');
     query.matches = true;
-    listener?.();
+    listener();
     expect(heard).toEqual(['dark']);
     expect(brightness.current()).toBe('dark');
   });
