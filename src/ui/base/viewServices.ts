@@ -1,0 +1,42 @@
+// The platform facilities the shared views reach for (share sheet, review prompt, preferences,
+// platform name, store pages). Installed once at start-up from the composition root, or by a test.
+
+import type { PlatformName } from '@/platform/platform';
+import type { PlatformServices } from '@/platform/platformServices';
+import type { Preferences } from '@/platform/preferences';
+import type { InAppReview } from '@/platform/review';
+import type { ShareSheet } from '@/platform/share';
+
+export interface ViewServices {
+  platform: PlatformName;
+  share: ShareSheet;
+  review: InAppReview;
+  preferences: Preferences;
+  /** The app's store pages; what "Share" hands on. */
+  storePages: { android: string; ios: string };
+}
+
+let current: ViewServices | null = null;
+
+export function installViewServices(services: ViewServices): void {
+  current = services;
+}
+
+export function viewServicesFrom(services: PlatformServices): ViewServices {
+  const { platform, share, review, preferences, settings } = services;
+  return { platform, share, review, preferences, storePages: settings.storePages };
+}
+
+export function viewServices(): ViewServices {
+  if (!current) throw new Error('The view services are not installed yet.');
+  return current;
+}
+
+/** Ionic's look for dialogs that follow the platform. */
+export function platformMode(): 'ios' | 'md' {
+  return current?.platform === 'ios' ? 'ios' : 'md';
+}
+
+export function isAndroid(): boolean {
+  return current?.platform === 'android';
+}

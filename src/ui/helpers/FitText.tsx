@@ -1,0 +1,62 @@
+// The one shrink-to-fit mechanism: a single line drawn at the first of its sizes that fits the width
+// (the last size when none does). Children may size parts of the line in `em`, so they shrink with it.
+
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './FitText.module.css';
+
+interface FitTextProps {
+  /** Font sizes in CSS pixels, largest first. */
+  sizes: readonly number[];
+  children: ReactNode;
+  className?: string;
+  align?: 'start' | 'center' | 'end';
+}
+
+/** Sizes from `largest` down to `smallest` in steps of `step`. */
+export function shrinkSteps(largest: number, smallest: number, step: number): number[] {
+  const count = Math.floor((largest - smallest) / step + 1e-9);
+  return Array.from({ length: count + 1 }, (_, index) => Math.round((largest - index * step) * 100) / 100);
+}
+
+/** The index of the first size that fits, given a test that is monotone over the (descending) sizes. */
+export function firstFittingIndex(count: number, fitsAt: (index: number) => boolean): number {
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (fitsAt(middle)) high = middle;
+    else low = middle + 1;
+  }
+  return Math.max(0, high);
+}
+
+export function FitText({ sizes, children, className, align = 'start' }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(sizes[0] ?? 14);
+  const key = sizes.join(',');
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || sizes.length === 0) return;
+    const fit = () => {
+      const fitsAt = (index: number) => {
+        element.style.fontSize = `${sizes[index]}px`;
+        return element.scrollWidth <= element.clientWidth + 0.5;
+      };
+      const chosen = sizes[firstFittingIndex(sizes.length, fitsAt)] ?? sizes[0] ?? 14;
+      element.style.fontSize = `${chosen}px`;
+      setSize(chosen);
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+    // `key` stands for the sizes' values; children changes are measured through the content below.
+  }, [key, children]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <span ref={ref} className={[styles.line, styles[align], className].filter(Boolean).join(' ')} style={{ fontSize: size }}>
+      {children}
+    </span>
+  );
+}
