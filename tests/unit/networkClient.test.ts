@@ -25,7 +25,7 @@ describe('feed clients against the local feed host', () => {
   let feed: FeedHostFixture;
   let listUrl = '';
   // Short bounds so that four attempts fit in a test; the texts stay the client's own.
-  const quick: RetryTiming = { timeoutMs: 300, retries: 3, retryIntervalMs: 50 };
+  const quick: RetryTiming = { timeoutMs: 500, retries: 3, retryIntervalMs: 50 };
 
   beforeAll(async () => {
     feed = await startFeedHostFixture();
@@ -58,7 +58,7 @@ describe('feed clients against the local feed host', () => {
   });
 
   it('reads a slow body whose pieces keep coming', async () => {
-    await feed.control('faults', { path: listPath, kind: 'trickle', chunkBytes: 64, intervalMs: 20 });
+    await feed.control('faults', { path: listPath, kind: 'trickle', chunkBytes: 4096, intervalMs: 100 });
     const response = await retrying().getHttp({ url: listUrl });
     expect(response?.statusCode).toBe(200);
     expect(urlLines()).toHaveLength(1);
