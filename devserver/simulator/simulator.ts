@@ -55,7 +55,7 @@ export interface MatchSimulator {
   start(): void;
   stop(): void;
   setMsPerBall(ms: number): void;
-  /** Plays one ball of one live match (the first live match when none is named); breaks in the way are passed. */
+  /** Plays one ball of one live match (the first live match when none is named), passing any break in the way. */
   playBall(matchId?: string): Promise<void>;
   jumpTo(matchId: string, moment: SimulatorMoment): Promise<void>;
   /** Answers a request under /devhost/control/sim/; false when the path is not one of its controls. */
@@ -123,11 +123,13 @@ class Simulator implements MatchSimulator {
   playBall(matchId?: string): Promise<void> {
     return this.serial(async () => {
       const match = this.liveMatch(matchId);
-      const run = this.runOf(match);
-      // Breaks in the way are passed without a write: the control promises a ball.
-      let next = step(this.stateOf(match), run.random);
-      while (next.ball === null && next.state.phase !== 'finished') next = step(next.state, run.random);
-      await this.commit(match, next.state);
+      const random = this.runOf(match).random;
+      // Steps of a break in the way are published like any other, so that listeners see the break end.
+      for (;;) {
+        const next = step(this.stateOf(match), random);
+        await this.commit(match, next.state);
+        if (next.ball !== null || next.state.phase === 'finished') return;
+      }
     });
   }
 

@@ -1,7 +1,7 @@
 import type { DocumentWriter, StoredFields } from '../contracts';
 import { oversText } from '../simulator/cricket/matchMachine';
 import type { Side } from '../simulator/cricket/matchState';
-import { matchElement, resultText, runRate, type FeedElement } from './feedRecords';
+import { matchElement, playerAttributes, resultText, runRate, strikeRate, type FeedElement } from './feedRecords';
 import { sideTeam, type SampleWorld, type WorldMatch } from './worldModel';
 
 export const matchListSignalPath = 'jsonMatches/recentUpnext';
@@ -83,17 +83,13 @@ function playerOfTheMatch(world: SampleWorld, match: WorldMatch): { element: Fee
   if (!best) return null;
   const player = sideTeam(world, match, best.side).players[best.player];
   if (!player) return null;
-  const strikeRate = best.balls === 0 ? '0.00' : ((best.runs * 100) / best.balls).toFixed(2);
   return {
     name: player.name,
     element: {
       '-': player.name,
       $: {
-        dnm: player.short,
-        pid: player.id,
-        ikn: `players/${player.id}.png`,
-        big_ikn: `big/players/${player.id}.png`,
-        btfgr: `${best.runs},${best.balls},${best.fours},${best.sixes},${strikeRate}`,
+        ...playerAttributes(player),
+        btfgr: `${best.runs},${best.balls},${best.fours},${best.sixes},${strikeRate(best.runs, best.balls)}`,
         bwfgr: `${oversText(best.bowled)},${best.maidens},${best.conceded},${best.wickets},${runRate(best.conceded, best.bowled)}`,
       },
     },

@@ -149,6 +149,21 @@ export function runRate(runs: number, legalBalls: number): string {
   return legalBalls === 0 ? '0.00' : ((runs * 6) / legalBalls).toFixed(2);
 }
 
+export function strikeRate(runs: number, balls: number): string {
+  return balls === 0 ? '0.00' : ((runs * 100) / balls).toFixed(2);
+}
+
+/** The attributes every player block carries. */
+export function playerAttributes(player: { id: string; short: string }): Record<string, string> {
+  return {
+    dnm: player.short,
+    pid: player.id,
+    ikn: `players/${player.id}.png`,
+    big_ikn: `big/players/${player.id}.png`,
+    ach: '-1',
+  };
+}
+
 /** The result line of a finished match; the empty text before the end. */
 export function resultText(world: SampleWorld, match: WorldMatch): string {
   if (match.noResult) return 'No Result';

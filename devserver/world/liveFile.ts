@@ -1,8 +1,17 @@
 import { currentInnings, oversText } from '../simulator/cricket/matchMachine';
 import type { BallOutcome, Innings, MatchState } from '../simulator/cricket/matchState';
 import type { BreakKind } from '../simulator/cricket/rules';
-import { matchElement, notAvailable, resultText, runRate, statusText, type FeedElement } from './feedRecords';
-import { sideTeam, type SampleWorld, type WorldMatch, type WorldPlayer, type WorldTeam } from './worldModel';
+import {
+  matchElement,
+  notAvailable,
+  playerAttributes,
+  resultText,
+  runRate,
+  statusText,
+  strikeRate,
+  type FeedElement,
+} from './feedRecords';
+import { sideTeam, type SampleWorld, type WorldMatch, type WorldTeam } from './worldModel';
 
 const breakTexts: Record<BreakKind, string> = {
   innings: 'Innings Break',
@@ -33,25 +42,14 @@ export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: Feed
   return { qv_rslt: body };
 }
 
-function playerAttributes(player: WorldPlayer): Record<string, string> {
-  return {
-    dnm: player.short,
-    pid: player.id,
-    ikn: `players/${player.id}.png`,
-    big_ikn: `big/players/${player.id}.png`,
-    ach: '-1',
-  };
-}
-
 function batterBlock(team: WorldTeam, innings: Innings, index: number): FeedElement {
   const score = innings.batters[index];
   const player = score && team.players[score.player];
   if (!score || !player) throw new Error('A batter at the crease is missing.');
-  const strikeRate = score.balls === 0 ? '0.00' : ((score.runs * 100) / score.balls).toFixed(2);
   return {
     $: {
       ...playerAttributes(player),
-      fgr: `${score.runs},${score.balls},${score.fours},${score.sixes},${strikeRate}`,
+      fgr: `${score.runs},${score.balls},${score.fours},${score.sixes},${strikeRate(score.runs, score.balls)}`,
       psp: `${innings.partnership.runs},${innings.partnership.balls}`,
     },
   };
