@@ -137,7 +137,10 @@ class Simulator implements MatchSimulator {
     return this.serial(async () => {
       const match = this.liveMatch(matchId);
       const state = playToMoment(this.stateOf(match), this.runOf(match).random, moment);
-      if (moment === 'first-ball') match.start = this.clock();
+      if (moment === 'first-ball') {
+        match.start = this.clock();
+        match.end = new Date(match.start.getTime() + scheduledLength[match.format]);
+      }
       await this.commit(match, state);
     });
   }
