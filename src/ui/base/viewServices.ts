@@ -34,9 +34,14 @@ export function viewServices(): ViewServices {
 
 /** Ionic's look for dialogs that follow the platform. */
 export function platformMode(): 'ios' | 'md' {
-  return current?.platform === 'ios' ? 'ios' : 'md';
+  return currentPlatform() === 'ios' ? 'ios' : 'md';
+}
+
+/** The platform, or "web" before the services are installed. */
+export function currentPlatform(): PlatformName {
+  return current?.platform ?? 'web';
 }
 
 export function isAndroid(): boolean {
-  return current?.platform === 'android';
+  return currentPlatform() === 'android';
 }

@@ -1,0 +1,126 @@
+// The screen of the four tabs, once the start-up set-up is done. After every build it refreshes the
+// remote configuration; the first time it also runs the version check and then, when allowed, the
+// analytics opt-in notice.
+
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { IonPage } from '@ionic/react';
+import { BlocProvider } from '@/blocs/blocHooks';
+import { AppBottomNavBarBloc } from '@/blocs/appBottomNavBar/appBottomNavBarBloc';
+import { RodeDize } from '@/models/user';
+import { RemoteConfigThrottledError, type RemoteConfig } from '@/platform/remoteConfig';
+import type { AppSettings } from '@/platform/settings';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+import { AdMobProvider } from '@/repository/adService';
+import { dataPlatform } from '@/repository/dataPlatform';
+import { debugPrint } from '@/repository/debugLog';
+import { CustomAppBarWithIcon } from '@/ui/base/appTitleNavBar';
+import { BottomNavBar, bottomNavBarItems } from '@/ui/base/appbottomnavbar';
+import { PageAppView } from '@/ui/base/apppageview';
+import { PageController } from '@/ui/base/apppageviewController';
+import { presentAlert } from '@/ui/helpers/alertPresenter';
+import { AlertConfigs, Alerts } from '@/ui/helpers/alerts';
+import { StumpwiseIconColor } from '@/ui/helpers/commons';
+import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
+import { remoteFailureLine, versionCheck, type VersionCheckContext } from '@/ui/helpers/versionCheck';
+import { presentVersionDialog } from '@/ui/helpers/versionCheckDialog';
+import styles from './mainLandingScene.module.css';
+
+export const remoteExpirationSeconds = 21_600;
+
+/** A tab whose own screen has not been built yet: its title over the loading view. */
+function tabPlaceholder(title: string): ComponentType {
+  function TabPlaceholder() {
+    return (
+      <div className={styles.tabPage} data-screen={`${title} tab`}>
+        <CustomAppBarWithIcon upperLine="" title={title} iconColor={StumpwiseIconColor.Orange} />
+        <div className={styles.tabBody}>
+          <AppInitialLoadingState />
+        </div>
+      </div>
+    );
+  }
+  return TabPlaceholder;
+}
+
+/** The tab roots in bar order, each made without arguments whenever its page comes into view. */
+export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((item) => tabPlaceholder(item.name));
+
+/** Fetches and activates, logging a failure; the values active before stay in force. */
+export async function refreshRemoteConfig(remoteConfig: RemoteConfig): Promise<void> {
+  try {
+    await remoteConfig.fetch(remoteExpirationSeconds);
+    await remoteConfig.activate();
+  } catch (error) {
+    debugPrint(error instanceof RemoteConfigThrottledError ? error.message : remoteFailureLine);
+  }
+}
+
+export interface StoreLinks {
+  launcher: UrlLauncher;
+  pages: AppSettings['storePages'];
+}
+
+async function hasShownAnalyticsOptIn(): Promise<boolean> {
+  return (await dataPlatform().preferences.getBool(AlertConfigs.optInShownSPrefKey)) ?? false;
+}
+
+async function updateShownAnalyticsOptIn(): Promise<void> {
+  await dataPlatform().preferences.setBool(AlertConfigs.optInShownSPrefKey, true);
+}
+
+function showAnalyticsOptIn(): void {
+  updateShownAnalyticsOptIn().catch((error: unknown) => console.warn('The opt-in notice was not marked shown:', error));
+  presentAlert(new Alerts().showAnalyticsAlert()).catch((error: unknown) => console.warn('The opt-in notice failed:', error));
+}
+
+export function MainLandingScene({ remoteConfig, storeLinks }: { remoteConfig: RemoteConfig; storeLinks: StoreLinks }) {
+  const [controller] = useState(() => new PageController(0));
+  const versionChecked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // After every build; it sets no state, so it cannot make a build of its own.
+  useEffect(() => {
+    const afterBuild = async () => {
+      await refreshRemoteConfig(remoteConfig);
+      const optInAllowed = remoteConfig.getBoolean(AlertConfigs.alertsOptInRConfKey);
+      const optInShown = await hasShownAnalyticsOptIn();
+      if (versionChecked.current || !mounted.current) return;
+      versionChecked.current = true;
+      const { platform, packageInfo, preferences } = dataPlatform();
+      const context: VersionCheckContext = {
+        platform,
+        packageInfo,
+        preferences,
+        remoteConfig: RodeDize.user.remoteConfig ?? remoteConfig,
+        isQV: AdMobProvider.isQV(),
+        storePage: platform === 'ios' ? storeLinks.pages.ios : storeLinks.pages.android,
+        launcher: storeLinks.launcher,
+        showDialog: (dialog) => (mounted.current ? presentVersionDialog(dialog, platform) : Promise.resolve()),
+      };
+      await versionCheck(context);
+      setTimeout(() => {
+        if (mounted.current && optInAllowed && !optInShown) showAnalyticsOptIn();
+      }, 0);
+    };
+    afterBuild().catch((error: unknown) => console.warn('The landing checks stopped:', error));
+  });
+
+  return (
+    <IonPage data-screen="MainLandingScene">
+      <div className={styles.scene}>
+        <BlocProvider create={() => new AppBottomNavBarBloc()}>
+          <PageAppView controller={controller} pages={mainTabRoots} />
+          <BottomNavBar controller={controller} />
+        </BlocProvider>
+      </div>
+    </IonPage>
+  );
+}

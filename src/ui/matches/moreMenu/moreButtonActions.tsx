@@ -1,0 +1,62 @@
+import type { CricketMatch } from '@/models/cricketMatch';
+import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { viewServices } from '@/ui/base/viewServices';
+import {
+  fullMoreMenus,
+  moreButtonEvent,
+  MoreButtonType,
+  type MenuScreen,
+  type MoreMenuEntry,
+} from '@/ui/matches/moreMenu/moreButtonType';
+import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+
+/** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
+const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
+  [MoreButtonType.Details]: (match) => (match ? () => <PastMatchDetail match={match} forEvent={false} /> : null),
+};
+
+export function isOffered(button: MoreMenuEntry): button is MoreButtonType {
+  return button === MoreButtonType.Share || (button != null && moreButtonScreens[button] != null);
+}
+
+/** The entries a screen shows now, in its order. */
+export function moreMenuFor<S extends MenuScreen>(screen: S, ...args: Parameters<(typeof fullMoreMenus)[S]>): MoreButtonType[] {
+  const build = fullMoreMenus[screen] as (...values: typeof args) => MoreMenuEntry[];
+  return build(...args).filter(isOffered);
+}
+
+const shareDelayMs = 500;
+
+/** What "Share" hands to the share sheet: the match and the app's store page. */
+export function shareContent(match: CricketMatch | null, storePage: string): { title: string; text: string; url?: string } {
+  const matchLine = match ? [match.threeAvsThreeB, match.evt?.nme].filter(Boolean).join(', ') : '';
+  return {
+    title: 'TallyFox',
+    text: matchLine === '' ? 'Follow live cricket on TallyFox' : `${matchLine}: follow it live on TallyFox`,
+    ...(storePage === '' ? {} : { url: storePage }),
+  };
+}
+
+async function shareMatch(match: CricketMatch | null): Promise<void> {
+  const { share, platform, storePages } = viewServices();
+  if (!(await share.canShare())) {
+    console.warn('This platform has no share sheet.');
+    return;
+  }
+  await share.share(shareContent(match, platform === 'ios' ? storePages.ios : storePages.android));
+}
+
+/** Sends the entry's event (not awaited) and opens its screen on top of the current page. */
+export function theRequrdButtonsActions(button: MoreButtonType, match: CricketMatch | null): void {
+  if (button === MoreButtonType.Share) {
+    // After the pop-up has closed.
+    setTimeout(() => shareMatch(match).catch((error: unknown) => console.warn('Sharing failed:', error)), shareDelayMs);
+    return;
+  }
+  if ((button === MoreButtonType.Commentary || button === MoreButtonType.ScoreBoard) && !match) return;
+  const event = moreButtonEvent(button, match);
+  if (event) void StumpwiseAnalyticsService.sendAnalyticsEvent(event.name, event.params);
+  const page = moreButtonScreens[button]?.(match);
+  if (page) pushPage(page);
+}

@@ -1,0 +1,39 @@
+// Screens that cards and menus open before their own screens exist: a page under the screen's name
+// with the match or event title and the loading view. Each is replaced by the real screen in turn.
+
+import { IonContent, IonPage } from '@ionic/react';
+import type { CricketMatch } from '@/models/cricketMatch';
+import type { SportingEvent } from '@/models/sportingEvent';
+import { CustomAppBar } from '@/ui/base/appTitleNavBar';
+import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
+
+function PlaceholderPage({ screen, title }: { screen: string; title: string }) {
+  return (
+    <IonPage data-screen={screen}>
+      <CustomAppBar title={title} />
+      <IonContent>
+        <AppInitialLoadingState />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function matchTitle(match: CricketMatch): string {
+  return `${match.tma?.dnm ?? ''} vs ${match.tmb?.dnm ?? ''}`;
+}
+
+export function EventMainLanding({ event }: { event: SportingEvent }) {
+  return <PlaceholderPage screen="EventMainLanding" title={event.nme} />;
+}
+
+export function TeamsStandingsTable({ event }: { event: SportingEvent; compact: boolean }) {
+  return <PlaceholderPage screen="TeamsStandingsTable" title={event.nme} />;
+}
+
+export function FutureMatchDetailsScene({ match }: { match: CricketMatch }) {
+  return <PlaceholderPage screen="FutureMatchDetailsScene" title={matchTitle(match)} />;
+}
+
+export function PastMatchDetail({ match }: { match: CricketMatch; forEvent: boolean }) {
+  return <PlaceholderPage screen="PastMatchDetail" title={matchTitle(match)} />;
+}
