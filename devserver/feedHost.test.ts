@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { get } from 'node:http';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
 import { NodeEventSource } from '../tests/unit/nodeEventSource';
-import { startFeedHost, type FeedHost } from './feedHost';
+import { startFeedHost, withoutDeviceTokens, type FeedHost } from './feedHost';
 
 const remoteKeys = [
   'show_arc_scorecard', 'show_live_achievement', 'app_inreview', 'spotlight_event_priority', 'app_version_for_update',
@@ -221,3 +221,14 @@ function rawStatus(port: number, path: string): Promise<number> {
     }).on('error', fail);
   });
 }
+
+describe('withoutDeviceTokens', () => {
+  it.each([
+    ['Users/u1/fcm/tok123 is missing', 'Users/u1/fcm/*** is missing'],
+    ['/devhost/docs/Users/u1/fcm/tok%3A9?uid=u1', '/devhost/docs/Users/u1/fcm/***?uid=u1'],
+    ['Users%2Fu1%2Ffcm%2Ftok123', 'Users%2Fu1%2Ffcm%2F***'],
+    ['events/1/matches/2', 'events/1/matches/2'],
+  ])('masks %s', (text, masked) => {
+    expect(withoutDeviceTokens(new Error(text))).toContain(masked);
+  });
+});

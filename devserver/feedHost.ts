@@ -73,7 +73,7 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     handle(request, response, routes, faults).catch((error: unknown) => {
       if (response.headersSent) return response.destroy();
       if (error instanceof HttpError) return sendReply(response, textReply(error.status, error.message));
-      console.error('Feed host: a request failed', error);
+      console.error('Feed host: a request failed', withoutDeviceTokens(error));
       sendReply(response, textReply(500, 'Internal error.'));
     });
   });
@@ -134,4 +134,10 @@ function listen(server: Server, port: number) {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done());
   });
+}
+
+/** Device documents are named by push tokens (Users/(uid)/fcm/(token)); a log must never carry one. */
+export function withoutDeviceTokens(error: unknown): string {
+  const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  return text.replace(/(fcm(?:\/|%2F))[^/\s?&"']+/gi, '$1***');
 }

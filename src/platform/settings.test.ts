@@ -34,8 +34,15 @@ describe('readSettings', () => {
       webCrashEndpoint: '',
       testHooks: false,
       localInterstitial: { enabled: true, seconds: 5 },
-      ads: { appIds: {}, interstitialIds: {}, nativeIds: {} },
     });
+  });
+
+  it("falls back to the default identifier and Google's sample ad ids, which never serve real ads", () => {
+    const settings = readSettings({});
+    expect(settings.appId).toBe('com.tallyfox.cricket');
+    expect(settings.ads.appIds['and-com.tallyfox.cricket']).toBe('ca-app-pub-3940256099942544~3347511713');
+    expect(settings.ads.interstitialIds['ios-rel-com.tallyfox.cricket']).toBe('ca-app-pub-3940256099942544/4411468910');
+    expect(settings.ads.nativeIds['and-rel-com.tallyfox.cricket']).toBe('ca-app-pub-3940256099942544/2247696110');
   });
 
   it('names a project only when its id, key and app id are all set', () => {

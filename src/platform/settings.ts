@@ -2,6 +2,8 @@
 // literal of a real host or account: an unset host means "this app's own origin", so one build runs
 // behind any host and port.
 
+import { defaultApplicationId, testAdAppIds, testInterstitialIds, testNativeIds } from '@/platform/testAdIds';
+
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
 
 export interface FirebaseProject {
@@ -75,10 +77,14 @@ export function endpointAddress(value: string): string {
   return trimmed.startsWith('/') ? trimmed : hostBase(trimmed);
 }
 
-/** A JSON object of texts, or an empty one (with a warning) when the setting is absent or malformed. */
-function idMap(source: SettingsSource, key: string): Readonly<Record<string, string>> {
+/** A JSON object of texts; the fallback when the setting is absent, none (with a warning) when malformed. */
+function idMap(
+  source: SettingsSource,
+  key: string,
+  fallback: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> {
   const raw = text(source, key);
-  if (raw === '') return {};
+  if (raw === '') return fallback;
   try {
     const parsed: unknown = JSON.parse(raw);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
@@ -110,7 +116,7 @@ function firebaseProject(source: SettingsSource): FirebaseProject | null {
 export function readSettings(source: SettingsSource): AppSettings {
   const seconds = Number(text(source, 'VITE_LOCAL_INTERSTITIAL_SECONDS'));
   return {
-    appId: text(source, 'VITE_APP_ID'),
+    appId: text(source, 'VITE_APP_ID') || defaultApplicationId,
     feedHost: hostBase(text(source, 'VITE_FEED_HOST')),
     appHost: hostBase(text(source, 'VITE_APP_HOST')),
     imageHost: hostBase(text(source, 'VITE_IMAGE_HOST')),
@@ -119,9 +125,9 @@ export function readSettings(source: SettingsSource): AppSettings {
     webPushKey: text(source, 'VITE_FIREBASE_WEB_PUSH_KEY'),
     webCrashEndpoint: endpointAddress(text(source, 'VITE_WEB_CRASH_ENDPOINT')),
     ads: {
-      appIds: idMap(source, 'VITE_ADMOB_APP_IDS'),
-      interstitialIds: idMap(source, 'VITE_ADMOB_INTERSTITIAL_IDS'),
-      nativeIds: idMap(source, 'VITE_ADMOB_NATIVE_IDS'),
+      appIds: idMap(source, 'VITE_ADMOB_APP_IDS', testAdAppIds),
+      interstitialIds: idMap(source, 'VITE_ADMOB_INTERSTITIAL_IDS', testInterstitialIds),
+      nativeIds: idMap(source, 'VITE_ADMOB_NATIVE_IDS', testNativeIds),
     },
     storePages: {
       android: text(source, 'VITE_STORE_PAGE_ANDROID'),
