@@ -1,0 +1,178 @@
+import { Bloc } from '@/blocs/bloc';
+import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
+import {
+  defaultMatchListingServices,
+  type MatchListingServices,
+} from '@/blocs/aBaseMatchListing/smartMatchListing/matchListingServices';
+import {
+  UpdateMatchListingAction,
+  type SmartmatchlistingEvent,
+} from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingEvent';
+import {
+  SingleSmartmatchlistingState,
+  SmartmatchlistingState,
+} from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingState';
+import type { CricketMatch } from '@/models/cricketMatch';
+import type { RemoteConfig } from '@/platform/remoteConfig';
+import { sponsorAddFromJson } from '@/models/sponsorAdd';
+import { debugPrint } from '@/repository/debugLog';
+
+/** Pauses before each new load while the recent list stays absent; after the last, the tab shows its empty lists. */
+export const recentRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
+
+/**
+ * All match data of the Matches tab: loads the recent list, then the up-next list, runs the spotlight
+ * rules after each and publishes the three lists. Lives as long as the tab scene that made it.
+ */
+export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, SmartmatchlistingState> {
+  /** The raw lists; each slot is replaced whole, and may then hold no list at all. */
+  readonly matchLists: Record<'recent' | 'future', CricketMatch[] | null> = { recent: [], future: [] };
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private absentRecentLoads = 0;
+
+  constructor(
+    initialState: SmartmatchlistingState = SmartmatchlistingState.intial(),
+    private readonly services: MatchListingServices = defaultMatchListingServices(),
+  ) {
+    super(initialState);
+  }
+
+  /** Starts a load (signing in first when nobody is); does not wait for it. */
+  fetchAllMatchDetails(): void {
+    const start = async () => {
+      if (!(await this.services.currentUser())) await this.services.signInAnonymously();
+      await this.loadAllMatches();
+    };
+    start().catch((error: unknown) => debugPrint(`The match lists were not loaded: ${String(error)}`));
+  }
+
+  async loadAllMatches(): Promise<void> {
+    if (this.isClosed) return;
+    await this.getRemoteSettings();
+    await this.theFirstService();
+    this.later(0, () => {
+      this.theSecondService().catch((error: unknown) => debugPrint(`The up-next list was not loaded: ${String(error)}`));
+    });
+  }
+
+  async getRemoteSettings(): Promise<void> {
+    const { user } = this.services;
+    user.remoteConfig ??= this.services.sharedRemoteConfig();
+    const showArc = user.remoteConfig.getString('show_arc_scorecard');
+    const allowed = await this.services.isArchThemeEnabled();
+    user.arcThemeEnabled = showArc === 'true' && allowed;
+  }
+
+  /** The recent list: the start-up prefetch once, else a fetch; an absent list starts a later load. */
+  async theFirstService(): Promise<void> {
+    const { user } = this.services;
+    if (user.recentMatches) {
+      this.matchLists.recent = user.recentMatches;
+      user.recentMatches = null;
+      void this.theSmartDispatch({ showSpotLight: false });
+      return;
+    }
+    this.matchLists.recent = await this.services.getMatchList('recent');
+    if (this.matchLists.recent) {
+      void this.theSmartDispatch({ showSpotLight: false });
+    } else {
+      this.retryAfterAbsentRecent();
+    }
+  }
+
+  async theSecondService(): Promise<void> {
+    if (this.isClosed) return;
+    this.matchLists.future = await this.services.getMatchList('upnext');
+    void this.fetchUserSettings();
+    void this.getUserRelatedAchNAdds();
+    void this.theSmartDispatch({ showSpotLight: true });
+  }
+
+  async theSmartDispatch({ showSpotLight }: { showSpotLight: boolean }): Promise<void> {
+    let filter: SmartMatchListingFilter;
+    try {
+      filter = SmartMatchListingFilter.fromData(this.matchLists);
+    } catch (error) {
+      debugPrint(`The spotlight rules failed: ${String(error)}`);
+      return;
+    }
+    this.add(new UpdateMatchListingAction(filter.spotlightMatchList, filter.recentMatchList, filter.upNextMatchList, showSpotLight));
+  }
+
+  /** The user's settings for other screens; every failure is dropped. */
+  async fetchUserSettings(): Promise<void> {
+    const { user } = this.services;
+    if (user.settings) return;
+    await user.fetchUserSettings().catch(() => undefined);
+  }
+
+  /** The achievement word pool, and the sponsor record while live achievements are on. */
+  async getUserRelatedAchNAdds(): Promise<void> {
+    try {
+      await this.loadAchievementExtras();
+    } catch {
+      // A failed sponsor document read ends the side load quietly.
+    }
+  }
+
+  protected *mapEventToState(event: SmartmatchlistingEvent): Iterable<SmartmatchlistingState> {
+    if (event instanceof UpdateMatchListingAction) {
+      yield new SingleSmartmatchlistingState(
+        false,
+        false,
+        event.spotlightReady,
+        event.spotlightMatchList,
+        event.recentMatchList,
+        event.upNextMatchList,
+      );
+    }
+  }
+
+  protected override onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private async loadAchievementExtras(): Promise<void> {
+    const { user } = this.services;
+    const remote: RemoteConfig | null = user.remoteConfig;
+    const achievementsOn = remote?.getString('show_live_achievement') === 'true';
+    try {
+      user.achievementWordPool = await this.services.getAchWordPool();
+    } catch {
+      debugPrint('Failed  Getting Adj Word pool');
+    }
+    if (!achievementsOn || !remote) return;
+    const body = await this.services.getSponrsorAds(remote.getString('app_sponsor_add'));
+    if (!body) return;
+    try {
+      user.userRelatedAdd = sponsorAddFromJson(body);
+    } catch {
+      debugPrint('Failed  Getting Sponsored Adds');
+    }
+  }
+
+  /** A dead host would otherwise be asked back to back for ever: pause longer each time, then give up. */
+  private retryAfterAbsentRecent(): void {
+    const delay = recentRetryDelaysMs[this.absentRecentLoads];
+    if (delay === undefined) {
+      debugPrint('The recent matches stayed unavailable; no further load.');
+      return;
+    }
+    this.absentRecentLoads += 1;
+    this.later(delay, () => {
+      this.loadAllMatches().catch((error: unknown) => debugPrint(`The match lists were not loaded: ${String(error)}`));
+    });
+  }
+
+  /** A timer that closing the machine cancels. */
+  private later(delayMs: number, run: () => void): void {
+    if (this.isClosed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+}
