@@ -24,7 +24,7 @@ import { AppInitialLoadingState, PlayerNameChip, StaticScoreCard } from '@/ui/he
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
 import { MoreButtonType } from '@/ui/matches/moreMenu/moreButtonType';
-import { setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
+import { setRootNav } from '@/ui/navigation/appNavigator';
 
 const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
@@ -149,7 +149,7 @@ function GalleryPage() {
 function Shell() {
   const nav = useRef<HTMLIonNavElement>(null);
   useEffect(() => {
-    setRootNav(nav.current as unknown as PageStack);
+    setRootNav(nav.current);
     return () => setRootNav(null);
   }, []);
   return (
