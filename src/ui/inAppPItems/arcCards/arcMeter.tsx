@@ -1,0 +1,171 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { CricketMatch } from '@/models/cricketMatch';
+import { cssColor, withAlpha, type Argb } from '@/ui/helpers/colors';
+import {
+  conicGradientStops,
+  decelerate,
+  initialTargets,
+  ringRadius,
+  sweepAngle,
+  updateCheck,
+  type ArcTargets,
+} from '@/ui/inAppPItems/arcCards/arcMeterGeometry';
+import styles from './arcMeter.module.css';
+
+export interface ArcMeterProps {
+  /** Height of the gauge box. */
+  size: number;
+  /** Accepted for the callers' sake: the wickets ring is always scaled by ten. */
+  maximumWickets: number;
+  wickets: number;
+  /** The value that fills the outer ring (overs per side). */
+  maximumValue: number;
+  /** Overs bowled as a decimal figure (19.5 counts as 19.5). */
+  value: number | null;
+  innerGradientColors: readonly Argb[];
+  outerGradientColors: readonly Argb[];
+  innerRingColor: Argb;
+  outerRingColor: Argb;
+  strokeWidth: number;
+  match: CricketMatch;
+  /** The spotlight cards' team badge; it is not drawn until that badge exists. */
+  showTeamIcon: boolean;
+  /** The wickets ring's circle is the box less this inset. */
+  innerInset: number;
+  teamOverride?: boolean | null;
+  wicketsOnly: boolean;
+}
+
+const sweepMs = 1000;
+/** Opacity 0.3 of an opaque colour. */
+const trackAlpha = Math.round(0.3 * 255);
+
+interface RingPaint {
+  trackColor: Argb;
+  gradientColors: readonly Argb[];
+  percent: number;
+  strokeWidth: number;
+  innerRing: boolean;
+  inset: number;
+}
+
+function paintRing(canvas: HTMLCanvasElement | null, ring: RingPaint): void {
+  const context = canvas?.getContext('2d');
+  if (!canvas || !context) return;
+  const ratio = window.devicePixelRatio || 1;
+  const width = canvas.clientWidth;
+  const height = canvas.clientHeight;
+  if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(height * ratio);
+  }
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  const radius = ringRadius(width, height, ring.innerRing, ring.inset);
+  context.lineCap = 'round';
+  context.lineWidth = ring.strokeWidth;
+  context.strokeStyle = cssColor(withAlpha(ring.trackColor, trackAlpha));
+  context.beginPath();
+  context.arc(cx, cy, radius, -Math.PI, 0);
+  context.stroke();
+  if (ring.percent <= 0) return;
+  const colours = ring.gradientColors.map(cssColor);
+  if (typeof context.createConicGradient === 'function') {
+    const { conicStartAngle, stops } = conicGradientStops(colours);
+    const gradient = context.createConicGradient(conicStartAngle, cx, cy);
+    for (const [offset, colour] of stops) gradient.addColorStop(offset, colour);
+    context.strokeStyle = gradient;
+  } else {
+    context.strokeStyle = colours[1] ?? colours[0] ?? 'transparent';
+  }
+  context.beginPath();
+  context.arc(cx, cy, radius, -Math.PI, -Math.PI + sweepAngle(ring.percent));
+  context.stroke();
+}
+
+/**
+ * The animated half-ring gauge: the outer ring fills with the overs, the inner ring with the
+ * wickets. The first targets sweep in from empty over a second; later ones show at once.
+ */
+export function ArcMeter(props: ArcMeterProps) {
+  const { size, wickets, maximumValue, value, wicketsOnly } = props;
+  const stackRef = useRef<HTMLDivElement>(null);
+  const outerRef = useRef<HTMLCanvasElement>(null);
+  const innerRef = useRef<HTMLCanvasElement>(null);
+  const targets = useRef<ArcTargets>(initialTargets());
+  const animation = useRef({ startedAt: null as number | null, progress: 0, frame: null as number | null });
+  const latest = useRef(props);
+  latest.current = props;
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = stackRef.current;
+    if (!element) return undefined;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const paint = () => {
+      const current = latest.current;
+      const eased = decelerate(animation.current.progress);
+      if (!current.wicketsOnly) {
+        paintRing(outerRef.current, {
+          trackColor: current.outerRingColor,
+          gradientColors: current.outerGradientColors,
+          percent: targets.current.valuePercent * eased,
+          strokeWidth: current.strokeWidth,
+          innerRing: false,
+          inset: 35,
+        });
+      }
+      paintRing(innerRef.current, {
+        trackColor: current.innerRingColor,
+        gradientColors: current.innerGradientColors,
+        percent: targets.current.wicketsPercent * eased,
+        strokeWidth: current.strokeWidth,
+        innerRing: true,
+        inset: current.innerInset,
+      });
+    };
+    const next = updateCheck(targets.current, { wickets, value, maximumValue });
+    if (next) targets.current = next;
+    const state = animation.current;
+    const tick = (time: number) => {
+      state.startedAt ??= time;
+      state.progress = Math.min(1, (time - state.startedAt) / sweepMs);
+      paint();
+      state.frame = state.progress < 1 ? requestAnimationFrame(tick) : null;
+    };
+    if (state.progress < 1 && state.frame === null) state.frame = requestAnimationFrame(tick);
+    paint();
+  });
+
+  useLayoutEffect(() => {
+    const state = animation.current;
+    return () => {
+      if (state.frame !== null) cancelAnimationFrame(state.frame);
+      state.frame = null;
+    };
+  }, []);
+
+  const ringWidth = wicketsOnly ? size : width;
+  return (
+    <div className={styles.gauge} data-testid="arc-meter">
+      <div ref={stackRef} className={styles.stack} style={{ height: size }}>
+        {!wicketsOnly && <canvas ref={outerRef} className={styles.ring} style={{ width, height: size }} />}
+        <canvas
+          ref={innerRef}
+          className={styles.ring}
+          style={{ width: ringWidth, height: size }}
+        />
+      </div>
+    </div>
+  );
+}
