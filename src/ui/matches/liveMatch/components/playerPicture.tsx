@@ -1,0 +1,36 @@
+// The round player pictures of the live panels; a tap opens the player's profile.
+
+import type { CricketMatch } from '@/models/cricketMatch';
+import type { Player } from '@/models/player';
+import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { MatchUtils } from '@/ui/helpers/matchUtils';
+import { PlayerProfile } from '@/ui/matches/liveMatch/livePlaceholderPages';
+import { pushPage } from '@/ui/navigation/appNavigator';
+import styles from './playerPicture.module.css';
+
+/** The parameters of "pom tapped" from a live panel. */
+export function pictureTapParams(match: CricketMatch): Record<string, string> {
+  return { scope: 'past match', match_id: match.id ?? '', event_id: match.evt?.id ?? '', vs_info: match.threeAvsThreeB };
+}
+
+interface TappablePictureProps {
+  player: Player;
+  size: number;
+  match: CricketMatch;
+  /** Sends "pom tapped" before opening the profile. */
+  withAnalytics: boolean;
+}
+
+/** A player without an id opens nothing. */
+export function TappablePlayerPicture({ player, size, match, withAnalytics }: TappablePictureProps) {
+  const open = () => {
+    if (!player.pid) return;
+    if (withAnalytics) void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pictureTapParams(match));
+    pushPage(() => <PlayerProfile event={match.evt} player={player} initialTab={0} match={match} />);
+  };
+  return (
+    <button type="button" className={styles.picture} aria-label={player.dnm ?? 'Player'} onClick={open}>
+      {MatchUtils.buildAvatar(size, size, { player })}
+    </button>
+  );
+}
