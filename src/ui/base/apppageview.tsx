@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import { AppBottomNavBarBloc } from '@/blocs/appBottomNavBar/appBottomNavBarBloc';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import type { PageController } from '@/ui/base/apppageviewController';
+import { PageErrorBoundary } from '@/ui/base/apppageviewBoundary';
 import styles from './apppageview.module.css';
 
 export const tabSwitchedEvent = 'tab item switched';
@@ -29,7 +30,11 @@ export function PageAppView({ controller, pages }: { controller: PageController;
   const TabRoot = pages[visit.page];
   return (
     <div className={styles.pageView} data-tab={visit.page}>
-      {TabRoot && <TabRoot key={visit.count} />}
+      {TabRoot && (
+        <PageErrorBoundary key={visit.count}>
+          <TabRoot />
+        </PageErrorBoundary>
+      )}
     </div>
   );
 }

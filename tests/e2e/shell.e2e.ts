@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+
+const storedKey = (key: string) => `tallyfox.${key}`;
+
+async function tabsShown(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
+}
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('nav[aria-label="Main tabs"] button[aria-current="page"]').textContent();
+}
+
+/** The splash of a reset may show for a few milliseconds only: a watcher set up beforehand sees it. */
+async function watchForSplash(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as Window & { splashSeen?: boolean };
+    seen.splashSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-screen="splash"]')) seen.splashSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storedKey(key));
+}
+
+async function analyticsEvents(): Promise<Array<{ name: string; params: Record<string, unknown> }>> {
+  const response = await fetch(`${feedHostUrl()}/devhost/analytics`);
+  return ((await response.json()) as { events: Array<{ name: string; params: Record<string, unknown> }> }).events;
+}
+
+async function userDocument(uid: string): Promise<{ exists: boolean; data?: Record<string, unknown> }> {
+  const response = await fetch(`${feedHostUrl()}/devhost/docs/Users/${uid}?uid=${uid}`);
+  return (await response.json()) as { exists: boolean; data?: Record<string, unknown> };
+}
+
+const storeVersions = (latest: string, atleast: string) =>
+  JSON.stringify({ ios_latest: latest, ios_atleast: atleast, android_latest: latest, android_atleast: atleast });
+
+describe('the app shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset');
+  });
+
+  it('starts on the splash and comes to the four tabs with a new user document', async () => {
+    const page = await openApp(browser);
+    await page.locator('[data-screen="splash"]').waitFor({ state: 'attached' });
+    await tabsShown(page);
+    const labels = await page.locator('nav[aria-label="Main tabs"] button').allTextContents();
+    expect(labels).toEqual(['Matches', 'Events', 'News', 'More']);
+    expect(await selectedTab(page)).toBe('Matches');
+    await page.locator('[data-screen="Matches tab"]').waitFor();
+    expect(await page.locator('[data-screen="splash"]').count()).toBe(0);
+
+    const uid = await stored(page, 'tallyfoxLocalUserId');
+    expect(uid).toBeTruthy();
+    const document = await userDocument(uid ?? '');
+    expect(document.exists).toBe(true);
+    expect(Object.keys(document.data ?? {}).sort()).toEqual(['created', 'settings']);
+  });
+
+  it('switches tabs from the bar, reporting each page it passes, and builds a tab anew on each visit', async () => {
+    const page = await openApp(browser);
+    await tabsShown(page);
+    await page.getByRole('button', { name: 'News' }).click();
+    await page.locator('[data-screen="News tab"]').waitFor();
+    expect(await selectedTab(page)).toBe('News');
+    await expect.poll(async () => (await analyticsEvents()).filter((event) => event.name === 'tab_item_switched').map((event) => event.params)).toEqual([
+      { scope: 'main tabs', item: '1' },
+      { scope: 'main tabs', item: '2' },
+    ]);
+    expect(await page.locator('[data-screen="Matches tab"]').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.locator('[data-screen="More tab"]').waitFor();
+    await page.getByRole('button', { name: 'Matches' }).click();
+    await page.locator('[data-screen="Matches tab"]').waitFor();
+    expect(await selectedTab(page)).toBe('Matches');
+  });
+
+  it('resets to the first tab after a long background stay, and keeps a returning user and their settings', async () => {
+    const page = await openApp(browser);
+    await tabsShown(page);
+    const uid = (await stored(page, 'tallyfoxLocalUserId')) ?? '';
+    await control('PUT', `docs/Users/${uid}`, { data: { settings: { favTms: 'Harbour Hawks' } } });
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.locator('[data-screen="Events tab"]').waitFor();
+
+    // Came back 16 minutes after going to the background.
+    await watchForSplash(page);
+    await page.evaluate((key) => {
+      const then = new Date(Date.now() - 16 * 60_000);
+      const two = (value: number) => String(value).padStart(2, '0');
+      const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
+      localStorage.setItem(key, text);
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, storedKey('AppInactiveTimeStamp'));
+    await page.locator('[data-screen="Matches tab"]').waitFor();
+    expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
+    expect(await selectedTab(page)).toBe('Matches');
+
+    expect(await stored(page, 'tallyfoxLocalUserId')).toBe(uid);
+    expect((await userDocument(uid)).data?.['settings']).toEqual({ favTms: 'Harbour Hawks' });
+    await page.reload();
+    await tabsShown(page);
+    expect((await userDocument(uid)).data?.['settings']).toEqual({ favTms: 'Harbour Hawks' });
+  });
+
+  it('does not reset after a short background stay', async () => {
+    const page = await openApp(browser);
+    await tabsShown(page);
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.locator('[data-screen="More tab"]').waitFor();
+    await watchForSplash(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(false);
+    expect(await selectedTab(page)).toBe('More');
+  });
+
+  it('shows the analytics notice once when the remote switch allows it', async () => {
+    await control('POST', 'config', { analytics_opt_in_enabled: 'true' });
+    const page = await openApp(browser);
+    const notice = page.locator('ion-alert').filter({ hasText: 'App Analytics' });
+    await notice.waitFor();
+    expect(await notice.locator('button').allTextContents()).toEqual(['Later', 'Okay']);
+    await notice.getByRole('button', { name: 'Okay' }).click();
+    await notice.waitFor({ state: 'hidden' });
+    expect(await stored(page, 'tfox_analytics_opt_in_shown')).toBe('true');
+
+    await page.reload();
+    await tabsShown(page);
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
+  });
+
+  it('offers an optional update with "Later", which holds it back on the next start', async () => {
+    await control('POST', 'config', { app_version_for_update: storeVersions('99.0.0', '0.1') });
+    const page = await openApp(browser);
+    const dialog = page.locator('ion-alert').filter({ hasText: 'New Update Available' });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('There is a newer version of app available please update.');
+    await dialog.getByRole('button', { name: 'Later' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await stored(page, 'lastUpdateCheckForVersion')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+
+    await page.reload();
+    await tabsShown(page);
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-alert').filter({ hasText: 'New Update Available' }).count()).toBe(0);
+  });
+
+  it('forces an update below the minimum, and the analytics notice waits behind it', async () => {
+    await control('POST', 'config', { app_version_for_update: storeVersions('99.0.0', '98.0'), analytics_opt_in_enabled: 'true' });
+    const page = await openApp(browser);
+    const dialog = page.locator('ion-alert').filter({ hasText: 'New Update Available' });
+    await dialog.waitFor();
+    expect(await dialog.locator('button').allTextContents()).toEqual(['Update Now']);
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
+  });
+
+  it('lays the unclosable upgrade overlay over the app after the deadline', async () => {
+    await control('POST', 'config', { app_upgrade_deadline: '2020-01-01' });
+    const page = await openApp(browser);
+    await tabsShown(page);
+    const overlay = page.getByRole('dialog', { name: 'One App Focus' });
+    await overlay.waitFor();
+    expect(await overlay.textContent()).toContain('This app is no longer supported.');
+    expect(await overlay.getByRole('button', { name: 'Close' }).count()).toBe(0);
+  });
+});
