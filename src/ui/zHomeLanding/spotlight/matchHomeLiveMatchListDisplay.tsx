@@ -1,0 +1,62 @@
+// The spotlight carousel: one page per spotlight match, all of them built at once (so every live
+// match on it is followed while it is on screen), with the dots under it.
+//
+// It opens at the page the carousel machine last heard of (kept inside the list), and reports that
+// page back at once, so the red dot always marks the page shown, also when the placeholder carousel
+// was swiped before.
+
+import { useEffect, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useBloc } from '@/blocs/blocHooks';
+import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
+import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
+import type { CricketMatch } from '@/models/cricketMatch';
+import { AnimatedFeaturedCard } from '@/ui/zHomeLanding/spotlight/animatedFeaturedCard';
+import { CustomPaginationForSpotLight } from '@/ui/zHomeLanding/spotlight/customPaginationForSpotLight';
+import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
+import styles from './matchHomeLiveMatchListDisplay.module.css';
+
+function clampPage(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly CricketMatch[] }) {
+  const featured = useBloc(FeaturedMatchListingBloc);
+  const dots = useBloc(PaginationdotsBloc);
+  const [startIndex] = useState(() => clampPage(featured.pageIndex, matches.length));
+  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false, startIndex });
+  const count = matches.length;
+
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const report = () => {
+      const index = carousel.selectedScrollSnap();
+      featured.changeOfIndexUpdate({ index });
+      dots.updatePaginationDots({ newIndex: index, totalIndex: count });
+    };
+    report();
+    carousel.on('select', report);
+    carousel.on('reInit', report);
+    return () => {
+      carousel.off('select', report);
+      carousel.off('reInit', report);
+    };
+  }, [carousel, featured, dots, count]);
+
+  return (
+    <div className={styles.carousel} data-testid="spotlight-carousel">
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.pages}>
+          {matches.map((match) => (
+            // Keyed by the match record itself: a page, and the live machine its provider made, always
+            // belong to one match; a new list of new records builds new pages.
+            <div className={styles.slide} key={pageKeyOf(match)}>
+              <AnimatedFeaturedCard match={match} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <CustomPaginationForSpotLight />
+    </div>
+  );
+}
