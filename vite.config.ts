@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => ({
               main: 'index.html',
               harness: 'tests/e2e/harness/index.html',
               gallery: 'tests/e2e/gallery/index.html',
+              spotlight: 'tests/e2e/gallery/spotlight.html',
             },
           }
         : undefined,
