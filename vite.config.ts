@@ -33,6 +33,7 @@ export default defineConfig(({ mode }) => ({
               harness: 'tests/e2e/harness/index.html',
               gallery: 'tests/e2e/gallery/index.html',
               spotlight: 'tests/e2e/gallery/spotlight.html',
+              live: 'tests/e2e/gallery/live.html',
             },
           }
         : undefined,

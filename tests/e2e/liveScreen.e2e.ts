@@ -1,0 +1,168 @@
+import { mkdir } from 'node:fs/promises';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+
+const shots = '/tmp/shots';
+
+interface SimMatch {
+  id: string;
+  eventId: string;
+  typ: string;
+}
+
+async function liveMatch(typ: string): Promise<SimMatch> {
+  const state = (await control('GET', 'sim/state')) as { matches: SimMatch[] };
+  const match = state.matches.find((candidate) => candidate.typ === typ);
+  if (!match) throw new Error(`No live ${typ} in the simulator.`);
+  return match;
+}
+
+const liveFilePath = (match: SimMatch) => `/st_files/${match.eventId}/${match.id}/${match.id}_ilive.json`;
+
+async function openPage(browser: Browser, query: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?${query}`);
+  return page;
+}
+
+/** Opens the live screen from the card once the card's machine has left its initial state. */
+async function openFromCard(browser: Browser, query: string): Promise<Page> {
+  const page = await openPage(browser, query);
+  const card = page.getByTestId('live-card');
+  await expect.poll(() => card.getAttribute('data-state')).toBe('following');
+  await card.click();
+  await page.getByTestId('live-score-card').waitFor();
+  // The card's page is hidden once the push has finished its transition.
+  await card.waitFor({ state: 'hidden' });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** What a user reads on the live screen. */
+async function screenTexts(page: Page) {
+  const text = (testId: string) => page.getByTestId(testId).first().innerText();
+  return {
+    score: await text('score'),
+    over: await page.getByTestId('current-over').locator('[data-ball]').evaluateAll((balls) => balls.map((ball) => ball.getAttribute('data-ball'))),
+    bowler: await text('bowler-figures'),
+    batters: await page.getByTestId('batter-runs').allInnerTexts(),
+    headline: (await page.getByTestId('headline').count()) > 0 ? await text('headline') : '',
+  };
+}
+
+async function playBall(match: SimMatch): Promise<void> {
+  await control('POST', `sim/ball?match=${match.id}`);
+}
+
+describe('the live screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    await mkdir(shots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
+  });
+
+  it.each(['light', 'dark'] as const)('follows a chase ball by ball (%s)', async (brightness) => {
+    const match = await liveMatch('T20');
+    const page = await openFromCard(browser, `type=T20&brightness=${brightness}`);
+    const panels = await page.locator('[data-panel]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-panel')));
+    expect(panels).toEqual(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting']);
+    const before = await screenTexts(page);
+    expect(before.score).toMatch(/^\d+\/\d+$/);
+    expect(before.over.length).toBeGreaterThanOrEqual(6);
+    expect(before.bowler).toMatch(/^\d+\/\d+ \(\d+\.\d\)$/);
+    expect(before.batters).toHaveLength(2);
+    expect(before.headline).toMatch(/to win: \d+ runs? from \d+ balls?/);
+    await page.screenshot({ path: `${shots}/live-${brightness}.png` });
+
+    await playBall(match);
+    await expect.poll(async () => JSON.stringify(await screenTexts(page))).not.toBe(JSON.stringify(before));
+    const after = await screenTexts(page);
+    expect(after.headline).not.toBe(before.headline);
+    expect(after.over.filter((token) => token !== '')).not.toEqual(before.over.filter((token) => token !== ''));
+    await page.screenshot({ path: `${shots}/live-${brightness}-next-ball.png` });
+    await page.close();
+  });
+
+  it('keeps bold figures of the headline readable on their white ground', async () => {
+    const page = await openFromCard(browser, 'type=T20');
+    const colours = await page
+      .getByTestId('headline')
+      .locator('b')
+      .first()
+      .evaluate((bold) => [getComputedStyle(bold).color, getComputedStyle(bold).backgroundColor]);
+    expect(colours).toEqual(['rgb(241, 90, 66)', 'rgb(255, 255, 255)']);
+    await page.getByTestId('headline').screenshot({ path: `${shots}/live-headline.png` });
+    await page.close();
+  });
+
+  it('shows a Test with its innings in the pill and its batters', async () => {
+    const page = await openFromCard(browser, 'type=Test');
+    const card = await page.getByTestId('live-score-card').innerText();
+    expect(card).toMatch(/ (1st|2nd) inngs/);
+    expect(card).toMatch(/CRR/);
+    expect(await page.getByTestId('batters-card').innerText()).toMatch(/WICKET PARTNERSHIP|BATTING/);
+    await page.screenshot({ path: `${shots}/live-test.png` });
+    await page.close();
+  });
+
+  it('fills in a screen opened before the first live file arrives', async () => {
+    const match = await liveMatch('ODI');
+    await control('POST', 'faults', { path: liveFilePath(match), kind: 'status', status: 503 });
+    const page = await openPage(browser, 'type=ODI&open=now');
+    const failed = page.waitForResponse((response) => response.url().endsWith(liveFilePath(match)) && response.status() === 503);
+    await page.locator('[data-screen="LiveMatchDetailScene"]').waitFor();
+    await page.getByTestId('live-card').waitFor({ state: 'hidden' });
+    await failed;
+    expect(await page.getByTestId('live-panels').locator('[data-panel]').count()).toBe(0);
+    await page.screenshot({ path: `${shots}/live-before-first-file.png` });
+
+    await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
+    await playBall(match);
+    await page.getByTestId('live-score-card').waitFor();
+    expect((await screenTexts(page)).score).toMatch(/^\d+\/\d+$/);
+    await page.screenshot({ path: `${shots}/live-filled-in.png` });
+    await page.close();
+  });
+
+  it('keeps the last state on screen when a live file fails to load', async () => {
+    const match = await liveMatch('T20');
+    const page = await openFromCard(browser, 'type=T20');
+    const before = await screenTexts(page);
+    await control('POST', 'faults', { path: liveFilePath(match), kind: 'malformed' });
+    const failed = page.waitForResponse((response) => response.url().endsWith(liveFilePath(match)));
+    await playBall(match);
+    await failed;
+    // Let the page handle the failed answer before reading the screen again.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(await screenTexts(page)).toEqual(before);
+
+    await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
+    await playBall(match);
+    await expect.poll(async () => JSON.stringify(await screenTexts(page))).not.toBe(JSON.stringify(before));
+    await page.close();
+  });
+
+  it('opens the scoreboard and a player profile in their placeholder pages', async () => {
+    const page = await openFromCard(browser, 'type=T20');
+    await page.getByRole('button', { name: 'Scoreboard' }).click();
+    const scoreboard = page.locator('[data-screen="MatchScoreboardScene"]');
+    await scoreboard.waitFor();
+    expect(await scoreboard.getAttribute('data-initial-tab')).toBe('1');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await scoreboard.waitFor({ state: 'detached' });
+    await page.getByTestId('batter').first().getByRole('button').click();
+    await page.locator('[data-screen="PlayerProfile"]').waitFor();
+    const events = (await (await fetch(`${feedHostUrl()}/devhost/analytics`)).json()) as { events: { name: string; params: Record<string, string> }[] };
+    const names = events.events.map((event) => event.name);
+    expect(names).toEqual(expect.arrayContaining(['scoreboard_tapped', 'pom_tapped']));
+    await page.close();
+  });
+});
