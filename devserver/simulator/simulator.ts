@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DocumentWriter } from '../contracts';
 import { liveSignalPath, pastMatchFields, pastMatchPath, signalFields, touchMatchLists } from '../world/documents';
 import { writeLiveFile, writeMatchLists } from '../world/feedFiles';
+import { writeMatchFiles } from '../world/matchFiles';
 import { Random } from '../world/random';
 import type { SampleWorld, WorldMatch } from '../world/sampleWorld';
 import { eventOf } from '../world/worldModel';
@@ -68,7 +69,8 @@ export interface MatchSimulator {
   successorOf(matchId: string): string;
 }
 
-const defaultMsPerBall = 4000;
+/** A ball every two and a half seconds: lively to watch, slow enough to follow. */
+export const defaultMsPerBall = 2500;
 /** Finished matches kept in each event's lists; older ones drop off. */
 const finishedKept = 12;
 
@@ -234,6 +236,7 @@ class Simulator implements MatchSimulator {
 
   /** Takes the new state, writes the live file completely, and only then touches its signal. */
   private async commit(match: WorldMatch, state: MatchState) {
+    const sameInnings = match.state?.innings.length === state.innings.length;
     match.state = state;
     this.world.now = this.clock();
     const finished = state.phase === 'finished';
@@ -241,7 +244,7 @@ class Simulator implements MatchSimulator {
       match.status = 'past';
       match.end = this.world.now;
     }
-    await this.publish(match);
+    await this.publish(match, sameInnings && !finished);
     if (!finished) return writeMatchLists(this.options.dataDir, this.world);
     this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
     const next = this.replace(match);
@@ -250,8 +253,12 @@ class Simulator implements MatchSimulator {
     touchMatchLists(this.options.documents, ++this.listSignals);
   }
 
-  private async publish(match: WorldMatch) {
-    await writeLiveFile(this.options.dataDir, this.world, match);
+  /** Writes the match's files completely, and only then touches its signal. */
+  private async publish(match: WorldMatch, latestInningsOnly = false) {
+    await Promise.all([
+      writeLiveFile(this.options.dataDir, this.world, match),
+      writeMatchFiles(this.options.dataDir, this.world, match, latestInningsOnly),
+    ]);
     const run = this.runOf(match);
     run.signals += 1;
     this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));

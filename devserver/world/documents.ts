@@ -95,3 +95,43 @@ function playerOfTheMatch(world: SampleWorld, match: WorldMatch): { element: Fee
     },
   };
 }
+
+/** The id of the sample sponsor's document; the remote key "app_sponsor_add" names it. */
+export const sampleSponsorId = 'sample_sponsor';
+
+export function sponsorPath(id = sampleSponsorId): string {
+  return `Advertisement/${id}`;
+}
+
+export const achievementWordsPath = 'Miscellaneous/ach_adjectives';
+
+/** The sponsored ads, as the one JSON text the app reads from "info": one ad per event. */
+export function sponsorFields(world: SampleWorld): StoredFields {
+  const ads = world.events.map((event, index) => ({
+    evnt: event.id,
+    archive: index === world.events.length - 1,
+    imgurl: `/appimages/sponsors/${event.id}.png`,
+    url: `https://example.com/sponsors/${event.id}`,
+  }));
+  return { info: JSON.stringify({ showAdd: true, ads }) };
+}
+
+/** Words the live achievements pick from. */
+export function achievementWordFields(): StoredFields {
+  return {
+    bat: ['Superb', 'Brilliant', 'Majestic', 'Classy', 'Fearless'],
+    bow: ['Lethal', 'Relentless', 'Miserly', 'Hostile', 'Crafty'],
+    team: ['Dominant', 'Commanding', 'Spirited', 'Resolute'],
+    other: ['Remarkable'],
+  };
+}
+
+/** One document per team of the "Teams" collection; league sides carry their league, nations none. */
+export function teamDocuments(world: SampleWorld): [path: string, fields: StoredFields][] {
+  return world.teams.map((team) => {
+    const league = world.events.find((event) => event.category === 'tournament' && event.typ === 'T20' && event.teamIds.includes(team.id));
+    const fields: StoredFields = { tname: team.name, dnm: team.short, ikn: `teams/${team.id}.png`, big_ikn: `big/teams/${team.id}.png` };
+    if (league) fields.event_title = league.name;
+    return [`Teams/${team.id}`, fields];
+  });
+}

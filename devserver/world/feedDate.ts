@@ -8,6 +8,14 @@ export function feedDate(date: Date): string {
   );
 }
 
+/** The standings file's date form, "yyyy-MM-dd HH:mm:ss UTC". */
+export function standingsDate(date: Date): string {
+  return (
+    `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
+    ` ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())} UTC`
+  );
+}
+
 /** Reads the feed's date form back; null for any other text. */
 export function parseFeedDate(text: string): Date | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4}):(\d{2}):(\d{2})$/.exec(text);

@@ -77,8 +77,20 @@ export function matchElement(world: SampleWorld, match: WorldMatch): FeedElement
     tma: [sideElement(world, match, 0)],
     tmb: [sideElement(world, match, 1)],
     vnu: [venueElement(venueOf(world, match.venueId))],
-    nts: result ? [result] : [],
+    nts: notesOf(world, match, result),
   };
+}
+
+/**
+ * The match notes: the result once there is one; for a Test in play, an element whose "led" holds
+ * the leading side's id and its lead ("-1,0" while the sides are level or no innings is complete).
+ */
+function notesOf(world: SampleWorld, match: WorldMatch, result: string): (FeedElement | string)[] {
+  const state = match.state;
+  if (match.format !== 'Test' || match.status !== 'live' || !state) return result ? [result] : [];
+  const lead = sideTotal(state, 0) - sideTotal(state, 1);
+  const leader = sideTeam(world, match, lead > 0 ? 0 : 1);
+  return [{ $: { led: lead === 0 ? '-1,0' : `${leader.id},${Math.abs(lead)}` } }];
 }
 
 function oversFor(match: WorldMatch): number {
@@ -169,7 +181,9 @@ export function resultText(world: SampleWorld, match: WorldMatch): string {
   if (match.noResult) return 'No Result';
   const result = match.state?.result;
   if (!result || !match.state) return '';
-  return describeResult(match.state, result, (side) => sideTeam(world, match, side));
+  const text = describeResult(match.state, result, (side) => sideTeam(world, match, side));
+  const superOver = match.superOver;
+  return superOver ? `${text} (${sideTeam(world, match, superOver.winner).name} won the super over)` : text;
 }
 
 export function describeResult(state: MatchState, result: MatchResult, teamOf: (side: Side) => WorldTeam): string {

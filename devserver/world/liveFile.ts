@@ -1,5 +1,6 @@
 import { currentInnings, oversText } from '../simulator/cricket/matchMachine';
-import type { BallOutcome, Innings, MatchState } from '../simulator/cricket/matchState';
+import type { Innings, MatchState } from '../simulator/cricket/matchState';
+import { describeBall, dismissalText } from './ballTexts';
 import type { BreakKind } from '../simulator/cricket/rules';
 import {
   matchElement,
@@ -11,7 +12,7 @@ import {
   strikeRate,
   type FeedElement,
 } from './feedRecords';
-import { sideTeam, type SampleWorld, type WorldMatch, type WorldTeam } from './worldModel';
+import { sideTeam, type SampleWorld, type SuperOverPlay, type SuperOverTurn, type WorldMatch, type WorldTeam } from './worldModel';
 
 const breakTexts: Record<BreakKind, string> = {
   innings: 'Innings Break',
@@ -39,7 +40,16 @@ export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: Feed
   body.inf = [lastBallBlock(state, batting, fielding, innings)];
   const status = statusText(world, match);
   body.nts2 = status ? [status] : [];
+  if (match.superOver) body.so = [superOverBlock(world, match, match.superOver)];
   return { qv_rslt: body };
+}
+
+/** The super over: each side's "team id,runs,wickets", and the chase as "runs needed,balls left,wickets left,team id". */
+function superOverBlock(world: SampleWorld, match: WorldMatch, play: SuperOverPlay): FeedElement {
+  const turn = ({ side, runs, wickets }: SuperOverTurn) => `${sideTeam(world, match, side).id},${runs},${wickets}`;
+  const needed = Math.max(0, play.first.runs + 1 - play.second.runs);
+  const chase = `${needed},${6 - play.second.legalBalls},${2 - play.second.wickets},${sideTeam(world, match, play.second.side).id}`;
+  return { $: { fbt: turn(play.first), sbt: turn(play.second), eqn: chase } };
 }
 
 function batterBlock(team: WorldTeam, innings: Innings, index: number): FeedElement {
@@ -101,7 +111,7 @@ function lastBallBlock(state: MatchState, batting: WorldTeam, fielding: WorldTea
   const bowler = fielding.players[last.bowler];
   if (!batter || !bowler) throw new Error('The last ball names an unknown player.');
   const delivery = `${last.over} ${bowler.short} to ${batter.short}`;
-  if (last.outcome.kind !== 'wicket') return { _: `${delivery}, ${describe(last.outcome)}`, $: { ach: '-1', psp } };
+  if (last.outcome.kind !== 'wicket') return { _: `${delivery}, ${describeBall(last.outcome)}`, $: { ach: '-1', psp } };
   const out = innings.batters.find((score) => score.player === last.batter);
   const fielder = last.outcome.fielder === null ? undefined : fielding.players[last.outcome.fielder];
   const how = dismissalText(last.outcome.how, bowler.short, fielder?.short);
@@ -110,38 +120,4 @@ function lastBallBlock(state: MatchState, batting: WorldTeam, fielding: WorldTea
     _: `${batter.short} ${how} ${out?.runs ?? 0} (${out?.balls ?? 0}) | ${delivery}, OUT | ${fall}`,
     $: { ach: '-1', psp },
   };
-}
-
-function describe(outcome: BallOutcome): string {
-  switch (outcome.kind) {
-    case 'runs':
-      if (outcome.runs === 4) return 'FOUR';
-      if (outcome.runs === 6) return 'SIX';
-      return outcome.runs === 0 ? 'no run' : `${outcome.runs} run${outcome.runs === 1 ? '' : 's'}`;
-    case 'wide':
-      return outcome.runs === 0 ? 'wide' : `wide, ${outcome.runs} more`;
-    case 'noBall':
-      return outcome.runs === 0 ? 'no ball' : `no ball, ${outcome.runs} off the bat`;
-    case 'bye':
-      return `${outcome.runs} bye${outcome.runs === 1 ? '' : 's'}`;
-    case 'legBye':
-      return `${outcome.runs} leg bye${outcome.runs === 1 ? '' : 's'}`;
-    case 'wicket':
-      return 'OUT';
-  }
-}
-
-function dismissalText(how: string, bowler: string, fielder: string | undefined): string {
-  switch (how) {
-    case 'bowled':
-      return `b ${bowler}`;
-    case 'lbw':
-      return `lbw b ${bowler}`;
-    case 'caught':
-      return fielder === bowler ? `c & b ${bowler}` : `c ${fielder ?? 'sub'} b ${bowler}`;
-    case 'stumped':
-      return `st ${fielder ?? 'sub'} b ${bowler}`;
-    default:
-      return `run out (${fielder ?? 'sub'})`;
-  }
 }

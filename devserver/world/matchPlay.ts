@@ -1,9 +1,9 @@
-import { startMatch, currentInnings } from '../simulator/cricket/matchMachine';
+import { currentInnings, playBall, startMatch } from '../simulator/cricket/matchMachine';
 import type { MatchSetup, MatchState, Side } from '../simulator/cricket/matchState';
 import { step } from '../simulator/cricket/matchStep';
 import type { MatchFormat } from '../simulator/cricket/rules';
 import { Random } from './random';
-import type { WorldTeam } from './worldModel';
+import type { SuperOverPlay, WorldTeam } from './worldModel';
 
 export function setupFor(format: MatchFormat, teamA: WorldTeam, teamB: WorldTeam, tossWinner: Side): MatchSetup {
   return {
@@ -49,4 +49,43 @@ export function playUntil(
     }
   }
   throw new Error(`No play of ${label} reached innings ${innings}.`);
+}
+
+/**
+ * Plays a limited-overs match to a tie: the first innings by chance, the chase steered so that it
+ * ends level, every ball used and a wicket in hand.
+ */
+export function playToTie(setup: MatchSetup, random: Random): MatchState {
+  let state = startMatch(setup);
+  for (let steps = 0; state.phase !== 'finished'; steps++) {
+    if (steps > stepLimit) throw new Error('A tied match did not finish.');
+    const innings = currentInnings(state);
+    const overs = state.rules.oversPerInnings;
+    if (innings.target === null || overs === null || state.phase === 'break') {
+      state = step(state, random).state;
+      continue;
+    }
+    // Short of the target by exactly one when the last ball is bowled.
+    const short = innings.target - 1 - innings.runs;
+    const ballsLeft = overs * 6 - innings.legalBalls;
+    if (short > 6 * (ballsLeft - 1)) {
+      state = playBall(state, { kind: 'runs', runs: Math.min(6, short) });
+      continue;
+    }
+    state = step(state, random, { maxRuns: short, ...(innings.wickets >= 8 ? { wicket: false } : {}) }).state;
+  }
+  if (state.result?.kind !== 'tie') throw new Error('The steered chase did not end in a tie.');
+  return state;
+}
+
+/** A super over for a tie: the side that chased bats first, the other side wins it off the last balls. */
+export function playSuperOver(random: Random): SuperOverPlay {
+  const firstRuns = random.int(7, 16);
+  const firstWickets = random.int(0, 1);
+  const secondRuns = firstRuns + random.int(1, 3);
+  return {
+    first: { side: 1, runs: firstRuns, wickets: firstWickets, legalBalls: 6 },
+    second: { side: 0, runs: secondRuns, wickets: random.int(0, 1), legalBalls: random.int(4, 6) },
+    winner: 0,
+  };
 }

@@ -1,10 +1,24 @@
 import type { DocumentWriter } from '../contracts';
-import { liveSignalPath, pastMatchFields, pastMatchPath, signalFields, touchMatchLists } from './documents';
+import {
+  achievementWordFields,
+  achievementWordsPath,
+  liveSignalPath,
+  pastMatchFields,
+  pastMatchPath,
+  signalFields,
+  sponsorFields,
+  sponsorPath,
+  teamDocuments,
+  touchMatchLists,
+} from './documents';
+import { writeEventFiles } from './eventFiles';
 import { writeEventLists, writeLiveFile, writeMatchLists } from './feedFiles';
+import { writeMatchFiles } from './matchFiles';
 import { buildWorld } from './worldPlan';
 import type { SampleWorld } from './worldModel';
 
 export type { SampleWorld, WorldEvent, WorldMatch, WorldTeam } from './worldModel';
+export { sampleSponsorId } from './documents';
 
 export interface SampleWorldOptions {
   seed: number;
@@ -21,13 +35,20 @@ export async function writeSampleWorld(
   const world = buildWorld(options.seed, options.now);
   await writeMatchLists(dataDir, world);
   await writeEventLists(dataDir, world);
-  const live = world.matches.filter((match) => world.liveMatchIds.includes(match.id));
-  await Promise.all(live.map((match) => writeLiveFile(dataDir, world, match)));
+  await writeEventFiles(dataDir, world);
+  // Every match that has had play keeps its live file and its per-match files, finished ones too.
+  const played = world.matches.filter((match) => match.state !== null);
+  await Promise.all(played.flatMap((match) => [writeLiveFile(dataDir, world, match), writeMatchFiles(dataDir, world, match)]));
   if (documents) {
     for (const match of world.matches) {
       if (match.status === 'past') documents.setDocument(pastMatchPath(match), pastMatchFields(world, match));
     }
-    for (const match of live) documents.setDocument(liveSignalPath(match), signalFields(0));
+    for (const match of world.matches.filter((candidate) => world.liveMatchIds.includes(candidate.id))) {
+      documents.setDocument(liveSignalPath(match), signalFields(0));
+    }
+    for (const [path, fields] of teamDocuments(world)) documents.setDocument(path, fields);
+    documents.setDocument(sponsorPath(), sponsorFields(world));
+    documents.setDocument(achievementWordsPath, achievementWordFields());
     touchMatchLists(documents, 0);
   }
   return world;

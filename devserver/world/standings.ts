@@ -1,5 +1,5 @@
 import type { MatchState, Side } from '../simulator/cricket/matchState';
-import { feedDate } from './feedDate';
+import { standingsDate } from './feedDate';
 import { eventStatus } from './feedRecords';
 import { teamOf, type SampleWorld, type WorldEvent } from './worldModel';
 
@@ -71,8 +71,8 @@ export function standingsFile(world: SampleWorld, event: WorldEvent) {
       id: event.id,
       sts: eventStatus(event, world.now),
       cat: event.category,
-      sdt: feedDate(event.start),
-      edt: feedDate(event.end),
+      sdt: standingsDate(event.start),
+      edt: standingsDate(event.end),
       ikn: `events/${event.id}.png`,
     },
     point_rows: rows.map(({ sortPoints: _points, sortNrr: _nrr, ...row }) => row),

@@ -62,6 +62,23 @@ export interface WorldMatch {
   /** The play so far; null before the match starts and for a match abandoned without a ball. */
   state: MatchState | null;
   noResult: boolean;
+  /** The super over that settled a tie. */
+  superOver?: SuperOverPlay;
+}
+
+/** One side's turn in a super over. */
+export interface SuperOverTurn {
+  side: Side;
+  runs: number;
+  wickets: number;
+  legalBalls: number;
+}
+
+/** A tie's super over: the side that batted second in the match bats first in it. */
+export interface SuperOverPlay {
+  first: SuperOverTurn;
+  second: SuperOverTurn;
+  winner: Side;
 }
 
 export interface SampleWorld {

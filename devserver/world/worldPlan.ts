@@ -2,7 +2,7 @@ import { startMatch } from '../simulator/cricket/matchMachine';
 import type { Side } from '../simulator/cricket/matchState';
 import type { MatchFormat } from '../simulator/cricket/rules';
 import { day, hour, minute, shifted } from './feedDate';
-import { playToEnd, playUntil, setupFor } from './matchPlay';
+import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
 import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
 import { Random } from './random';
 import type { SampleWorld, WorldEvent, WorldMatch, WorldTeam, WorldVenue } from './worldModel';
@@ -109,7 +109,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
     event: WorldEvent,
     teams: [string, string],
     start: Date,
-    kind: 'past' | 'live' | 'futr' | 'abandoned',
+    kind: 'past' | 'live' | 'futr' | 'abandoned' | 'tie',
     level = event.category === 'tournament' ? 'group' : 'n.a',
   ) => {
     const id = String(world.nextMatchId++);
@@ -125,16 +125,17 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
       venueId: random.pick(event.venueIds),
       start,
       end: new Date(start.getTime() + scheduledLength[event.format]),
-      status: kind === 'abandoned' ? 'past' : kind,
+      status: kind === 'abandoned' || kind === 'tie' ? 'past' : kind,
       state: null,
       noResult: kind === 'abandoned',
     };
-    if (kind === 'past' || kind === 'live') tossAndPlay(world, match, random, kind);
+    if (kind === 'past' || kind === 'live' || kind === 'tie') tossAndPlay(world, match, random, kind);
     world.matches.push(match);
     if (kind === 'live') world.liveMatchIds.push(id);
   };
 
-  // The league: a round of results, one washed out, a chase in play and fixtures from minutes to days ahead.
+  // The league: a round of results, one washed out, one tied and settled by a super over, a chase in
+  // play and fixtures from minutes to days ahead.
   const pairings = roundRobin(league.teamIds);
   let fixture = 0;
   const next = (): [string, string] => {
@@ -143,7 +144,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
     return [...pair];
   };
   for (let daysAgo = 11; daysAgo >= 1; daysAgo--) {
-    add(league, next(), shifted(now, -daysAgo * day - 2 * hour), daysAgo === 6 ? 'abandoned' : 'past');
+    add(league, next(), shifted(now, -daysAgo * day - 2 * hour), daysAgo === 6 ? 'abandoned' : daysAgo === 3 ? 'tie' : 'past');
   }
   add(league, next(), shifted(now, -100 * minute), 'live');
   for (const ahead of [25 * minute, 5 * hour, day, 2 * day, 3 * day, 5 * day, 8 * day]) add(league, next(), shifted(now, ahead), 'futr');
@@ -163,7 +164,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
 }
 
 /** Makes the toss (team A then bats first) and plays the match to its end or to its moment of play. */
-export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'live' | 'new') {
+export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'tie' | 'live' | 'new') {
   const tossWinner: Side = random.chance(0.5) ? 0 : 1;
   const electsToBat = random.chance(0.5);
   // Team A is whoever bats first: the toss winner when he bats, the other side when he fields.
@@ -174,8 +175,10 @@ export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Rando
   const teamB = world.teams.find((team) => team.id === match.teamIds[1]);
   if (!teamA || !teamB) throw new Error(`Match ${match.id} has an unknown team.`);
   const setup = setupFor(match.format, teamA, teamB, setupToss);
-  if (kind === 'past') {
-    match.state = playToEnd(setup, Random.derived(world.seed, 'play', match.id));
+  if (kind === 'past' || kind === 'tie') {
+    const play = Random.derived(world.seed, 'play', match.id);
+    match.state = kind === 'tie' ? playToTie(setup, play) : playToEnd(setup, play);
+    if (kind === 'tie') match.superOver = playSuperOver(play);
     match.end = shifted(match.start, playedLength(match));
   } else if (kind === 'live') {
     const moment = liveMoments[match.format];

@@ -3,6 +3,7 @@ import { breakSteps, formatRules, type BreakKind } from './rules';
 import type {
   BallOutcome,
   BowlerFigures,
+  Delivery,
   Innings,
   MatchResult,
   MatchSetup,
@@ -53,13 +54,26 @@ export function sideTotal(state: MatchState, side: Side): number {
   return state.innings.filter((innings) => innings.side === side).reduce((sum, innings) => sum + innings.runs, 0);
 }
 
+/**
+ * A copy to change. The delivery lists are shared entry by entry rather than deep-copied: entries
+ * never change, and copying them on every ball would make a long Test slow to play.
+ */
+function cloneState(previous: MatchState): MatchState {
+  const bare: MatchState = { ...previous, innings: previous.innings.map((innings) => ({ ...innings, deliveries: [] })) };
+  const state = structuredClone(bare);
+  state.innings.forEach((innings, index) => {
+    innings.deliveries = [...(previous.innings[index]?.deliveries ?? [])];
+  });
+  return state;
+}
+
 /** One delivery. Only a match in play (or about to start) takes a ball. */
 export function playBall(previous: MatchState, outcome: BallOutcome): MatchState {
   if (previous.phase !== 'play' && previous.phase !== 'prematch') {
     throw new Error(`No ball can be bowled while the match is in its ${previous.phase} phase.`);
   }
   checkOutcome(outcome);
-  const state = structuredClone(previous);
+  const state = cloneState(previous);
   state.phase = 'play';
   const innings = currentInnings(state);
   if (innings.overFinished) beginOver(state, innings);
@@ -67,7 +81,8 @@ export function playBall(previous: MatchState, outcome: BallOutcome): MatchState
   const bowler = figuresOf(innings);
   const strikerIndex = innings.striker;
   const striker = innings.batters[strikerIndex];
-  if (!striker) throw new Error('The striker is missing.');
+  const partner = innings.batters[innings.nonStriker];
+  if (!striker || !partner) throw new Error('A batter at the crease is missing.');
   const total = ballRuns(outcome);
   const legal = isLegal(outcome);
 
@@ -145,6 +160,19 @@ export function playBall(previous: MatchState, outcome: BallOutcome): MatchState
     }
   }
 
+  (innings.deliveries as Delivery[]).push({
+    over: Math.floor((innings.legalBalls - (legal ? 1 : 0)) / ballsPerOver),
+    ball: ((innings.legalBalls - (legal ? 1 : 0)) % ballsPerOver) + 1,
+    token: ballToken(outcome),
+    outcome,
+    batter: { player: striker.player, runs: striker.runs, balls: striker.balls },
+    partner: { player: partner.player, runs: partner.runs, balls: partner.balls },
+    bowler: { player: bowler.player, balls: bowler.balls, maidens: bowler.maidens, runs: bowler.runs, wickets: bowler.wickets },
+    runs: innings.runs,
+    wickets: innings.wickets,
+    legalBalls: innings.legalBalls,
+  });
+
   if (inningsIsOver(state, innings)) endInnings(state, innings);
   else if (innings.overFinished) takeBreakAtOverEnd(state, innings);
   return state;
@@ -154,7 +182,7 @@ export function playBall(previous: MatchState, outcome: BallOutcome): MatchState
 export function declare(previous: MatchState): MatchState {
   if (previous.setup.format !== 'Test') throw new Error('Only a Test innings can be declared.');
   if (previous.phase !== 'play') throw new Error('An innings can be declared only while it is in play.');
-  const state = structuredClone(previous);
+  const state = cloneState(previous);
   const innings = currentInnings(state);
   if (innings.order >= 4) throw new Error('The side batting last does not declare.');
   innings.declared = true;
@@ -165,7 +193,7 @@ export function declare(previous: MatchState): MatchState {
 /** One step of a break; when the break is over, play resumes (with the next innings when one is due). */
 export function passBreak(previous: MatchState): MatchState {
   if (previous.phase !== 'break' || !previous.brk) throw new Error('The match is not in a break.');
-  const state = structuredClone(previous);
+  const state = cloneState(previous);
   const brk = state.brk as NonNullable<MatchState['brk']>;
   brk.stepsLeft -= 1;
   if (brk.stepsLeft > 0) return state;
@@ -235,6 +263,7 @@ function newInnings(state: MatchState, side: Side, order: number, followOn: bool
     overFinished: true,
     partnership: { runs: 0, balls: 0 },
     fallOfWickets: [],
+    deliveries: [],
     declared: false,
     completed: false,
     target,

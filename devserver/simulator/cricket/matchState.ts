@@ -69,6 +69,31 @@ export interface FallOfWicket {
   player: number;
 }
 
+/** A batter's score as it stood right after a delivery. */
+export interface BatterMoment {
+  player: number;
+  runs: number;
+  balls: number;
+}
+
+/** One delivery of an innings as it was bowled, with the figures it left behind. */
+export interface Delivery {
+  /** Completed overs of the innings before the ball ("0" during the first over). */
+  over: number;
+  /** The legal ball of the over it was, or is bowled again as (1 to 6). */
+  ball: number;
+  token: string;
+  outcome: BallOutcome;
+  /** The batter who faced it and the one at the other end, as they stood after it. */
+  batter: BatterMoment;
+  partner: BatterMoment;
+  bowler: Omit<BowlerFigures, 'lastOver'>;
+  /** The innings after the ball. */
+  runs: number;
+  wickets: number;
+  legalBalls: number;
+}
+
 export interface Innings {
   side: Side;
   /** Place of the innings in the match, 1 to 4. */
@@ -94,6 +119,8 @@ export interface Innings {
   overFinished: boolean;
   partnership: { runs: number; balls: number };
   fallOfWickets: FallOfWicket[];
+  /** Every delivery so far, oldest first; entries never change once bowled. */
+  deliveries: readonly Delivery[];
   declared: boolean;
   completed: boolean;
   /** Runs that win the match, for the side batting last. */

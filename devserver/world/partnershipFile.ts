@@ -1,0 +1,91 @@
+import type { BatterMoment, Delivery } from '../simulator/cricket/matchState';
+import { playerOf, playerReference, type InningsContext } from './inningsContext';
+
+interface Stand {
+  /** The two batters, the one who came in first on the left. */
+  players: [number, number];
+  /** Each batter's score when the stand began, and its latest. */
+  start: Map<number, BatterMoment>;
+  latest: Map<number, BatterMoment>;
+  runsBefore: number;
+  legalBefore: number;
+  runsAfter: number;
+  legalAfter: number;
+}
+
+const pairKey = (delivery: Delivery) => [delivery.batter.player, delivery.partner.player].sort((a, b) => a - b).join(':');
+
+function openStand(context: InningsContext, players: [number, number], scoreOf: (player: number) => BatterMoment, runs: number, legal: number): Stand {
+  const order = (player: number) => context.innings.batters.findIndex((score) => score.player === player);
+  const pair = [...players].sort((a, b) => order(a) - order(b)) as [number, number];
+  return {
+    players: pair,
+    start: new Map(pair.map((player) => [player, scoreOf(player)])),
+    latest: new Map(pair.map((player) => [player, scoreOf(player)])),
+    runsBefore: runs,
+    legalBefore: legal,
+    runsAfter: runs,
+    legalAfter: legal,
+  };
+}
+
+/** The stands of an innings from its deliveries: a stand lasts while the same two batters are in. */
+function standsOf(context: InningsContext): Stand[] {
+  const stands: Stand[] = [];
+  const scores = new Map<number, BatterMoment>();
+  const scoreOf = (player: number): BatterMoment => scores.get(player) ?? { player, runs: 0, balls: 0 };
+  let current: Stand | null = null;
+  let currentKey = '';
+  for (const delivery of context.innings.deliveries) {
+    const key = pairKey(delivery);
+    if (!current || key !== currentKey) {
+      const before = stands.length === 0 ? { runs: 0, legal: 0 } : { runs: current?.runsAfter ?? 0, legal: current?.legalAfter ?? 0 };
+      current = openStand(context, [delivery.batter.player, delivery.partner.player], scoreOf, before.runs, before.legal);
+      currentKey = key;
+      stands.push(current);
+    }
+    for (const moment of [delivery.batter, delivery.partner]) {
+      scores.set(moment.player, moment);
+      current.latest.set(moment.player, moment);
+    }
+    current.runsAfter = delivery.runs;
+    current.legalAfter = delivery.legalBalls;
+  }
+  // After a wicket the new pair has a stand of nothing yet, until the innings is over.
+  const { innings } = context;
+  const atCrease = [innings.batters[innings.striker]?.player, innings.batters[innings.nonStriker]?.player];
+  const [first, second] = atCrease;
+  if (!innings.completed && current && first !== undefined && second !== undefined && !(current.players.includes(first) && current.players.includes(second))) {
+    stands.push(openStand(context, [first, second], scoreOf, innings.runs, innings.legalBalls));
+  }
+  return stands;
+}
+
+/** The partnerships of an innings in the order they were made, and who is still to come in. */
+export function partnershipFile(context: InningsContext) {
+  const { innings, batting } = context;
+  const side = (stand: Stand, player: number) => {
+    const start = stand.start.get(player);
+    const latest = stand.latest.get(player);
+    return {
+      player: (({ pid, dnm, ikn }) => ({ id: pid, dnm, ikn }))(playerReference(playerOf(batting, player))),
+      score: { runs: String((latest?.runs ?? 0) - (start?.runs ?? 0)), balls: String((latest?.balls ?? 0) - (start?.balls ?? 0)) },
+    };
+  };
+  const stands = standsOf(context);
+  const came = new Set(innings.batters.map((score) => score.player));
+  return {
+    pshp: stands.map((stand) => ({
+      left: side(stand, stand.players[0]),
+      score: { runs: String(stand.runsAfter - stand.runsBefore), balls: String(stand.legalAfter - stand.legalBefore) },
+      right: side(stand, stand.players[1]),
+    })),
+    nxt2bat: batting.players
+      .map((_, index) => index)
+      .filter((index) => !came.has(index))
+      .map((index) => {
+        const { pid, dnm, ikn } = playerReference(playerOf(batting, index));
+        return { batter: { id: pid, dnm, ikn }, sts: innings.completed ? 'did not bat' : 'yet to bat' };
+      }),
+  };
+}

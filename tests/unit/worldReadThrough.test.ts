@@ -1,0 +1,173 @@
+// Every file and document the sample world and the simulator write, read through the app's own
+// readers, so that the generator and the readers cannot drift apart.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { AchAdj } from '@/models/achAdj';
+import { Aglance } from '@/models/aglance';
+import { CricketMatch } from '@/models/cricketMatch';
+import { allPlayersFromJson, teamsFromJson, venuesFromJson } from '@/models/eventItems';
+import { decodeJsonObject, feedPayload, objectList, optObject, textList, type JsonObject, type JsonValue } from '@/models/feedJson';
+import { LiveMatch } from '@/models/liveMatch';
+import { PastMatch } from '@/models/pastMatch';
+import { PointsTable } from '@/models/pointsTable';
+import { scoreBoardFromJson } from '@/models/scoreBoard';
+import { ballByBallFromJson } from '@/models/scoreBoardBallByBall';
+import { scoreCardFromJson } from '@/models/scorecard';
+import { sponsorAddFromJson } from '@/models/sponsorAdd';
+import { SportingEvent } from '@/models/sportingEvent';
+import { Team } from '@/models/team';
+import type { DocumentWriter, StoredFields } from '../../devserver/contracts';
+import { createSimulator } from '../../devserver/simulator/simulator';
+import { sampleSponsorId, writeSampleWorld, type SampleWorld } from '../../devserver/world/sampleWorld';
+
+const now = new Date('2025-06-15T12:00:00Z');
+
+/** The values of an object, each of which must be a text. */
+const textsOf = (object: JsonObject | null): string[] => textList({ values: Object.values(object ?? {}) as JsonValue[] }, 'values');
+
+/** Reads the over file as the charts do (the app has no reader of its own for it yet): texts throughout. */
+function readOverFile(body: string): { tma: string[][]; tmb: string[][] } {
+  const obo = optObject(decodeJsonObject(body), 'obo');
+  const side = (key: string) => {
+    const entry = optObject(obo, key);
+    textsOf(optObject(entry, 'tm'));
+    return objectList(entry, 'ovrs').map(textsOf);
+  };
+  return { tma: side('tma'), tmb: side('tmb') };
+}
+
+type Reader = (body: string) => unknown;
+
+const listOf = (key: string, read: (element: JsonObject) => unknown): Reader => (body) =>
+  objectList(feedPayload(decodeJsonObject(body)), key).map(read);
+
+/** Each file name pattern and the reader the app uses for it. */
+const fileReaders: [RegExp, Reader][] = [
+  [/(^|\/)matches_i(recent|upnext)\.json$/, listOf('mch', (element) => CricketMatch.fromJson(element))],
+  [/^(recent|future)events\.json$/, listOf('evt', (element) => SportingEvent.fromJson(element))],
+  [/\/standings\.json$/, (body) => PointsTable.fromJson(decodeJsonObject(body))],
+  [/\/istruct\.json$/, venuesFromJson],
+  [/\/\d+_iteams\.json$/, teamsFromJson],
+  [/\/\d+_\d+_iplayers\.json$/, allPlayersFromJson],
+  [/_ilive\.json$/, (body) => LiveMatch.fromJson(feedPayload(decodeJsonObject(body)))],
+  [/_matchaag\.json$/, (body) => objectList(decodeJsonObject(body), 'aag').map((block) => Aglance.fromJson(block))],
+  [/_iscore_all(_2)?\.json$/, scoreCardFromJson],
+  [/_ipshp(_2)?\.json$/, scoreBoardFromJson],
+  [/_ibbb(_(50|100|150|200|250))?(_2)?\.json$/, ballByBallFromJson],
+  [/_iover\.json$/, readOverFile],
+];
+
+type DocumentReader = (fields: StoredFields) => unknown;
+const documentReaders: [RegExp, DocumentReader][] = [
+  [/^events\/\d+\/matches\/\d+$/, (fields) => PastMatch.fromJson(feedPayload(decodeJsonObject(String(fields.past))))],
+  [/^Teams\/\d+$/, (fields) => Team.fromJson(fields as JsonObject)],
+  [/^Advertisement\/[^/]+$/, (fields) => sponsorAddFromJson(String(fields.info))],
+  [/^Miscellaneous\/ach_adjectives$/, (fields) => AchAdj.fromJson(fields as JsonObject)],
+  // Change signals: only their change is read.
+  [/^events\/\d+\/matches_extra\/\d+\/live\/info$/, () => null],
+  [/^jsonMatches\/recentUpnext$/, () => null],
+];
+
+describe('the sample world and the simulator, read as the app reads them', () => {
+  let dataDir: string;
+  let world: SampleWorld;
+  const files = new Map<string, unknown>();
+  const documents = new Map<string, unknown>();
+  let finishedId = '';
+  let startingId = '';
+
+  beforeAll(async () => {
+    dataDir = await mkdtemp(join(tmpdir(), 'read-through-'));
+    const stored = new Map<string, StoredFields>();
+    const writer: DocumentWriter = { setDocument: (path, fields) => void stored.set(path, fields) };
+    world = await writeSampleWorld(dataDir, { seed: 5, now }, writer);
+    const simulator = createSimulator({ dataDir, world, documents: writer, seed: 5, clock: () => now });
+    for (let ball = 0; ball < 8; ball++) for (const id of [...world.liveMatchIds]) await simulator.playBall(id);
+    finishedId = world.liveMatchIds.find((id) => world.matches.find((match) => match.id === id)?.typ === 'T20') ?? '';
+    await simulator.jumpTo(finishedId, 'end');
+    startingId = simulator.successorOf(finishedId);
+
+    const folder = join(dataDir, 'st_files');
+    for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile()) continue;
+      const name = relative(folder, join(entry.parentPath, entry.name));
+      const reader = fileReaders.find(([pattern]) => pattern.test(name))?.[1];
+      if (!reader) throw new Error(`No reader for ${name}`);
+      files.set(name, reader(await readFile(join(folder, name), 'utf8')));
+    }
+    for (const [path, fields] of stored) {
+      const reader = documentReaders.find(([pattern]) => pattern.test(path))?.[1];
+      if (!reader) throw new Error(`No reader for the document ${path}`);
+      documents.set(path, reader(fields));
+    }
+  });
+  afterAll(() => rm(dataDir, { recursive: true, force: true }));
+
+  const matchOf = (id: string) => {
+    const match = world.matches.find((candidate) => candidate.id === id);
+    if (!match) throw new Error(`No match ${id}`);
+    return match;
+  };
+  const liveOf = (id: string) => files.get(`${matchOf(id).eventId}/${id}/${id}_ilive.json`) as LiveMatch;
+
+  it('reads every file of every kind, event and match files included', () => {
+    const kinds = fileReaders.map(([pattern]) => [...files.keys()].filter((name) => pattern.test(name)).length);
+    expect(kinds.every((count) => count > 0)).toBe(true);
+    for (const event of world.events) expect(files.has(`${event.id}/istruct.json`)).toBe(true);
+    expect(files.size).toBeGreaterThan(100);
+  });
+
+  it('reads the documents: finished matches, teams, the sponsor the remote key names, and the achievement words', () => {
+    const past = [...documents.entries()].filter(([path]) => /\/matches\/\d+$/.test(path));
+    expect(past.length).toBeGreaterThan(10);
+    expect((documents.get(`events/${matchOf(finishedId).eventId}/matches/${finishedId}`) as PastMatch).hasReport).toBe(true);
+    const sponsor = documents.get(`Advertisement/${sampleSponsorId}`) as ReturnType<typeof sponsorAddFromJson>;
+    expect(sponsor.showAdd).toBe(true);
+    expect(sponsor.ads?.every((ad) => ad.imgurl?.startsWith('/appimages/'))).toBe(true);
+    const titles = new Set([...documents.values()].filter((value) => value instanceof Team).map((team) => team.event_title));
+    expect(titles).toContain('International');
+    expect((documents.get('Miscellaneous/ach_adjectives') as AchAdj).bat.length).toBeGreaterThan(0);
+  });
+
+  it('has a finished T20 tie with equal first-innings runs and a super over in its live file', () => {
+    const tie = [...documents.values()].find(
+      (value): value is PastMatch =>
+        value instanceof PastMatch && value.isT20 && !value.noResult && value.tma?.innings1.rns === value.tmb?.innings1.rns,
+    );
+    expect(tie).toBeDefined();
+    const live = liveOf(tie?.id ?? '');
+    expect(live.so?.entry?.info?.fbt?.runs).toMatch(/^\d+$/);
+    expect(live.so?.entry?.info?.eqn).not.toBeNull();
+  });
+
+  it('gives a live Test a lead pair in its first note and innings with order, state, declaration and follow-on marks', () => {
+    const test = liveOf(world.liveMatchIds.find((id) => matchOf(id).format === 'Test') ?? '');
+    expect(test.leadFirst).not.toBeNull();
+    const innings = [test.tma?.innings1, test.tma?.innings2, test.tmb?.innings1, test.tmb?.innings2];
+    for (const score of innings) expect([score?.ord, score?.ists, score?.dcl, score?.fo]).not.toContain(null);
+  });
+
+  it('writes a match before its first ball with no overs and no bowler yet, and a finished one with its result', () => {
+    const starting = liveOf(startingId);
+    expect(starting.tma?.innings1.ovr).toBe('0');
+    expect(starting.bwl?.dnm).toBe('n.a');
+    expect(liveOf(finishedId).result).not.toBe('');
+  });
+
+  it('keeps the scorecard of the innings in play level with the live file, and dates the standings as they are written', () => {
+    for (const id of world.liveMatchIds.filter((candidate) => candidate !== startingId)) {
+      const match = matchOf(id);
+      const live = liveOf(id);
+      const batting = live.tma?.bat === 'yes' ? live.tma : live.tmb;
+      const inSecond = batting?.innings2?.ists === 'ongoing';
+      const innings = inSecond ? batting?.innings2 : batting?.innings1;
+      const second = inSecond ? '_2' : '';
+      const card = files.get(`${match.eventId}/${id}/${id}_${batting?.evtmid}_iscore_all${second}.json`) as ReturnType<typeof scoreCardFromJson>;
+      expect([card.batting.summary.totals.rns, card.batting.summary.totals.wkt]).toEqual([innings?.rns, innings?.wkt]);
+    }
+    const standings = files.get('9101/standings.json') as PointsTable;
+    expect(standings.event?.sdt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
+  });
+});
