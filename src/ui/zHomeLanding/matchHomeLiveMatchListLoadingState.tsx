@@ -1,0 +1,53 @@
+import { useEffect, type CSSProperties } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useBloc } from '@/blocs/blocHooks';
+import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
+import { RodeDize } from '@/models/user';
+import { DummyBody, DummyBodyArc } from '@/ui/zHomeLanding/dummyBody';
+import { Shimmer } from '@/ui/zHomeLanding/shimmer';
+import styles from './matchHomeLiveMatchListLoadingState.module.css';
+
+const placeholderPages = [0, 1] as const;
+
+/** The heights of the spotlight carousel, so the tab keeps its layout while it loads. */
+export function spotlightHeight(arcStyle: boolean): number {
+  return arcStyle ? 280 : 375;
+}
+
+/** Two shimmering skeleton cards in the shape of the spotlight cards; no looping. */
+export function MatchHomeLiveMatchListLoadingState() {
+  const featured = useBloc(FeaturedMatchListingBloc);
+  const arcStyle = RodeDize.user.arcThemeEnabled;
+  const startIndex = Math.min(Math.max(featured.pageIndex, 0), placeholderPages.length - 1);
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: false, startIndex, align: 'center', containScroll: false });
+
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const report = () => featured.changeOfIndexUpdate({ index: carousel.selectedScrollSnap() });
+    carousel.on('select', report);
+    return () => {
+      carousel.off('select', report);
+    };
+  }, [carousel, featured]);
+
+  const look = {
+    '--page-fraction': arcStyle ? '100%' : '85%',
+    '--card-scale': arcStyle ? '1' : '0.99',
+    height: spotlightHeight(arcStyle),
+  } as CSSProperties;
+  return (
+    <div className={styles.frame} style={look} data-testid="spotlight-placeholder">
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
+          {placeholderPages.map((page) => (
+            <div key={page} className={styles.page} data-page={page}>
+              <div className={`${styles.card} ${arcStyle ? styles.arcCard : styles.classicCard}`}>
+                <Shimmer className={styles.shimmerFill}>{arcStyle ? <DummyBodyArc /> : <DummyBody />}</Shimmer>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+// The page of the Matches tab: its four machines, the spotlight above the Results / Up Next lists,
+// the start of the load, and the wiring of each listing state to the carousel and the lists.
+
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '@/blocs/blocHooks';
+import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
+import { FootermatchlistingBloc } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingBloc';
+import { ShowRecentListing } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingState';
+import { SmartMatchListingBloc } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingBloc';
+import { SingleSmartmatchlistingState } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingState';
+import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
+import { CustomAppBarWithIcon } from '@/ui/base/appTitleNavBar';
+import { StumpwiseIconColor } from '@/ui/helpers/commons';
+import { AppNestedScrollView } from '@/ui/helpers/uiConstant';
+import { MatchHomeLiveMatchListLoadingState } from '@/ui/zHomeLanding/matchHomeLiveMatchListLoadingState';
+import { MatchHomeRecentUpnextListing } from '@/ui/zHomeLanding/smartBrecentListingScene';
+import { UpNextndRecentPanel } from '@/ui/zHomeLanding/smartMatchListing';
+import styles from './matchListingSmartScene.module.css';
+
+/** Where the scene tells its owner which listing machine it made, so a notification can look in its lists. */
+export const ListingMachineSink = createContext<((bloc: SmartMatchListingBloc | null) => void) | null>(null);
+
+export function MatchListingSmartScene() {
+  return (
+    <div className={styles.page} data-screen="MatchListingSmartScene">
+      <CustomAppBarWithIcon upperLine="" title="Spotlight" iconColor={StumpwiseIconColor.Blue} />
+      <div className={styles.body}>
+        <BlocProvider create={() => new SmartMatchListingBloc()}>
+          <BlocProvider create={() => new FeaturedMatchListingBloc()}>
+            <BlocProvider create={() => new FootermatchlistingBloc()}>
+              <BlocProvider create={() => new PaginationdotsBloc()}>
+                <TheWholeMatchListingScene />
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </div>
+    </div>
+  );
+}
+
+/** The carousel's place until the real carousel exists: its placeholder pages. */
+function SpotlightHeader() {
+  return <MatchHomeLiveMatchListLoadingState />;
+}
+
+export function TheWholeMatchListingScene() {
+  const listing = useBloc(SmartMatchListingBloc);
+  const featured = useBloc(FeaturedMatchListingBloc);
+  const footer = useBloc(FootermatchlistingBloc);
+  const sink = useContext(ListingMachineSink);
+
+  useEffect(() => {
+    sink?.(listing);
+    return () => sink?.(null);
+  }, [sink, listing]);
+
+  useBlocListener(listing, (state) => {
+    footer.refreshFooter({ isRecentSelected: footer.state instanceof ShowRecentListing });
+    const spotlight = state instanceof SingleSmartmatchlistingState ? state.spotlightMatchList : null;
+    if (spotlight && spotlight.length > 1) featured.addMatchToSpotLight({ matches: spotlight });
+  });
+
+  return <AppNestedScrollView header={<SpotlightHeader />} body={<TheFooterManagement />} pinnedHeaderHeight={0} />;
+}
+
+/** The lists section; it starts the load once per listing machine, from an effect. */
+export function TheFooterManagement() {
+  const listing = useBloc(SmartMatchListingBloc);
+  const startedFor = useRef<SmartMatchListingBloc | null>(null);
+  useEffect(() => {
+    if (startedFor.current === listing) return;
+    startedFor.current = listing;
+    const state = listing.state;
+    if (state instanceof SingleSmartmatchlistingState && state.needsFetch) listing.fetchAllMatchDetails();
+  }, [listing]);
+  return (
+    <div className={styles.footer}>
+      <UpNextndRecentPanel />
+      <MatchHomeRecentUpnextListing />
+    </div>
+  );
+}
