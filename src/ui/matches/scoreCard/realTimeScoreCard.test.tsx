@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/blocs/blocHooks';
+import type { CricketMatch } from '@/models/cricketMatch';
+import { installTestPlatform, type TestPlatform } from '@/repository/dataPlatform.testFixtures';
+import { setDebugSink } from '@/repository/debugLog';
+import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
+import { LiveMatchFetchSuccessEvent } from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
+import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
+import { listedChase, liveChase } from '@/ui/matches/scoreCard/liveCard.testFixtures';
+import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
+import { setRootNav } from '@/ui/navigation/appNavigator';
+
+let platform: TestPlatform;
+let pushes: number;
+let listed: CricketMatch;
+let bloc: LiveMatchBloc;
+let start: ReturnType<typeof vi.spyOn>;
+let cancel: ReturnType<typeof vi.spyOn>;
+
+function showCard() {
+  return render(
+    <BlocProvider value={bloc}>
+      <RealTimeScoreCard match={listed} forEvent={false} />
+    </BlocProvider>,
+  );
+}
+
+async function emit(event: LiveMatchFetchSuccessEvent): Promise<void> {
+  await act(async () => {
+    bloc.add(event);
+    await bloc.whenIdle();
+  });
+}
+
+const card = () => screen.getByTestId('real-time-score-card');
+
+beforeEach(() => {
+  platform = installTestPlatform();
+  pushes = 0;
+  setRootNav({ push: async () => ((pushes += 1), true), pop: async () => true, canGoBack: async () => false });
+  setDebugSink(() => undefined);
+  listed = listedChase();
+  bloc = new LiveMatchBloc(LiveMatchState.initial(), listed);
+  start = vi.spyOn(bloc, 'getLiveMatchUpdates').mockResolvedValue(undefined);
+  cancel = vi.spyOn(bloc, 'lisnterCancel');
+});
+afterEach(() => {
+  setRootNav(null);
+  setDebugSink(null);
+  bloc.close();
+});
+
+describe('the live card and its machine', () => {
+  it('starts the updates once, with the listed match, however often it is drawn', () => {
+    const view = showCard();
+    view.rerender(
+      <BlocProvider value={bloc}>
+        <RealTimeScoreCard match={listed} forEvent={false} />
+      </BlocProvider>,
+    );
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith(listed);
+  });
+
+  it('copies the innings of a full state into the listed match and draws the chase', async () => {
+    showCard();
+    const live = liveChase('3.2');
+    await emit(new LiveMatchFetchSuccessEvent(live, false));
+    expect(listed.tmb?.innings1).toBe(live.tmb?.innings1);
+    expect(screen.getByTestId('batting-side').textContent).toBe('OWL');
+    expect(screen.getByTestId('live-score').textContent).toContain('12/1');
+    expect(screen.getByTestId('live-score').textContent).toContain('KIT: 150/6');
+  });
+
+  it('copies nothing from a state before the first ball', async () => {
+    showCard();
+    const innings = listed.tmb?.innings1;
+    await emit(new LiveMatchFetchSuccessEvent(liveChase('3.2'), true));
+    expect(listed.tmb?.innings1).toBe(innings);
+    expect(screen.getByTestId('batting-side').textContent).toBe('KIT');
+  });
+
+  it('cancels the updates and closes the machine when it goes', async () => {
+    const view = showCard();
+    view.unmount();
+    await vi.waitFor(() => expect(bloc.isClosed).toBe(true));
+    expect(cancel).toHaveBeenCalled();
+  });
+});
+
+describe('taps on the live card', () => {
+  const watchLive = {
+    name: 'watch_live',
+    params: { section: 'spotlight', match_id: '9', event_id: '41', vs_info: 'KIT vs OWL' },
+  };
+
+  it('ignores a tap on the card before the first live state', () => {
+    showCard();
+    fireEvent.click(card());
+    expect([platform.events, pushes]).toEqual([[], 0]);
+  });
+
+  it('opens the live screen from "Watch" even before the first live state', () => {
+    showCard();
+    fireEvent.click(screen.getByRole('button', { name: 'Watch' }));
+    expect([platform.events, pushes]).toEqual([[watchLive], 1]);
+  });
+
+  it('opens the live screen from anywhere on the card once a live state came', async () => {
+    showCard();
+    await emit(new LiveMatchFetchSuccessEvent(liveChase('3.2'), false));
+    fireEvent.click(card());
+    expect([platform.events, pushes]).toEqual([[watchLive], 1]);
+  });
+});
