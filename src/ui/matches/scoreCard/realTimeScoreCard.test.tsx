@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/blocs/blocHooks';
-import type { CricketMatch } from '@/models/cricketMatch';
+import { CricketMatch } from '@/models/cricketMatch';
 import { installTestPlatform, type TestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { setDebugSink } from '@/repository/debugLog';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchFetchSuccessEvent } from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
-import { listedChase, liveChase } from '@/ui/matches/scoreCard/liveCard.testFixtures';
+import { limitedOversElement, listedChase, liveChase } from '@/ui/matches/scoreCard/liveCard.testFixtures';
 import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
 import { setRootNav } from '@/ui/navigation/appNavigator';
 
@@ -86,6 +86,21 @@ describe('the live card and its machine', () => {
     view.unmount();
     await vi.waitFor(() => expect(bloc.isClosed).toBe(true));
     expect(cancel).toHaveBeenCalled();
+  });
+});
+
+describe('the live card before the first ball', () => {
+  it('shows the venue and a "Notify" button that opens the score alerts', async () => {
+    listed = CricketMatch.fromJson({
+      ...limitedOversElement({ ovr: '0' }, { ovr: '0' }),
+      vnu: [{ $: { name: 'Harbour Oval', city: 'Portside', ctry: 'Ostravel' } }],
+    });
+    bloc = new LiveMatchBloc(LiveMatchState.initial(), listed);
+    vi.spyOn(bloc, 'getLiveMatchUpdates').mockResolvedValue(undefined);
+    showCard();
+    expect(screen.getByTestId('live-card-pre-start').textContent).toContain('Portside, Ostravel');
+    fireEvent.click(screen.getByRole('button', { name: 'Notify' }));
+    expect([platform.events, pushes]).toEqual([[{ name: 'score_alerts_tapped', params: {} }], 1]);
   });
 });
 
