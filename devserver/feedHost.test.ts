@@ -192,10 +192,10 @@ describe('feed host', () => {
 
   describe('documents', () => {
     it('lets the controls write any document, and a reset forget it', async () => {
-      await send('PUT', '/devhost/control/docs/Miscellaneous/ach_adjectives', { data: { bat: ['brisk'] } });
-      expect(await readJson('/devhost/docs/Miscellaneous/ach_adjectives')).toMatchObject({ exists: true, data: { bat: ['brisk'] } });
+      await send('PUT', '/devhost/control/docs/Miscellaneous/test_only', { data: { bat: ['brisk'] } });
+      expect(await readJson('/devhost/docs/Miscellaneous/test_only')).toMatchObject({ exists: true, data: { bat: ['brisk'] } });
       await call('/devhost/control/reset', { method: 'POST' });
-      expect(await readJson('/devhost/docs/Miscellaneous/ach_adjectives')).toMatchObject({ exists: false });
+      expect(await readJson('/devhost/docs/Miscellaneous/test_only')).toMatchObject({ exists: false });
     });
 
     it('counts the subscriptions that share one snapshot connection', async () => {

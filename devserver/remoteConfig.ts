@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { sampleSponsorId } from './world/sampleWorld';
 
 const throttleMs = 60_000;
 
@@ -24,7 +25,8 @@ export function defaultRemoteConfig(appVersion: string): Record<string, string> 
     show_test_interstitial_on_wickets: '1',
     show_banner_match_detail_future: 'false',
     show_banner_match_detail_live: 'false',
-    app_sponsor_add: '',
+    // The sample world's sponsor document, Advertisement/(id).
+    app_sponsor_add: sampleSponsorId,
     analytics_opt_in_enabled: 'false',
     about_app_url: '',
     privacy_url: '',
