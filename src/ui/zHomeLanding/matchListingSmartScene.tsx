@@ -2,8 +2,9 @@
 // the start of the load, and the wiring of each listing state to the carousel and the lists.
 
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/blocs/blocHooks';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
+import { ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
 import { FootermatchlistingBloc } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingBloc';
 import { ShowRecentListing } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingState';
 import { SmartMatchListingBloc } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingBloc';
@@ -13,6 +14,7 @@ import { CustomAppBarWithIcon } from '@/ui/base/appTitleNavBar';
 import { StumpwiseIconColor } from '@/ui/helpers/commons';
 import { AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { MatchHomeLiveMatchListLoadingState } from '@/ui/zHomeLanding/matchHomeLiveMatchListLoadingState';
+import { MatchHomeLiveMatchListDisplay } from '@/ui/zHomeLanding/spotlight/matchHomeLiveMatchListDisplay';
 import { MatchHomeRecentUpnextListing } from '@/ui/zHomeLanding/smartBrecentListingScene';
 import { UpNextndRecentPanel } from '@/ui/zHomeLanding/smartMatchListing';
 import styles from './matchListingSmartScene.module.css';
@@ -39,8 +41,16 @@ export function MatchListingSmartScene() {
   );
 }
 
-/** The carousel's place until the real carousel exists: its placeholder pages. */
+/**
+ * The carousel header: the real carousel only once the up-next list is in and a spotlight of two or
+ * more matches has been handed over; the placeholder pages otherwise. Redraws on every listing and
+ * carousel state.
+ */
 function SpotlightHeader() {
+  const listing = useBlocState(useBloc(SmartMatchListingBloc));
+  const featured = useBlocState(useBloc(FeaturedMatchListingBloc));
+  const ready = listing instanceof SingleSmartmatchlistingState && listing.spotlightReady;
+  if (featured instanceof ShowLiveMatchState && ready) return <MatchHomeLiveMatchListDisplay matches={featured.matches} />;
   return <MatchHomeLiveMatchListLoadingState />;
 }
 

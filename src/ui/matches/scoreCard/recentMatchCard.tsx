@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
@@ -48,7 +49,17 @@ function useRowContext(): RowContext {
 function buildRecentScoreCard({ context, match, forEvent }: { context: RowContext; match: CricketMatch; forEvent: boolean }) {
   const isTest = match.isTestMatch;
   return (
-    <button type="button" className={`${styles.card} ${context.isLowRes ? styles.lowRes : ''}`} onClick={() => openPastMatch(match)} data-testid="recent-match-card" data-match-id={match.id ?? ''}>
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${styles.card} ${context.isLowRes ? styles.lowRes : ''} ion-activatable`}
+      onClick={() => openPastMatch(match)}
+      onKeyDown={(key) => {
+        if (key.key === 'Enter' || key.key === ' ') openPastMatch(match);
+      }}
+      data-testid="recent-match-card"
+      data-match-id={match.id ?? ''}
+    >
       {MatchUtils.buildMatchHeader(match, false, forEvent, context.dark)}
       <div className={`${styles.scoreRow} ${isTest ? styles.test : styles.limited}`}>
         <TeamFlagWidget tm={match.tma} showWonTick={match.tma?.won ?? false} />
@@ -58,7 +69,8 @@ function buildRecentScoreCard({ context, match, forEvent }: { context: RowContex
       </div>
       <div className={styles.result}>{resultRefiner(match)}</div>
       <hr className={styles.divider} />
-    </button>
+      <IonRippleEffect />
+    </div>
   );
 }
 
