@@ -12,6 +12,11 @@ import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { installViewServices } from '@/ui/base/viewServices';
 import { TallyFoxApp, type ShellServices } from '@/app';
 
+// The Matches tab's own screen is tested with it; here the tab only has to be there.
+vi.mock('@/ui/zHomeLanding/mainLandingPage', () => ({
+  MatchListing: () => <div data-screen="MatchListing">Matches</div>,
+}));
+
 setupIonicReact();
 
 function fakeLifecycle() {

@@ -22,6 +22,7 @@ import { matchListPath } from '@/repository/feedPaths';
 import { NetworkClientWithRetry } from '@/repository/networkClientWithRetry';
 import { TallyFoxApp } from '@/app';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
+import { installPushMessaging } from '@/ui/zHomeLanding/pushMessaging';
 
 /** The recent-matches list, fetched before anything else so the Matches tab need not ask twice. */
 export async function theGhostyCall(http: HttpClient, feedFolderUrl: string): Promise<CricketMatch[] | null> {
@@ -79,6 +80,7 @@ async function initPlatform(): Promise<PlatformServices> {
   }
   installDataPlatformFrom(services);
   installViewServices(viewServicesFrom(services));
+  installPushMessaging(services.messaging);
   return services;
 }
 

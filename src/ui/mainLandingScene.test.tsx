@@ -19,6 +19,11 @@ vi.mock('@/ui/helpers/alertPresenter', () => ({
   presentAlert: async (options: AlertOptions) => void shownAlerts.push(options),
 }));
 
+// The Matches tab's own screen is tested with it; here the tab only has to be there.
+vi.mock('@/ui/zHomeLanding/mainLandingPage', () => ({
+  MatchListing: () => <div data-screen="MatchListing">Matches</div>,
+}));
+
 setupIonicReact();
 
 const storeLinks: StoreLinks = {

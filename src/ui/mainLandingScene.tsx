@@ -23,6 +23,7 @@ import { StumpwiseIconColor } from '@/ui/helpers/commons';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { remoteFailureLine, versionCheck, type VersionCheckContext } from '@/ui/helpers/versionCheck';
 import { presentVersionDialog } from '@/ui/helpers/versionCheckDialog';
+import { MatchListing } from '@/ui/zHomeLanding/mainLandingPage';
 import styles from './mainLandingScene.module.css';
 
 export const remoteExpirationSeconds = 21_600;
@@ -43,7 +44,9 @@ function tabPlaceholder(title: string): ComponentType {
 }
 
 /** The tab roots in bar order, each made without arguments whenever its page comes into view. */
-export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((item) => tabPlaceholder(item.name));
+export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((item, index) =>
+  index === 0 ? MatchListing : tabPlaceholder(item.name),
+);
 
 /** Fetches and activates, logging a failure; the values active before stay in force. */
 export async function refreshRemoteConfig(remoteConfig: RemoteConfig): Promise<void> {

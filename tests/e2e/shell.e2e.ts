@@ -59,7 +59,7 @@ describe('the app shell', () => {
     const labels = await page.locator('nav[aria-label="Main tabs"] button').allTextContents();
     expect(labels).toEqual(['Matches', 'Events', 'News', 'More']);
     expect(await selectedTab(page)).toBe('Matches');
-    await page.locator('[data-screen="Matches tab"]').waitFor();
+    await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.locator('[data-screen="splash"]').count()).toBe(0);
 
     const uid = await stored(page, 'tallyfoxLocalUserId');
@@ -79,12 +79,12 @@ describe('the app shell', () => {
       { scope: 'main tabs', item: '1' },
       { scope: 'main tabs', item: '2' },
     ]);
-    expect(await page.locator('[data-screen="Matches tab"]').count()).toBe(0);
+    expect(await page.locator('[data-screen="MatchListing"]').count()).toBe(0);
 
     await page.getByRole('button', { name: 'More' }).click();
     await page.locator('[data-screen="More tab"]').waitFor();
     await page.getByRole('button', { name: 'Matches' }).click();
-    await page.locator('[data-screen="Matches tab"]').waitFor();
+    await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await selectedTab(page)).toBe('Matches');
   });
 
@@ -105,7 +105,7 @@ describe('the app shell', () => {
       localStorage.setItem(key, text);
       document.dispatchEvent(new Event('visibilitychange'));
     }, storedKey('AppInactiveTimeStamp'));
-    await page.locator('[data-screen="Matches tab"]').waitFor();
+    await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     expect(await selectedTab(page)).toBe('Matches');
 
