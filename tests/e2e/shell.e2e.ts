@@ -128,6 +128,23 @@ describe('the app shell', () => {
     expect(await selectedTab(page)).toBe('More');
   });
 
+  it("pops a page with Android's back button, and stays on the first page", async () => {
+    const page = await openApp(browser);
+    await tabsShown(page);
+    const card = page.getByTestId('recent-match-card').first();
+    await card.waitFor();
+    const mid = (await card.getAttribute('data-match-id')) ?? '';
+    await page.evaluate((id) => window.__tallyfoxTest?.messaging.resume({ mid: id }), mid);
+    const pushed = page.locator('[data-screen="PastMatchDetail"]');
+    await pushed.waitFor();
+    await page.evaluate(() => window.__tallyfoxTest?.pressBack());
+    await pushed.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__tallyfoxTest?.pressBack());
+    await page.waitForTimeout(300);
+    expect(await selectedTab(page)).toBe('Matches');
+    expect(await page.locator('[data-screen="MainLandingScene"]').count()).toBe(1);
+  });
+
   it('shows the analytics notice once when the remote switch allows it', async () => {
     await control('POST', 'config', { analytics_opt_in_enabled: 'true' });
     const page = await openApp(browser);
