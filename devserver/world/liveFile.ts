@@ -1,6 +1,8 @@
 import { currentInnings, oversText } from '../simulator/cricket/matchMachine';
 import type { Innings, MatchState } from '../simulator/cricket/matchState';
 import { describeBall, dismissalText } from './ballTexts';
+import { inningsOf, type InningsContext } from './inningsContext';
+import { currentStandShare } from './partnershipFile';
 import type { BreakKind } from '../simulator/cricket/rules';
 import {
   matchElement,
@@ -33,8 +35,9 @@ export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: Feed
   const innings = currentInnings(state);
   const batting = sideTeam(world, match, innings.side);
   const fielding = sideTeam(world, match, innings.side === 0 ? 1 : 0);
-  body.sbat = [batterBlock(batting, innings, innings.striker)];
-  body.nsbat = [batterBlock(batting, innings, innings.nonStriker)];
+  const context = inningsOf(world, match).find((entry) => entry.innings === innings);
+  body.sbat = [batterBlock(batting, innings, innings.striker, context)];
+  body.nsbat = [batterBlock(batting, innings, innings.nonStriker, context)];
   body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
   body.brk = [breakBlock(world, match)];
   body.inf = [lastBallBlock(state, batting, fielding, innings)];
@@ -52,15 +55,17 @@ function superOverBlock(world: SampleWorld, match: WorldMatch, play: SuperOverPl
   return { $: { fbt: turn(play.first), sbt: turn(play.second), eqn: chase } };
 }
 
-function batterBlock(team: WorldTeam, innings: Innings, index: number): FeedElement {
+/** A batter at the crease; "psp" is the batter's own share of the stand in progress. */
+function batterBlock(team: WorldTeam, innings: Innings, index: number, context: InningsContext | undefined): FeedElement {
   const score = innings.batters[index];
   const player = score && team.players[score.player];
   if (!score || !player) throw new Error('A batter at the crease is missing.');
+  const share = context ? currentStandShare(context, score.player) : { runs: 0, balls: 0 };
   return {
     $: {
       ...playerAttributes(player),
       fgr: `${score.runs},${score.balls},${score.fours},${score.sixes},${strikeRate(score.runs, score.balls)}`,
-      psp: `${innings.partnership.runs},${innings.partnership.balls}`,
+      psp: `${share.runs},${share.balls}`,
     },
   };
 }

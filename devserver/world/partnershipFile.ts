@@ -61,6 +61,15 @@ function standsOf(context: InningsContext): Stand[] {
   return stands;
 }
 
+/** A batter's own runs and balls in the stand now in progress (nothing when the batter is not in it). */
+export function currentStandShare(context: InningsContext, player: number): { runs: number; balls: number } {
+  const stand = standsOf(context).at(-1);
+  const start = stand?.start.get(player);
+  const latest = stand?.latest.get(player);
+  if (!start || !latest) return { runs: 0, balls: 0 };
+  return { runs: latest.runs - start.runs, balls: latest.balls - start.balls };
+}
+
 /** The partnerships of an innings in the order they were made, and who is still to come in. */
 export function partnershipFile(context: InningsContext) {
   const { innings, batting } = context;
