@@ -184,7 +184,9 @@ function UpgradeInfo({ shown, storePage, onClose }: { shown: Shown; storePage: N
               <FitText sizes={shrinkSteps(30, 20, 2)}>
                 <span className={styles.days}>{shown.remainingDays}</span>
               </FitText>
-              <FitText sizes={shrinkSteps(30, 20, 2)}>{unit}</FitText>
+              <FitText sizes={shrinkSteps(30, 20, 2)}>
+                <span className={styles.unit}>{unit}</span>
+              </FitText>
             </div>
           )}
         </div>
