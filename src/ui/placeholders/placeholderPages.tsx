@@ -3,13 +3,14 @@
 
 import { IonContent, IonPage } from '@ionic/react';
 import type { CricketMatch } from '@/models/cricketMatch';
+import type { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 
-function PlaceholderPage({ screen, title }: { screen: string; title: string }) {
+function PlaceholderPage({ screen, title, initialTab }: { screen: string; title: string; initialTab?: number }) {
   return (
-    <IonPage data-screen={screen}>
+    <IonPage data-screen={screen} data-initial-tab={initialTab}>
       <CustomAppBar title={title} />
       <IonContent>
         <AppInitialLoadingState />
@@ -36,4 +37,33 @@ export function FutureMatchDetailsScene({ match }: { match: CricketMatch }) {
 
 export function PastMatchDetail({ match }: { match: CricketMatch; forEvent: boolean }) {
   return <PlaceholderPage screen="PastMatchDetail" title={matchTitle(match)} />;
+}
+
+export function EventLandingPage({ event }: { event: SportingEvent }) {
+  return <PlaceholderPage screen="EventLandingPage" title={event.nme} />;
+}
+
+export function ProfileSettingsNotification() {
+  return <PlaceholderPage screen="ProfileSettingsNotification" title="Score Alerts" />;
+}
+
+export interface PlayerProfileProps {
+  event: SportingEvent | null;
+  player: Player;
+  initialTab: number;
+  match: CricketMatch | null;
+}
+
+export function PlayerProfile({ player, initialTab }: PlayerProfileProps) {
+  return <PlaceholderPage screen="PlayerProfile" title={player.dnm ?? ''} initialTab={initialTab} />;
+}
+
+export interface MatchScoreboardSceneProps {
+  match: CricketMatch;
+  ballByBall: boolean;
+  initialTab: number;
+}
+
+export function MatchScoreboardScene({ match, initialTab }: MatchScoreboardSceneProps) {
+  return <PlaceholderPage screen="MatchScoreboardScene" title={match.threeAvsThreeB} initialTab={initialTab} />;
 }

@@ -19,7 +19,7 @@ import {
 } from '@/ui/matches/scoreCard/liveScoreCopy';
 import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
-import { EventLandingPage, ProfileSettingsNotification } from '@/ui/matches/scoreCard/pendingScreens';
+import { EventLandingPage, ProfileSettingsNotification } from '@/ui/placeholders/placeholderPages';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import styles from './mainLandingLiveScoreCard.module.css';
 

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { LiveMatch } from '@/models/liveMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
-import { MatchScoreboardScene } from '@/ui/matches/liveMatch/livePlaceholderPages';
+import { MatchScoreboardScene } from '@/ui/placeholders/placeholderPages';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
 import { overSlots } from '@/ui/matches/liveMatch/components/ballToken';
 import { BowlerBallHolder } from '@/ui/matches/liveMatch/components/bowlerBallHolder';

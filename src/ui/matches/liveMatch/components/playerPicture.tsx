@@ -4,7 +4,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
-import { PlayerProfile } from '@/ui/matches/liveMatch/livePlaceholderPages';
+import { PlayerProfile } from '@/ui/placeholders/placeholderPages';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import styles from './playerPicture.module.css';
 
