@@ -89,7 +89,7 @@ export function RecentMatchScore({ team, isTest, isTeamA, isLowRes }: RecentMatc
 function _teamRecentScoreDetails(team: MatchTeam | null, isTest: boolean, isTeamA: boolean, { isLowRes }: { isLowRes: boolean }) {
   const firstSize = isLowRes ? (isTest ? 18 : 20) : 26;
   return (
-    <div className={`${styles.half} ${isTeamA ? styles.teamA : styles.teamB}`}>
+    <div className={`${styles.half} ${isTeamA ? styles.teamA : styles.teamB}`} data-side={isTeamA ? 'a' : 'b'}>
       <ScoreLine score={team?.innings1 ?? null} isTeamA={isTeamA} isSecond={false} size={firstSize} />
       {isTest ? (
         <ScoreLine score={team?.innings2 ?? null} isTeamA={isTeamA} isSecond size={isLowRes ? 18 : 26} />
