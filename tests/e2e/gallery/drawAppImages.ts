@@ -31,7 +31,41 @@ const iosMore = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 108 108" w
   <g fill="${orange}"><circle cx="34" cy="54" r="7"/><circle cx="54" cy="54" r="7"/><circle cx="74" cy="54" r="7"/></g>
 </svg>`;
 
+/** The splash logo: white stumps and the brand name, drawn for the orange splash (150 x 100). */
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200" width="300" height="200">
+  <g fill="#fff">
+    <rect x="112" y="30" width="14" height="92" rx="4"/>
+    <rect x="143" y="30" width="14" height="92" rx="4"/>
+    <rect x="174" y="30" width="14" height="92" rx="4"/>
+    <rect x="108" y="16" width="38" height="9" rx="4.5"/>
+    <rect x="154" y="16" width="38" height="9" rx="4.5"/>
+  </g>
+  <text x="150" y="176" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">Stumpwise</text>
+</svg>`;
+
+/** The upgrade overlay's badge: the new app's name on a blue pill. */
+const upgradeBadge = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 120" width="400" height="120">
+  <rect x="4" y="4" width="392" height="112" rx="56" fill="${darkBlue}"/>
+  <circle cx="64" cy="60" r="40" fill="${orange}"/>
+  <g fill="#fff"><rect x="50" y="40" width="6" height="36" rx="2"/><rect x="61" y="40" width="6" height="36" rx="2"/><rect x="72" y="40" width="6" height="36" rx="2"/></g>
+  <text x="240" y="76" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">TallyFox</text>
+</svg>`;
+
+/** The upgrade overlay's picture: a phone showing a score card. */
+const upgradePicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 480" width="360" height="480">
+  <rect x="80" y="20" width="200" height="420" rx="28" fill="${darkBlue}"/>
+  <rect x="94" y="56" width="172" height="348" rx="10" fill="#fff"/>
+  <rect x="108" y="74" width="144" height="84" rx="10" fill="${orange}"/>
+  <text x="180" y="126" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-size="30" font-weight="700" fill="#fff">184/6</text>
+  <g fill="#6893FF"><rect x="108" y="176" width="144" height="14" rx="7"/><rect x="108" y="202" width="110" height="14" rx="7"/><rect x="108" y="228" width="128" height="14" rx="7"/></g>
+  <g fill="${orange}"><circle cx="122" cy="290" r="14"/><circle cx="160" cy="290" r="14"/><circle cx="198" cy="290" r="14"/><circle cx="236" cy="290" r="14"/></g>
+  <ellipse cx="180" cy="462" rx="130" ry="10" fill="#000" opacity="0.12"/>
+</svg>`;
+
 const drawings: Record<string, string> = {
+  'stumpwise-logo.png': logo,
+  'upgrade1.png': upgradeBadge,
+  'upgrade2.png': upgradePicture,
   'stumpwsie_icon_blue.png': brandIcon(darkBlue),
   'stumpwise_icon_orange.png': brandIcon(orange),
   'androidMore.png': androidMore,
@@ -42,8 +76,9 @@ const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
   for (const [name, svg] of Object.entries(drawings)) {
-    const size = Number(/width="(\d+)"/.exec(svg)?.[1]);
-    await page.setViewportSize({ width: size, height: size });
+    const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+    await page.setViewportSize({ width, height });
     await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
     await page.locator('svg').screenshot({ path: `public/images/${name}`, omitBackground: true });
   }
