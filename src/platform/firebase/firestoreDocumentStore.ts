@@ -47,9 +47,9 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
     checkPath(path, 'document');
     return doc(db, path);
   };
-  const queryOf = (path: string, spec: CollectionQuery): Query => {
+  const queryOf = (path: string, shape: CollectionQuery): Query => {
     checkPath(path, 'collection');
-    return buildQuery(collection(db, path), ...constraintsOf(spec, sdkSnapshots));
+    return buildQuery(collection(db, path), ...constraintsOf(shape, sdkSnapshots));
   };
   const toQueryDocuments = (snapshots: QueryDocumentSnapshot[]) =>
     snapshots.map((snapshot) => {
@@ -68,9 +68,9 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
         error: (error) => observer.error?.(toStoreError(error)),
       });
     },
-    query: (path, spec = {}) => guarded(async () => toQueryDocuments((await getDocs(queryOf(path, spec))).docs)),
-    watchQuery(path, spec, observer) {
-      return onSnapshot(queryOf(path, spec), {
+    query: (path, shape = {}) => guarded(async () => toQueryDocuments((await getDocs(queryOf(path, shape))).docs)),
+    watchQuery(path, shape, observer) {
+      return onSnapshot(queryOf(path, shape), {
         next: (snapshot) => observer.next(toQueryDocuments(snapshot.docs)),
         error: (error) => observer.error?.(toStoreError(error)),
       });
@@ -78,11 +78,11 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
   };
 }
 
-function constraintsOf(spec: CollectionQuery, sdkSnapshots: WeakMap<QueryDocument, QueryDocumentSnapshot>): QueryConstraint[] {
+function constraintsOf(shape: CollectionQuery, sdkSnapshots: WeakMap<QueryDocument, QueryDocumentSnapshot>): QueryConstraint[] {
   const constraints: QueryConstraint[] = [];
-  const order = spec.orderBy;
+  const order = shape.orderBy;
   if (order) constraints.push(orderBy(order.field, order.direction));
-  const start = spec.startAfter;
+  const start = shape.startAfter;
   if (start) {
     const known = sdkSnapshots.get(start);
     if (known) {
@@ -94,7 +94,7 @@ function constraintsOf(spec: CollectionQuery, sdkSnapshots: WeakMap<QueryDocumen
       constraints.push(value === undefined ? startAfter(start.id) : startAfter(toFirebaseValue(value), start.id));
     }
   }
-  const count = checkedLimit(spec.limit);
+  const count = checkedLimit(shape.limit);
   if (count !== undefined) constraints.push(limit(count));
   return constraints;
 }
