@@ -3,7 +3,6 @@
 
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
-import { App as CapacitorApp } from '@capacitor/app';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { ApplifecycleBloc } from '@/blocs/aAppLifeCycle/applifecycleBloc';
 import { ShowStumpwiseApp } from '@/blocs/aAppLifeCycle/applifecycleState';
@@ -200,9 +199,9 @@ function screenNameOf(page: Element | undefined): string | undefined {
 }
 
 /** Android's back button closes the top page; on the first page it leaves the app. */
-async function goBackOrLeave(platform: PlatformName): Promise<void> {
+async function goBackOrLeave(platform: PlatformName, lifecycle: AppLifecycle): Promise<void> {
   if (await popPage()) return;
-  if (platform === 'android') await CapacitorApp.exitApp();
+  if (platform === 'android') await lifecycle.exitApp();
 }
 
 /** The one page stack, with the home view as its first page; every page sits in its own error boundary. */
@@ -221,7 +220,7 @@ function AppNavigator({ children, lifecycle, platform }: { children: ReactElemen
     };
     setRootNav(stack);
     const stopBack = lifecycle.onBackButton(() => {
-      goBackOrLeave(platform).catch((error: unknown) => console.warn('Back failed:', error));
+      goBackOrLeave(platform, lifecycle).catch((error: unknown) => console.warn('Back failed:', error));
     });
     return () => {
       stopBack();

@@ -27,6 +27,7 @@ function fakeLifecycle() {
       return () => listeners.delete(listener);
     },
     onBackButton: () => () => undefined,
+    exitApp: async () => undefined,
   };
   return { lifecycle, notify: (state: LifecycleState) => listeners.forEach((listener) => listener(state)) };
 }

@@ -6,6 +6,8 @@ export interface AppLifecycle {
   onStateChange(listener: (state: LifecycleState) => void): () => void;
   /** Android's hardware back button; never called elsewhere. */
   onBackButton(listener: () => void): () => void;
+  /** Leaves the app, as Android's back button does on the first page; a browser tab stays. */
+  exitApp(): Promise<void>;
 }
 
 /**
@@ -30,6 +32,7 @@ export function createWebLifecycle(page: Document = document): WebLifecycle {
         backListeners.delete(listener);
       };
     },
+    exitApp: async () => undefined,
     pressBack() {
       for (const listener of [...backListeners]) listener();
     },

@@ -42,6 +42,8 @@ export interface AppSettings {
   webCrashEndpoint: string;
   ads: AdIds;
   storePages: { android: string; ios: string; newApp: string };
+  /** The app's web address, printed on the arc-style loading card. */
+  webAddress: string;
   /** Exposes `window.__tallyfoxTest` (message injection, back button) for the browser tests. */
   testHooks: boolean;
   /** The local interstitial: shown at all, and for how long before it closes itself. */
@@ -129,6 +131,7 @@ export function readSettings(source: SettingsSource): AppSettings {
       interstitialIds: idMap(source, 'VITE_ADMOB_INTERSTITIAL_IDS', testInterstitialIds),
       nativeIds: idMap(source, 'VITE_ADMOB_NATIVE_IDS', testNativeIds),
     },
+    webAddress: text(source, 'VITE_APP_WEB_ADDRESS'),
     storePages: {
       android: text(source, 'VITE_STORE_PAGE_ANDROID'),
       ios: text(source, 'VITE_STORE_PAGE_IOS'),

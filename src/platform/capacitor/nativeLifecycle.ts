@@ -26,5 +26,6 @@ export function createNativeLifecycle(): AppLifecycle {
     onBackButton(listener) {
       return removable(App.addListener('backButton', () => listener()));
     },
+    exitApp: () => App.exitApp(),
   };
 }

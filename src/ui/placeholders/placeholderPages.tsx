@@ -67,3 +67,7 @@ export interface MatchScoreboardSceneProps {
 export function MatchScoreboardScene({ match, initialTab }: MatchScoreboardSceneProps) {
   return <PlaceholderPage screen="MatchScoreboardScene" title={match.threeAvsThreeB} initialTab={initialTab} />;
 }
+
+export function TeamsForNotification() {
+  return <PlaceholderPage screen="TeamsForNotification" title="Favourite Teams" />;
+}

@@ -4,6 +4,7 @@ import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
 import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import { shimmerShape, shimmerText } from '@/ui/zHomeLanding/shimmer';
 import styles from './dummyBody.module.css';
+import { appSettings } from '@/platform/settings';
 
 const grey = 0xff9e9e9e;
 const black = 0x000000;
@@ -11,7 +12,7 @@ const outerGreys = [withAlpha(black, 115), withAlpha(black, 138), withAlpha(blac
 const innerGreys = [withAlpha(black, 66), withAlpha(black, 97), withAlpha(black, 115)];
 
 /** The web address under the brand name of the arc skeleton; a build setting. */
-const webAddress: string = (import.meta.env.VITE_APP_WEB_ADDRESS as string | undefined) ?? '';
+const webAddress = appSettings.webAddress;
 
 /** The classic skeleton card, in the shape of a spotlight card. */
 export function DummyBody() {

@@ -1,8 +1,7 @@
 // The Results / Up Next tab bar with the favourites-only row under it.
 
 import { useEffect, useState } from 'react';
-import { IonIcon, IonToggle } from '@ionic/react';
-import { create } from 'ionicons/icons';
+import { IonToggle } from '@ionic/react';
 import { useBloc } from '@/blocs/blocHooks';
 import { FootermatchlistingBloc } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingBloc';
 import { ShowRecentListing } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingState';
@@ -11,7 +10,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { platformMode } from '@/ui/base/viewServices';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { TeamsForNotification } from '@/ui/zHomeLanding/teamsForNotification';
+import { TeamsForNotification } from '@/ui/placeholders/placeholderPages';
 import styles from './smartMatchListing.module.css';
 
 const tabTitles = ['Results', 'Up Next'] as const;
@@ -90,7 +89,7 @@ export function ShowFavTeamSelectionButton({ controller }: { controller: TabCont
         {hasSettings && (
           <div className={styles.favContent}>
             <button type="button" className={styles.favTap} onClick={openFavouriteTeams}>
-              <IonIcon icon={create} className={styles.editIcon} aria-hidden="true" />
+              <img src="images/editFav.png" width={20} height={20} className={styles.editIcon} alt="" />
               <span className={styles.favText}>
                 <FitText sizes={favTextSizes}>Show my favourite teams</FitText>
               </span>

@@ -62,7 +62,16 @@ const upgradePicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360
   <ellipse cx="180" cy="462" rx="130" ry="10" fill="#000" opacity="0.12"/>
 </svg>`;
 
+/** The favourites row's edit mark: a pencil in the brand orange. */
+const editFav = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="60" height="60">
+  <g fill="${orange}">
+    <path d="M40.5 8.5a5 5 0 0 1 7 0l4 4a5 5 0 0 1 0 7L22 49l-13 3 3-13z"/>
+  </g>
+  <path d="M36 13l11 11" stroke="#fff" stroke-width="3"/>
+</svg>`;
+
 const drawings: Record<string, string> = {
+  'editFav.png': editFav,
   'stumpwise-logo.png': logo,
   'upgrade1.png': upgradeBadge,
   'upgrade2.png': upgradePicture,
