@@ -12,6 +12,7 @@ import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { TeamsForNotification } from '@/ui/placeholders/placeholderPages';
 import styles from './smartMatchListing.module.css';
+import { appImage } from '@/ui/helpers/appImages';
 
 const tabTitles = ['Results', 'Up Next'] as const;
 const favTextSizes = shrinkSteps(16, 12, 1);
@@ -89,7 +90,7 @@ export function ShowFavTeamSelectionButton({ controller }: { controller: TabCont
         {hasSettings && (
           <div className={styles.favContent}>
             <button type="button" className={styles.favTap} onClick={openFavouriteTeams}>
-              <img src="images/editFav.png" width={20} height={20} className={styles.editIcon} alt="" />
+              <img src={appImage('images/editFav.png')} width={20} height={20} className={styles.editIcon} alt="" />
               <span className={styles.favText}>
                 <FitText sizes={favTextSizes}>Show my favourite teams</FitText>
               </span>
