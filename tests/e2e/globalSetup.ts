@@ -13,10 +13,12 @@ declare module 'vitest' {
 
 /** One feed host for the whole browser run, serving the built app and a fresh sample world. */
 export default async function setup(project: TestProject) {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (vite build): dist/ is missing.');
+  // E2E_APP_DIR lets several runs in one checkout each test their own build.
+  const appDir = process.env.E2E_APP_DIR ?? 'dist';
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`Build the app first (vite build --mode e2e): ${appDir}/ is missing.`);
   const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-e2e-'));
   // The simulator stays off: tests play balls through its controls, so nothing changes under them unasked.
-  const host = await startFeedHost({ port: 0, dataDir, appDir: 'dist', seed: 7, simulate: false });
+  const host = await startFeedHost({ port: 0, dataDir, appDir, seed: 7, simulate: false });
   project.provide('feedHostUrl', host.url);
   return async () => {
     await host.close();
