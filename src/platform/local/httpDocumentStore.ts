@@ -116,6 +116,8 @@ class SnapshotConnection {
   private source: EventSourceLike | null = null;
   private connectionId: string | null = null;
   private subscriptions = new Map<string, ActiveSubscription>();
+  /** Subscribe requests on their way, so that an unsubscribe never overtakes its subscribe. */
+  private subscribing = new Map<string, Promise<void>>();
   private nextId = 1;
 
   constructor(
@@ -146,7 +148,7 @@ class SnapshotConnection {
       },
     });
     if (!this.source) this.open();
-    else if (this.connectionId) void this.sendSubscribe(this.connectionId, id);
+    else if (this.connectionId) this.startSubscribe(this.connectionId, id);
     return stop;
   }
 
@@ -157,7 +159,7 @@ class SnapshotConnection {
       const data = parse(event.data);
       if (!isRecord(data) || typeof data.connection !== 'string') return;
       this.connectionId = data.connection;
-      for (const id of this.subscriptions.keys()) void this.sendSubscribe(data.connection, id);
+      for (const id of this.subscriptions.keys()) this.startSubscribe(data.connection, id);
     });
     source.addEventListener('snapshot', (event) => {
       const data = parse(event.data);
@@ -172,6 +174,13 @@ class SnapshotConnection {
       const error = new DocumentStoreError('unavailable', 'The snapshot stream was closed.');
       for (const subscription of [...this.subscriptions.values()]) subscription.fail(error);
     });
+  }
+
+  private startSubscribe(connection: string, id: string) {
+    const sent = this.sendSubscribe(connection, id).finally(() => {
+      if (this.subscribing.get(id) === sent) this.subscribing.delete(id);
+    });
+    this.subscribing.set(id, sent);
   }
 
   private async sendSubscribe(connection: string, id: string) {
@@ -208,11 +217,13 @@ class SnapshotConnection {
       return;
     }
     if (!connection) return;
-    void this.fetchImpl(`${this.baseUrl}/devhost/snapshots/unsubscribe`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ connection, subscription: id }),
-    }).catch(() => undefined);
+    const unsubscribe = () =>
+      this.fetchImpl(`${this.baseUrl}/devhost/snapshots/unsubscribe`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ connection, subscription: id }),
+      });
+    void (this.subscribing.get(id) ?? Promise.resolve()).then(unsubscribe).catch(() => undefined);
   }
 }
 
