@@ -28,7 +28,8 @@ const failureLines: Record<HttpFailureKind, string> = {
 /**
  * The retrying feed client: time-outs, a few retries, and no data instead of an error for every
  * failure of the HTTP layer (an error status is not retried). A failure from anywhere else still
- * reaches the caller. One holder serves one request.
+ * reaches the caller. One holder serves one request. It serves the match lists, which change ball by
+ * ball, so it bypasses the caches unless told otherwise.
  */
 export class NetworkClientWithRetry {
   constructor(
@@ -38,7 +39,7 @@ export class NetworkClientWithRetry {
 
   /** `timeOut` is accepted for the callers' sake; the time-outs are always the holder's own. */
   async getHttp(args: GetHttpArgs & { timeOut?: number }): Promise<FeedResponse | null> {
-    const { url, cache } = args;
+    const { url, cache = 'no-store' } = args;
     const { timeoutMs, retryIntervalMs } = this.timing;
     let retriesLeft = this.timing.retries;
     for (;;) {
@@ -48,7 +49,7 @@ export class NetworkClientWithRetry {
         const response = await this.client.get(url, {
           headersTimeoutMs: timeoutMs,
           idleTimeoutMs: timeoutMs,
-          ...(cache ? { cache } : {}),
+          cache,
         });
         if (!isSuccessStatus(response.status)) {
           debugPrint('Response Error || No Retry');

@@ -157,10 +157,11 @@ describe('the retrying client on its own timing', () => {
     expect(client.asked).toHaveLength(1);
   });
 
-  it('asks for an uncached copy only when told to', async () => {
+  it('bypasses the caches for the match lists even when the caller does not say so', async () => {
     const client = scriptedClient([ok]);
-    await new NetworkClientWithRetry(client).getHttp({ url: 'https://feed.test/a.json', cache: 'no-store' });
+    await new NetworkClientWithRetry(client).getHttp({ url: 'https://feed.test/matches_irecent.json' });
     await new NetworkClient(client).getHttp({ url: 'https://feed.test/a.json' });
-    expect(client.asked.map((options) => options.cache)).toEqual(['no-store', undefined]);
+    await new NetworkClient(client).getHttp({ url: 'https://feed.test/a_ilive.json', cache: 'no-store' });
+    expect(client.asked.map((options) => options.cache)).toEqual(['no-store', undefined, 'no-store']);
   });
 });
