@@ -43,6 +43,17 @@ describe('FirestoreService.getPastMatchInfo', () => {
     expect(past?.liveMatch != null).toBe(attached);
   });
 
+  it('fetches the live file of the match it was asked for, also when the feed text names no event', async () => {
+    const store = createMemoryDocumentStore();
+    const withoutEvent = JSON.parse(pastText('T20', '150', '150')) as { qv_rslt: { mch: Array<Record<string, unknown>> } };
+    delete withoutEvent.qv_rslt.mch[0]!['evt'];
+    store.writeAsBackend('events/7/matches/9', { past: JSON.stringify(withoutEvent) });
+    const feed = liveFeed(liveWithSuperOver);
+    installTestPlatform({ documents: store, newHttpClient: () => feed.client, feedHost: 'https://feed.test' });
+    expect((await FirestoreService.getPastMatchInfo(listed))?.liveMatch).not.toBeNull();
+    expect(feed.asked).toEqual(['https://feed.test/st_files/7/9/9_ilive.json']);
+  });
+
   it.each([
     ['no document', null],
     ['a document without "past"', { other: 1 }],

@@ -116,7 +116,8 @@ export class FirestoreService {
     const pastMatch = PastMatch.fromJson(asObject(decodeJsonObject(text)['qv_rslt'], 'qv_rslt'));
     const tied = pastMatch.tma?.innings1.rns === pastMatch.tmb?.innings1.rns;
     if (pastMatch.isT20 && pastMatch.tma && pastMatch.tmb && tied) {
-      const live = await FirestoreService.getLiveMatchDetails(pastMatch);
+      // The ids of the document just read: the feed text need not repeat its event.
+      const live = await FirestoreService.getLiveMatchDetails(match);
       if (live?.so) pastMatch.liveMatch = live;
     }
     return pastMatch;
