@@ -68,6 +68,21 @@ describe('FirestoreService documents', () => {
     });
 
     it.each([
+      ['a slash', 'tok/en-secret'],
+      ['too many characters', `secret${'x'.repeat(200)}`],
+    ])('refuses a device token with %s without quoting it', (_, token) => {
+      FirestoreService.deviceTocken = token;
+      let refused: unknown = null;
+      try {
+        FirestoreService.userDeviceReference();
+      } catch (error) {
+        refused = error;
+      }
+      expect(refused).toBeInstanceOf(DocumentStoreError);
+      expect((refused as Error).message).not.toContain('secret');
+    });
+
+    it.each([
       ['a slash', 'a/b'],
       ['a climb', '..'],
       ['nothing', ''],

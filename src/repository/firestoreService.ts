@@ -11,7 +11,7 @@ import { scoreCardFromJson, type ScoreCard } from '@/models/scorecard';
 import { SportingEvent } from '@/models/sportingEvent';
 import { Team } from '@/models/team';
 import { RodeDize } from '@/models/user';
-import { joinPath, type DocumentValue, type QueryDocument } from '@/platform/documentStore';
+import { DocumentStoreError, isValidId, joinPath, type DocumentValue, type QueryDocument } from '@/platform/documentStore';
 import { dataPlatform, feedFolder } from '@/repository/dataPlatform';
 import { debugPrint } from '@/repository/debugLog';
 import { DocumentReference } from '@/repository/documentReference';
@@ -132,6 +132,8 @@ export class FirestoreService {
   /** The device document; its reference masks the token wherever it describes itself. */
   static userDeviceReference(): DocumentReference {
     const token = FirestoreService.deviceTocken;
+    // Checked here: the path's own check would quote the token in its error.
+    if (!isValidId(token)) throw new DocumentStoreError('invalid-argument', 'The device token cannot name a document.');
     const path = joinPath('Users', FirestoreService.anonymousUserId, 'fcm', token);
     return new DocumentReference(dataPlatform().documents, path, token);
   }
