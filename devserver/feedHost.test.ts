@@ -59,6 +59,7 @@ describe('feed host', () => {
       ['a body that is not JSON', 'PUT', '/devhost/docs/Users/ann?uid=ann', '{"data": ', 400],
       ['a body without data', 'PUT', '/devhost/docs/Users/ann?uid=ann', { settings: {} }, 400],
       ['an unknown typed value', 'PUT', '/devhost/docs/Users/ann?uid=ann', { data: { at: { __type: 'date' } } }, 400],
+      ['a reserved field name', 'PUT', '/devhost/docs/Users/ann?uid=ann', '{"data": {"m": {"__proto__": {"a": 1}}}}', 400],
       ['a body past the bound', 'PUT', '/devhost/docs/Users/ann?uid=ann', { data: { big: 'x'.repeat(70_000) } }, 413],
       ['a wrong method', 'DELETE', '/devhost/docs/Users/ann?uid=ann', { data: {} }, 405],
       ['a control body that is not JSON', 'PUT', '/devhost/control/docs/Users/ann', 'nope', 400],

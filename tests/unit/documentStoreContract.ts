@@ -87,6 +87,14 @@ export function documentStoreContract(name: string, start: () => Promise<StoresU
         }
       });
 
+      it.each<[string, WriteData]>([
+        ['at the top', JSON.parse('{"__proto__": {"settings": {}}}') as WriteData],
+        ['inside a map', { settings: { __name__: true } }],
+      ])('refuses a reserved field name %s and writes nothing', async (_case, data) => {
+        await expect(ann.set('Users/ann', data)).rejects.toMatchObject({ code: 'invalid-argument' });
+        expect((await ann.get('Users/ann')).exists).toBe(false);
+      });
+
       it.each([
         ['a collection path', 'Users'],
         ['an empty id', 'Users//fcm/x'],
@@ -144,6 +152,7 @@ export function documentStoreContract(name: string, start: () => Promise<StoresU
         ['oldest first', { orderBy: { field: 'newsDate', direction: 'asc' } }, ['n1', 'n3', 'n4', 'n2']],
         ['a limit', { orderBy: { field: 'newsDate', direction: 'desc' }, limit: 2 }, ['n2', 'n4']],
         ['by text', { orderBy: { field: 'title', direction: 'asc' }, limit: 3 }, ['n3', 'n4', 'n2']],
+        ['by a field no story holds, though every object inherits it', { orderBy: { field: 'constructor', direction: 'asc' } }, []],
       ])('orders %s', async (_case, query, expected) => {
         expect(ids(await ann.query('stories', query))).toEqual(expected);
       });

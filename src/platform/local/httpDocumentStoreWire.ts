@@ -13,6 +13,7 @@ import {
   type WriteValue,
 } from '@/platform/documentStore';
 import type { TableQuery } from '@/platform/memory/documentTable';
+import { isReservedFieldName } from '@/platform/memory/documentValues';
 
 export interface WireTimestamp {
   __type: 'timestamp';
@@ -51,8 +52,13 @@ export interface QueryJson {
 
 export function encodeFields(data: WriteData | DocumentData): WireFields {
   const out: WireFields = {};
-  for (const [field, value] of Object.entries(data)) out[field] = encodeValue(value);
+  for (const [field, value] of Object.entries(data)) out[checkedField(field)] = encodeValue(value);
   return out;
+}
+
+function checkedField(field: string): string {
+  if (isReservedFieldName(field)) throw bad(`The field name "${field}" is reserved.`);
+  return field;
 }
 
 function encodeValue(value: WriteValue): WireValue {
@@ -69,7 +75,7 @@ export function decodeFields(json: unknown, writes: false): DocumentData;
 export function decodeFields(json: unknown, writes: boolean): WriteData {
   if (!isRecord(json)) throw bad('Document data must be a JSON object.');
   const out: WriteData = {};
-  for (const [field, value] of Object.entries(json)) out[field] = decodeValue(value, writes, field);
+  for (const [field, value] of Object.entries(json)) out[checkedField(field)] = decodeValue(value, writes, field);
   return out;
 }
 
@@ -90,7 +96,7 @@ function decodeValue(json: unknown, writes: boolean, at: string): WriteValue {
     throw bad(`The field "${at}" holds an unknown typed value.`);
   }
   const out: { [field: string]: WriteValue } = {};
-  for (const [field, value] of Object.entries(json)) out[field] = decodeValue(value, writes, `${at}.${field}`);
+  for (const [field, value] of Object.entries(json)) out[checkedField(field)] = decodeValue(value, writes, `${at}.${field}`);
   return out;
 }
 

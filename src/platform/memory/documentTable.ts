@@ -56,7 +56,7 @@ export class DocumentTable {
     const found: StoredDocument[] = [];
     for (const [path, data] of this.documents) {
       if (!path.startsWith(prefix) || path.includes('/', prefix.length)) continue;
-      if (order && !(order.field in data)) continue;
+      if (order && !Object.hasOwn(data, order.field)) continue;
       found.push({ path, id: path.slice(prefix.length), data });
     }
     const sign = order?.direction === 'desc' ? -1 : 1;

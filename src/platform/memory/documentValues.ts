@@ -19,8 +19,19 @@ export function resolveWrite(data: WriteData, nowMillis: number): DocumentData {
 
 function resolveMap(map: { [field: string]: WriteValue }, nowMillis: number, at: string): DocumentData {
   const out: DocumentData = {};
-  for (const [field, value] of Object.entries(map)) out[field] = resolveValue(value, nowMillis, `${at}${field}`);
+  for (const [field, value] of Object.entries(map)) {
+    if (isReservedFieldName(field)) throw new DocumentStoreError('invalid-argument', `The field name "${at}${field}" is reserved.`);
+    out[field] = resolveValue(value, nowMillis, `${at}${field}`);
+  }
   return Object.freeze(out);
+}
+
+/**
+ * Names like "__name__" are reserved, as Firestore reserves them; among them "__proto__", which as a
+ * plain assignment would replace an object's prototype instead of adding a field.
+ */
+export function isReservedFieldName(field: string): boolean {
+  return /^__.*__$/s.test(field);
 }
 
 function resolveValue(value: WriteValue, nowMillis: number, at: string): DocumentValue {
