@@ -78,6 +78,25 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
+  it('keeps the Results / Up Next bar at the top once the spotlight has scrolled away', async () => {
+    const page = await openApp(browser);
+    await shownResultIds(page);
+    const bar = page.getByRole('tablist');
+    const position = await bar.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      if (!scroller) throw new Error('The lists sit in no scroller.');
+      scroller.scrollTop = scroller.scrollHeight;
+      const tab = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(tab.left + tab.width / 4, tab.top + tab.height / 2);
+      return { barTop: tab.top, scrollerTop: scroller.getBoundingClientRect().top, barOnTop: element.contains(hit) };
+    });
+    expect(position.barTop).toBeCloseTo(position.scrollerTop, 0);
+    expect(position.barOnTop).toBe(true);
+    await page.screenshot({ path: '/tmp/shots/matches-scrolled.png' });
+    await page.context().close();
+  });
+
   it('shows only the favourite teams\' matches with the switch on', async () => {
     const expected = await expectedLists();
     const favourite = expected.results[0]?.tma?.dnm ?? '';
