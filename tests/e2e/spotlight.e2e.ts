@@ -120,6 +120,38 @@ describe('the spotlight carousel on the feed host', () => {
   });
 });
 
+describe('the finished card with a long result', () => {
+  it('keeps the result inside its box, clear of the Summary pill', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+      const page = await context.newPage();
+      const longResult = 'Harbour Herons won by an innings and 9 wickets in a thriller (1 ball left)';
+      await page.route('**/matches_irecent.json', async (route) => {
+        const response = await route.fetch();
+        const file = (await response.json()) as { qv_rslt: { mch: Array<{ $: { sts: string }; nts?: string[] }> } };
+        const finished = file.qv_rslt.mch.find((match) => match.$.sts === 'past');
+        if (finished) finished.nts = [longResult];
+        await route.fulfill({ response, json: file });
+      });
+      await page.goto(`${feedHostUrl()}/tests/e2e/gallery/spotlight.html`);
+      const result = page.getByTestId('mimic-past-result');
+      await result.waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const box = await result.boundingBox();
+      const text = await result.locator('div').first().boundingBox();
+      const pill = await page.getByRole('button', { name: 'Summary' }).boundingBox();
+      if (!box || !text || !pill) throw new Error('The finished card is not drawn.');
+      expect(await result.innerText()).toContain('innings and 9 wickets');
+      expect(text.height).toBeLessThanOrEqual(box.height + 0.5);
+      expect(pill.y - (text.y + text.height)).toBeGreaterThanOrEqual(15.5);
+      await result.screenshot({ path: `${shots}/spotlight-long-result.png` });
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 describe('the spotlight in dark mode', () => {
   it('draws every kind of card', async () => {
     const browser = await launchBrowser();

@@ -13,6 +13,8 @@ import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
 import styles from './mimicPastScoreCard.module.css';
 
 const resultSizes = [20, 18, 16, 14, 10];
+/** The result's box; the sizes are tried against it as well as against the two lines. */
+const resultBoxHeight = 40;
 
 export function MimicPastMatchHeader({ match, forEvent }: { match: CricketMatch; forEvent: boolean }) {
   return <div className={styles.header}>{MatchUtils.buildMatchHeader(match, false, forEvent, true)}</div>;
@@ -55,7 +57,7 @@ export function MimicPastSummary({ match }: { match: CricketMatch }) {
   return (
     <div className={styles.summary}>
       <div className={styles.result} data-testid="mimic-past-result">
-        <FitLinesText sizes={resultSizes} maxLines={2}>
+        <FitLinesText sizes={resultSizes} maxLines={2} boxHeight={resultBoxHeight}>
           {match.resultWithoutBracketContent}
         </FitLinesText>
       </div>
