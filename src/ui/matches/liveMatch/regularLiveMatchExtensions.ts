@@ -4,20 +4,15 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import { debugPrint } from '@/repository/debugLog';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
+import { copyLiveInnings } from '@/ui/matches/scoreCard/liveScoreCopy';
 
 export const RegularLiveMatchExtensions = {
   /** Shares the fetched innings scores and live notes with the listed match, so the listings show them too. */
   updateCricketClass(fullMatch: LiveMatch | null, listed: CricketMatch): void {
     if (!fullMatch) return;
     try {
-      if (listed.tma && fullMatch.tma) {
-        listed.tma.innings1 = fullMatch.tma.innings1;
-        listed.tma.innings2 = fullMatch.tma.innings2;
-      }
-      if (listed.tmb && fullMatch.tmb) {
-        listed.tmb.innings1 = fullMatch.tmb.innings1;
-        listed.tmb.innings2 = fullMatch.tmb.innings2;
-      }
+      // Unlike the card's copy, the notes follow whatever the live result says.
+      copyLiveInnings(listed, fullMatch);
       listed.nts = fullMatch.nts2;
     } catch (error) {
       debugPrint(String(error));

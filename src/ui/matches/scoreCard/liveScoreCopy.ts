@@ -4,6 +4,7 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import { decimalOrZero } from '@/models/feedNumber';
 import type { LiveMatch } from '@/models/liveMatch';
+import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
 
 function copyInnings(listed: MatchTeam | null, live: MatchTeam | null): void {
@@ -12,13 +13,18 @@ function copyInnings(listed: MatchTeam | null, live: MatchTeam | null): void {
   listed.innings2 = live.innings2;
 }
 
-/**
- * Puts the live file's four innings into the listed match (the same records, not copies), and its
- * live notes only once the live result text says something. Nothing else of the match changes.
- */
-export function copyLiveScores(listed: CricketMatch, live: LiveMatch): void {
+/** Puts the live file's four innings into the listed match: the same records, not copies. */
+export function copyLiveInnings(listed: CricketMatch, live: LiveMatch): void {
   copyInnings(listed.tma, live.tma);
   copyInnings(listed.tmb, live.tmb);
+}
+
+/**
+ * The card's copy: the four innings, and the live notes only once the live result text says
+ * something. Nothing else of the match changes.
+ */
+export function copyLiveScores(listed: CricketMatch, live: LiveMatch): void {
+  copyLiveInnings(listed, live);
   if (live.resultFromLive !== '') listed.nts = live.nts2;
 }
 
@@ -43,18 +49,26 @@ export function battingSideTitle(live: LiveMatch, isFirstInns: boolean, isTestMa
   return `${name}${team?.innings1.inningsCompleted ? ' 2nd Inng' : ' 1st Inng'}`;
 }
 
-/** The overs line of a limited-overs innings, with the scheduled overs in brackets when they were cut. */
-export function limitedOversLine(live: LiveMatch, isFirstInns: boolean): string {
-  const innings = (isFirstInns ? live.tma : live.tmb)?.innings1;
+/** An innings' overs, with the scheduled overs in brackets when they differ from the reduced ones. */
+export function oversWithScheduled(live: LiveMatch, innings: MatchScore | null | undefined): string {
   const overs = innings?.overslive ?? '';
   return live.mxo !== live.rxo ? `${overs} (${live.mxo ?? ''})` : overs;
 }
 
-/** Team A's first innings under team B's score during the chase; empty while team A bats. */
-export function firstInningsReminder(live: LiveMatch, isFirstInns: boolean): string {
-  if (isFirstInns) return '';
+/** The overs line of a limited-overs innings in play. */
+export function limitedOversLine(live: LiveMatch, isFirstInns: boolean): string {
+  return oversWithScheduled(live, (isFirstInns ? live.tma : live.tmb)?.innings1);
+}
+
+/** Team A's first innings as the chase shows it under team B's score: "VVP: 223/3 ". */
+export function teamAFirstInningsLine(live: LiveMatch): string {
   const innings = live.tma?.innings1;
   return `${live.tma?.dnm ?? ''}: ${innings?.rns ?? ''}/${innings?.wkt ?? ''} `;
+}
+
+/** Team A's first innings under team B's score during the chase; empty while team A bats. */
+export function firstInningsReminder(live: LiveMatch, isFirstInns: boolean): string {
+  return isFirstInns ? '' : teamAFirstInningsLine(live);
 }
 
 /** The "Notify" button's ring is white when either side is among the user's favourite teams. */

@@ -5,6 +5,7 @@ import { decimalOrZero } from '@/models/feedNumber';
 import type { LiveMatch } from '@/models/liveMatch';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
+import { oversWithScheduled, teamAFirstInningsLine } from '@/ui/matches/scoreCard/liveScoreCopy';
 
 export interface LimitedOversBody {
   kind: 'limited';
@@ -44,25 +45,19 @@ function runsAndWickets(score: MatchScore | undefined): string {
   return `${score?.rns ?? ''}/${score?.wkt ?? ''}`;
 }
 
-function oversLine(match: LiveMatch, score: MatchScore | undefined): string {
-  const overs = score?.overslive ?? '';
-  return match.mxo !== match.rxo ? `${overs} (${match.mxo ?? ''})` : overs;
-}
-
 function limitedOversBody(match: LiveMatch, teamA: boolean): LimitedOversBody {
   const math = CricMath.fromMatch(match);
   if (teamA) {
     const score = match.tma?.innings1;
-    return { kind: 'limited', score: runsAndWickets(score), overs: oversLine(match, score), rates: math.currentRunRate, otherSide: '' };
+    return { kind: 'limited', score: runsAndWickets(score), overs: oversWithScheduled(match, score), rates: math.currentRunRate, otherSide: '' };
   }
   const score = match.tmb?.innings1;
-  const first = match.tma?.innings1;
   return {
     kind: 'limited',
     score: runsAndWickets(score),
-    overs: oversLine(match, score),
+    overs: oversWithScheduled(match, score),
     rates: math.currentAndReqRunRate,
-    otherSide: `${match.tma?.dnm ?? ''}: ${first?.rns ?? ''}/${first?.wkt ?? ''} `,
+    otherSide: teamAFirstInningsLine(match),
   };
 }
 
