@@ -10,26 +10,21 @@ import type { SportingEvent } from '@/models/sportingEvent';
 import { feedFolder } from '@/repository/dataPlatform';
 import { debugPrint } from '@/repository/debugLog';
 import { eventSquadPath, eventStructurePath, eventTeamsPath } from '@/repository/feedPaths';
-import { getFeedFile } from '@/repository/firestoreService';
+import { readFeedFile } from '@/repository/firestoreService';
 
 // An event's team, squad and structure files, on the plain client: request failures and malformed
 // files reach the caller, an empty body gives null.
 
-async function fetchAndRead<T>(url: string, read: (body: string) => T): Promise<T | null> {
-  const response = await getFeedFile(url);
-  return response.data === '' ? null : read(response.data);
-}
-
 export function getAllTeams(event: SportingEvent): Promise<EventAllTeams | null> {
-  return fetchAndRead(feedFolder() + eventTeamsPath(event.id), teamsFromJson);
+  return readFeedFile(feedFolder() + eventTeamsPath(event.id), teamsFromJson);
 }
 
 export function getAllTeamPlayers(event: SportingEvent, teamID: string): Promise<EventAllPlayers | null> {
   const url = feedFolder() + eventSquadPath(event.id, teamID);
   debugPrint(url);
-  return fetchAndRead(url, allPlayersFromJson);
+  return readFeedFile(url, allPlayersFromJson);
 }
 
 export function getVenues(event: SportingEvent): Promise<EventAllVenues | null> {
-  return fetchAndRead(feedFolder() + eventStructurePath(event.id), venuesFromJson);
+  return readFeedFile(feedFolder() + eventStructurePath(event.id), venuesFromJson);
 }

@@ -26,6 +26,17 @@ export function getFeedFile(url: string, cache?: 'no-store'): Promise<FeedRespon
   return new NetworkClient(dataPlatform().newHttpClient()).getHttp({ url, ...(cache ? { cache } : {}) });
 }
 
+/** Fetches one feed file and reads its body text; an empty body gives null. */
+export async function readFeedFile<T>(url: string, read: (body: string) => T): Promise<T | null> {
+  const response = await getFeedFile(url);
+  return response.data === '' ? null : read(response.data);
+}
+
+/** A document field's text form: a text as it is, anything else as JSON. */
+function textForm(value: DocumentValue): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 function eventIdOf(match: CricketMatch): string {
   return match.evt?.id ?? '';
 }
@@ -80,10 +91,8 @@ export class FirestoreService {
     return requiredElements(root, 'aag').map((block) => Aglance.fromJson(block));
   }
 
-  static async getPointsTableInfo(eventId: string): Promise<PointsTable | null> {
-    const response = await getFeedFile(feedFolder() + standingsPath(eventId));
-    if (response.data === '') return null;
-    return PointsTable.fromJson(decodeJsonObject(response.data));
+  static getPointsTableInfo(eventId: string): Promise<PointsTable | null> {
+    return readFeedFile(feedFolder() + standingsPath(eventId), (body) => PointsTable.fromJson(decodeJsonObject(body)));
   }
 
   /** "recentevents" or "futureevents". */
@@ -95,15 +104,13 @@ export class FirestoreService {
   }
 
   /** A scorecard file by its whole address (built by `ScoreCardHelper`). */
-  static async getScoreBoardScoreCardInfo(url: string): Promise<ScoreCard | null> {
-    const response = await getFeedFile(url);
-    return response.data === '' ? null : scoreCardFromJson(response.data);
+  static getScoreBoardScoreCardInfo(url: string): Promise<ScoreCard | null> {
+    return readFeedFile(url, scoreCardFromJson);
   }
 
   /** A ball-by-ball file by its whole address (built by `ScoreCardHelper`). */
-  static async getScoreBoardBallByBallInfo(url: string): Promise<BallByBall | null> {
-    const response = await getFeedFile(url);
-    return response.data === '' ? null : ballByBallFromJson(response.data);
+  static getScoreBoardBallByBallInfo(url: string): Promise<BallByBall | null> {
+    return readFeedFile(url, ballByBallFromJson);
   }
 
   /** The finished match from its document; a tied T20 also gets its live file's super over. */
@@ -112,8 +119,7 @@ export class FirestoreService {
     const snapshot = await dataPlatform().documents.get(path);
     const past = snapshot.data?.['past'];
     if (past == null) return null;
-    const text = typeof past === 'string' ? past : JSON.stringify(past);
-    const pastMatch = PastMatch.fromJson(asObject(decodeJsonObject(text)['qv_rslt'], 'qv_rslt'));
+    const pastMatch = PastMatch.fromJson(asObject(decodeJsonObject(textForm(past))['qv_rslt'], 'qv_rslt'));
     const tied = pastMatch.tma?.innings1.rns === pastMatch.tmb?.innings1.rns;
     if (pastMatch.isT20 && pastMatch.tma && pastMatch.tmb && tied) {
       // The ids of the document just read: the feed text need not repeat its event.
@@ -174,7 +180,7 @@ export class FirestoreService {
     const snapshot = await dataPlatform().documents.get(joinPath('Advertisement', sponsorId));
     const info = snapshot.data?.['info'];
     if (info == null) return null;
-    const text = typeof info === 'string' ? info : JSON.stringify(info);
+    const text = textForm(info);
     return text === '' ? null : text;
   }
 
