@@ -52,13 +52,22 @@ describe('DateHelper.isPastDate and isFutureDate', () => {
   });
 });
 
+/** A date-time in the feed's form, in universal time. */
+function feedText(d: Date): string {
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}/${d.getUTCFullYear()}:${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/** Noon of a local calendar day, so that the day reads back the same in any time zone. */
+const localNoon = (year: number, month: number, day: number): string => feedText(new Date(year, month - 1, day, 12, 0));
+
 describe('DateHelper.appSmartDate', () => {
   it.each([
-    ['one month', '03/07/2021:12:00', '03/03/2021:12:00', '3 - 7 March, 2021'],
-    ['one year', '03/07/2021:12:00', '02/28/2021:12:00', '28 February - 7 March, 2021'],
-    ['two years', '01/02/2022:12:00', '12/30/2021:12:00', '30 December, 2021 - 2 January, 2022'],
-    ['an empty start', '03/07/2021:12:00', '', ' ,  - 7 March, 2021'],
-    ['an empty end', '', '03/07/2021:12:00', '7 March, 2021 -  , '],
+    ['one month', localNoon(2021, 3, 7), localNoon(2021, 3, 3), '3 - 7 March, 2021'],
+    ['one year', localNoon(2021, 3, 7), localNoon(2021, 2, 28), '28 February - 7 March, 2021'],
+    ['two years', localNoon(2022, 1, 2), localNoon(2021, 12, 30), '30 December, 2021 - 2 January, 2022'],
+    ['an empty start', localNoon(2021, 3, 7), '', ' ,  - 7 March, 2021'],
+    ['an empty end', '', localNoon(2021, 3, 7), '7 March, 2021 -  , '],
   ])('%s', (_name, end, start, expected) => {
     expect(DateHelper.appSmartDate(end, start)).toBe(expected);
   });
@@ -84,11 +93,7 @@ describe('DateHelper.timeRemainingTillDate', () => {
 
 describe('DateHelper.timePastDays', () => {
   const current = new Date(Date.UTC(2027, 0, 10, 9, 0));
-  const feedDate = (offset: number): string => {
-    const d = new Date(current.getTime() - offset);
-    const two = (n: number): string => String(n).padStart(2, '0');
-    return `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}/${d.getUTCFullYear()}:${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-  };
+  const feedDate = (offset: number): string => feedText(new Date(current.getTime() - offset));
 
   it.each([
     ['24 h 30 min ago', 24 * hour + 30 * minute, 'yesterday'],

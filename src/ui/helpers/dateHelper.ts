@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { parseWholeNumber } from '@/models/feedNumber';
+import { roundHalfAwayFromZero } from '@/models/numberText';
 
 // Feed dates are "MM/dd/yyyy:HH:mm" in universal time. Every "now" below comes from one clock so that
 // tests can fix it.
@@ -100,10 +101,6 @@ export class DateHelper {
     const wholeHours = Math.abs(Math.trunc((now().getTime() - date.getTime()) / msPerHour));
     return wholeHours > 24 ? '2 days ago' : 'yesterday';
   }
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /** The English relative-time text of a date-time; with `allowFromNow` a future time reads "... from now". */
