@@ -131,6 +131,23 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
+  it('fits the arc skeleton inside its placeholder card, with its own space below it', async () => {
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    await control('POST', 'faults', { path: recentPath, kind: 'stall' });
+    const page = await openApp(browser);
+    const panel = page.getByTestId('dummy-arc-middle').first();
+    await panel.waitFor();
+    const gap = await panel.evaluate((element) => {
+      const card = element.closest('[data-page]')?.firstElementChild;
+      if (!card) throw new Error('The skeleton sits in no card.');
+      return card.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
+    });
+    expect(gap).toBeCloseTo(4, 0);
+    await page.screenshot({ path: '/tmp/shots/matches-loading-arc.png' });
+    await control('DELETE', 'faults');
+    await page.context().close();
+  });
+
   it('shows the empty lists once a failing list host has been retried a few times, and asks no more', async () => {
     await control('POST', 'faults', { path: recentPath, kind: 'status', status: 503 });
     const { page, requests: recentRequests } = await openCounting(recentPath);
