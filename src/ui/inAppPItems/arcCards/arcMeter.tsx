@@ -5,6 +5,7 @@ import {
   conicGradientStops,
   decelerate,
   initialTargets,
+  ringBleed,
   ringRadius,
   sweepAngle,
   updateCheck,
@@ -53,16 +54,20 @@ function paintRing(canvas: HTMLCanvasElement | null, ring: RingPaint): void {
   const context = canvas?.getContext('2d');
   if (!canvas || !context) return;
   const ratio = window.devicePixelRatio || 1;
-  const width = canvas.clientWidth;
-  const height = canvas.clientHeight;
-  if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
+  // The canvas reaches past the ring's box on every side, so the stroke's outer half stays on it.
+  const bleed = ringBleed(ring.strokeWidth);
+  const canvasWidth = canvas.clientWidth;
+  const canvasHeight = canvas.clientHeight;
+  if (canvas.width !== Math.round(canvasWidth * ratio) || canvas.height !== Math.round(canvasHeight * ratio)) {
+    canvas.width = Math.round(canvasWidth * ratio);
+    canvas.height = Math.round(canvasHeight * ratio);
   }
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.clearRect(0, 0, width, height);
-  const cx = width / 2;
-  const cy = height / 2;
+  context.clearRect(0, 0, canvasWidth, canvasHeight);
+  const width = Math.max(0, canvasWidth - 2 * bleed);
+  const height = Math.max(0, canvasHeight - 2 * bleed);
+  const cx = bleed + width / 2;
+  const cy = bleed + height / 2;
   const radius = ringRadius(width, height, ring.innerRing, ring.inset);
   context.lineCap = 'round';
   context.lineWidth = ring.strokeWidth;
@@ -156,15 +161,13 @@ export function ArcMeter(props: ArcMeterProps) {
   }, []);
 
   const ringWidth = wicketsOnly ? size : width;
+  const bleed = ringBleed(props.strokeWidth);
+  const canvasBox = (boxWidth: number) => ({ width: boxWidth + 2 * bleed, height: size + 2 * bleed, bottom: -bleed });
   return (
     <div className={styles.gauge} data-testid="arc-meter">
       <div ref={stackRef} className={styles.stack} style={{ height: size }}>
-        {!wicketsOnly && <canvas ref={outerRef} className={styles.ring} style={{ width, height: size }} />}
-        <canvas
-          ref={innerRef}
-          className={styles.ring}
-          style={{ width: ringWidth, height: size }}
-        />
+        {!wicketsOnly && <canvas ref={outerRef} className={styles.ring} style={canvasBox(width)} />}
+        <canvas ref={innerRef} className={styles.ring} style={canvasBox(ringWidth)} />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   conicGradientStops,
   initialTargets,
+  ringBleed,
   ringRadius,
   sweepAngle,
   updateCheck,
@@ -27,6 +28,19 @@ describe('arc gauge arithmetic', () => {
     ['inner ring in a square box', 100, 100, true, 30, 35],
   ])('radius: %s', (_case, width, height, inner, inset, radius) => {
     expect(ringRadius(width, height, inner, inset)).toBe(radius);
+  });
+
+  it.each([
+    ['limited by the width', 116, 236, 12],
+    ['limited by the height', 300, 100, 13],
+    ['a square box', 80, 80, 7],
+  ])('the whole stroke lies on the canvas: %s', (_case, width, height, stroke) => {
+    const bleed = ringBleed(stroke);
+    const radius = ringRadius(width, height, false, 0);
+    const centre = { x: bleed + width / 2, y: bleed + height / 2 };
+    expect(centre.x - radius - stroke / 2).toBeGreaterThanOrEqual(0);
+    expect(centre.x + radius + stroke / 2).toBeLessThanOrEqual(width + 2 * bleed);
+    expect(centre.y - radius - stroke / 2).toBeGreaterThanOrEqual(0);
   });
 
   it('places the sweep colours at 0.3, 0.45 and 0.65 of the span from 0.85 pi to 2 pi, mirrored beyond', () => {

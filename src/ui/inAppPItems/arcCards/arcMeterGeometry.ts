@@ -27,6 +27,14 @@ export function ringRadius(width: number, height: number, innerRing: boolean, in
   return Math.min(width / 2, height / 2);
 }
 
+/**
+ * How far a ring's canvas reaches past its layout box on every side. A ring drawn at the box's own
+ * radius strokes half its width outside the box, and a canvas cuts off whatever lies outside it.
+ */
+export function ringBleed(strokeWidth: number): number {
+  return Math.ceil(Math.max(strokeWidth, 0) / 2);
+}
+
 /** Where the value colours sit along the sweep, from 0.85 pi to 2 pi. */
 const gradientStart = 0.85 * Math.PI;
 const gradientSpan = 2 * Math.PI - gradientStart;
