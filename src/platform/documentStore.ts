@@ -135,6 +135,20 @@ export function checkedLimit(limit: number | undefined): number | undefined {
   return limit;
 }
 
+/**
+ * The order value of the document a query continues after (undefined without an order). A document
+ * that lacks the order field has no place in the order, so continuing after it is refused.
+ */
+export function startAfterValue(query: CollectionQuery): DocumentValue | undefined {
+  const start = query.startAfter;
+  const order = query.orderBy;
+  if (!start || !order) return undefined;
+  if (!Object.hasOwn(start.data, order.field)) {
+    throw new DocumentStoreError('invalid-argument', `"${start.path}" has no "${order.field}" to continue after.`);
+  }
+  return start.data[order.field];
+}
+
 /** The ids of a slash path, or null when it is no valid path of the given kind. */
 export function splitPath(path: string, kind: 'document' | 'collection'): string[] | null {
   const ids = path.split('/');

@@ -177,8 +177,19 @@ export function documentStoreContract(name: string, start: () => Promise<StoresU
         expect(first).toEqual({ path: 'stories/n2', id: 'n2', exists: true, data: { newsDate: new Timestamp(3 * day), title: 'newest' } });
       });
 
-      it('refuses a limit that is not a positive whole number', async () => {
-        await expect(ann.query('stories', { limit: 0 })).rejects.toMatchObject({ code: 'invalid-argument' });
+      it('refuses to continue after a document that lacks the order field', async () => {
+        const undated = (await ann.query('stories')).find((document) => document.id === 'n5');
+        await expect(ann.query('stories', { orderBy: { field: 'newsDate', direction: 'desc' }, startAfter: undated })).rejects.toMatchObject({
+          code: 'invalid-argument',
+        });
+      });
+
+      it.each<[string, CollectionQuery]>([
+        ['a limit that is not a positive whole number', { limit: 0 }],
+        ['a limit past the bound', { limit: 1001 }],
+      ])('refuses %s, in a query and in a subscription alike', async (_case, query) => {
+        await expect(ann.query('stories', query)).rejects.toMatchObject({ code: 'invalid-argument' });
+        expect(() => ann.watchQuery('stories', query, { next: () => undefined })).toThrow(DocumentStoreError);
       });
     });
 

@@ -28,6 +28,7 @@ import {
   Timestamp,
   checkedLimit,
   splitPath,
+  startAfterValue,
   type CollectionQuery,
   type DocumentData,
   type DocumentSnapshot,
@@ -90,7 +91,7 @@ function constraintsOf(shape: CollectionQuery, sdkSnapshots: WeakMap<QueryDocume
     } else {
       // A document from elsewhere: continue after its order value and id, the order Firestore applies anyway.
       constraints.push(orderBy(documentId(), order?.direction ?? 'asc'));
-      const value = order ? start.data[order.field] : undefined;
+      const value = startAfterValue(shape);
       constraints.push(value === undefined ? startAfter(start.id) : startAfter(toFirebaseValue(value), start.id));
     }
   }

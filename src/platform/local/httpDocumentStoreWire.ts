@@ -3,7 +3,9 @@ import {
   DocumentStoreError,
   ServerTimestamp,
   Timestamp,
+  checkedLimit,
   isValidId,
+  startAfterValue,
   type CollectionQuery,
   type DocumentData,
   type DocumentSnapshot,
@@ -129,10 +131,11 @@ export function encodeQuery(query: CollectionQuery): QueryJson {
     json.direction = query.orderBy.direction;
   }
   if (query.startAfter) {
-    const value = query.orderBy ? query.startAfter.data[query.orderBy.field] : undefined;
+    const value = startAfterValue(query);
     json.startAfter = value === undefined ? { id: query.startAfter.id } : { value: encodeValue(value), id: query.startAfter.id };
   }
-  if (query.limit !== undefined) json.limit = query.limit;
+  const limit = checkedLimit(query.limit);
+  if (limit !== undefined) json.limit = limit;
   return json;
 }
 

@@ -2,6 +2,7 @@ import {
   DocumentStoreError,
   checkedLimit,
   splitPath,
+  startAfterValue,
   type CollectionQuery,
   type DocumentData,
   type DocumentSnapshot,
@@ -45,7 +46,7 @@ export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = 
     if (!splitPath(path, 'collection')) throw new DocumentStoreError('invalid-argument', `Not a collection path: "${path}"`);
     return path;
   };
-  const runQuery = (path: string, query: CollectionQuery = {}) => table.query(path, toTableQuery(query)).map(toQueryDocument);
+  const runQuery = (path: string, query: TableQuery) => table.query(path, query).map(toQueryDocument);
 
   return {
     async get(path) {
@@ -69,13 +70,15 @@ export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = 
     },
     async query(path, query) {
       check(mayRead, collectionPath(path));
-      return runQuery(path, query);
+      return runQuery(path, toTableQuery(query));
     },
     watchQuery(path, query, observer) {
       collectionPath(path);
+      // A malformed query is refused here and now, as the Firestore SDK refuses it while building it.
+      const shape = toTableQuery(query);
       return follow(observer, () => {
         check(mayRead, path);
-        return runQuery(path, query);
+        return runQuery(path, shape);
       }, (changed) => parentOf(changed) === path);
     },
     writeAsBackend(path, data) {
@@ -111,11 +114,11 @@ export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = 
   }
 }
 
-function toTableQuery(query: CollectionQuery): TableQuery {
+function toTableQuery(query: CollectionQuery = {}): TableQuery {
   const start = query.startAfter;
   return {
     orderBy: query.orderBy,
-    startAfter: start && { id: start.id, value: query.orderBy ? start.data[query.orderBy.field] : undefined },
+    startAfter: start && { id: start.id, value: startAfterValue(query) },
     limit: checkedLimit(query.limit),
   };
 }
