@@ -1,9 +1,7 @@
 // The at-a-glance summary of a match: each side's leading batters and bowlers.
 
-import { objectList, optObject, optText, type JsonObject } from '@/models/feedJson';
+import { objectList, optObject, optRecord, text, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
-
-const textOf = (map: JsonObject | null, key: string): string => optText(map, key) ?? '';
 
 export class BatStats {
   runs = '';
@@ -11,8 +9,8 @@ export class BatStats {
 
   static fromJson(map: JsonObject): BatStats {
     const stats = new BatStats();
-    stats.runs = textOf(map, 'runs');
-    stats.balls = textOf(map, 'balls');
+    stats.runs = text(map, 'runs');
+    stats.balls = text(map, 'balls');
     readUnkept(map, ['out']);
     return stats;
   }
@@ -24,8 +22,8 @@ export class BawlStats {
 
   static fromJson(map: JsonObject): BawlStats {
     const stats = new BawlStats();
-    stats.wickets = textOf(map, 'wickets');
-    stats.runs = textOf(map, 'runs');
+    stats.wickets = text(map, 'wickets');
+    stats.runs = text(map, 'runs');
     return stats;
   }
 }
@@ -38,11 +36,10 @@ export class Bats {
 
   static fromJson(map: JsonObject): Bats {
     const bats = new Bats();
-    bats.nme = textOf(map, 'nme');
-    bats.pid = textOf(map, 'pid');
-    bats.ikn = textOf(map, 'ikn');
-    const stats = optObject(map, 'stats');
-    bats.stats = stats ? BatStats.fromJson(stats) : null;
+    bats.nme = text(map, 'nme');
+    bats.pid = text(map, 'pid');
+    bats.ikn = text(map, 'ikn');
+    bats.stats = optRecord(map, 'stats', BatStats.fromJson);
     return bats;
   }
 }
@@ -55,11 +52,10 @@ export class Bowls {
 
   static fromJson(map: JsonObject): Bowls {
     const bowls = new Bowls();
-    bowls.nme = textOf(map, 'nme');
-    bowls.pid = textOf(map, 'pid');
-    bowls.ikn = textOf(map, 'ikn');
-    const stats = optObject(map, 'stats');
-    bowls.stats = stats ? BawlStats.fromJson(stats) : null;
+    bowls.nme = text(map, 'nme');
+    bowls.pid = text(map, 'pid');
+    bowls.ikn = text(map, 'ikn');
+    bowls.stats = optRecord(map, 'stats', BawlStats.fromJson);
     return bowls;
   }
 }
@@ -74,9 +70,9 @@ export class Aglance {
 
   static fromJson(map: JsonObject): Aglance {
     const glance = new Aglance();
-    glance.title = textOf(map, 'title');
+    glance.title = text(map, 'title');
     const batteam = optObject(map, 'batteam');
-    glance.ikn = batteam ? textOf(batteam, 'ikn') : null;
+    glance.ikn = batteam ? text(batteam, 'ikn') : null;
     glance.bats = objectList(map, 'bats').map((item) => Bats.fromJson(item));
     glance.bwls = objectList(map, 'bwls').map((item) => Bowls.fromJson(item));
     return glance;

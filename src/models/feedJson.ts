@@ -91,6 +91,12 @@ export function optObject(obj: JsonObject | null, key: string): JsonObject | nul
   return obj ? asObject(obj[key], key) : null;
 }
 
+/** The object under `key` read by `read`; null when absent. */
+export function optRecord<T>(obj: JsonObject | null, key: string, read: (value: JsonObject) => T): T | null {
+  const value = optObject(obj, key);
+  return value ? read(value) : null;
+}
+
 /** The list under `key`; null when absent. */
 export function optList(obj: JsonObject | null, key: string): JsonValue[] | null {
   return obj ? asList(obj[key], key) : null;

@@ -1,19 +1,15 @@
 // The blocks of the live file beside the match: batters, bowler, break and last ball.
 
-import { attributes, bareValue, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
+import { attributes, bareValue, ownText, text, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { achievementCode, readUnkept } from '@/models/feedRead';
 import { BattingInfo, BowlingInfo, PartnershipInfo } from '@/models/liveFigures';
 import { Player } from '@/models/player';
 
-function textOf(attrs: JsonObject | null, key: string): string {
-  return optText(attrs, key) ?? '';
-}
-
 function readPlayerAttributes(player: Player, attrs: JsonObject | null): void {
-  player.dnm = textOf(attrs, 'dnm');
-  player.pid = textOf(attrs, 'pid');
-  player.ikn = textOf(attrs, 'ikn');
-  player.big_ikn = textOf(attrs, 'big_ikn');
+  player.dnm = text(attrs, 'dnm');
+  player.pid = text(attrs, 'pid');
+  player.ikn = text(attrs, 'ikn');
+  player.big_ikn = text(attrs, 'big_ikn');
   player.ach = achievementCode(attrs);
 }
 
@@ -27,8 +23,8 @@ export class Batter extends Player {
     const attrs = attributes(block);
     readPlayerAttributes(batter, attrs);
     batter.shownName = batter.dnm;
-    batter.fgr = BattingInfo.fromCSV(textOf(attrs, 'fgr'));
-    batter.psp = PartnershipInfo.fromCSV(textOf(attrs, 'psp'));
+    batter.fgr = BattingInfo.fromCSV(text(attrs, 'fgr'));
+    batter.psp = PartnershipInfo.fromCSV(text(attrs, 'psp'));
     return batter;
   }
 }
@@ -51,12 +47,12 @@ export class Bowler extends Player {
     const attrs = attributes(block);
     bowler.shownName = bareValue(block) ?? '';
     readPlayerAttributes(bowler, attrs);
-    bowler.fgr = BowlingInfo.fromCSV(textOf(attrs, 'fgr'));
-    bowler.cob = textOf(attrs, 'cob');
-    bowler.cos = textOf(attrs, 'cos').split(',');
-    bowler.ovr = textOf(attrs, 'ovr');
-    bowler.sno = textOf(attrs, 'sno');
-    bowler.ot = textOf(attrs, 'ot');
+    bowler.fgr = BowlingInfo.fromCSV(text(attrs, 'fgr'));
+    bowler.cob = text(attrs, 'cob');
+    bowler.cos = text(attrs, 'cos').split(',');
+    bowler.ovr = text(attrs, 'ovr');
+    bowler.sno = text(attrs, 'sno');
+    bowler.ot = text(attrs, 'ot');
     readUnkept(attrs, ['ovt', 'oid', 'otp']);
     return bowler;
   }
@@ -96,8 +92,8 @@ export class BreakInfo {
   static fromJson(block: FeedElement | null): BreakInfo {
     const info = new BreakInfo();
     const attrs = attributes(block);
-    info.typ = textOf(attrs, 'typ');
-    info.dsc = textOf(attrs, 'dsc');
+    info.typ = text(attrs, 'typ');
+    info.dsc = text(attrs, 'dsc');
     ownText(block); // read for its type only
     readUnkept(attrs, ['ikn', 'advt', 'adIkn', 'url']);
     return info;
@@ -121,7 +117,7 @@ export class LastBallInfo {
     const attrs = attributes(block);
     info.text = ownText(block) ?? '';
     info.ach = achievementCode(attrs);
-    info.psp = PartnershipInfo.fromCSV(textOf(attrs, 'psp'));
+    info.psp = PartnershipInfo.fromCSV(text(attrs, 'psp'));
     readUnkept(attrs, ['bn', 'rtp']);
     return info;
   }

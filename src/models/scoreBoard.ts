@@ -7,6 +7,7 @@ import {
   objectList,
   optList,
   optObject,
+  optRecord,
   optText,
   type JsonObject,
 } from '@/models/feedJson';
@@ -22,11 +23,6 @@ function longOrShort(map: JsonObject, long: string, short: string): string | nul
   const longValue = optText(map, long);
   const shortValue = optText(map, short);
   return longValue ?? shortValue;
-}
-
-function optional<T>(map: JsonObject, key: string, read: (value: JsonObject) => T): T | null {
-  const value = optObject(map, key);
-  return value ? read(value) : null;
 }
 
 export class PSPPlayer {
@@ -72,7 +68,7 @@ export class Pshp {
   ) {}
 
   static fromJson(map: JsonObject): Pshp {
-    return new Pshp(optional(map, 'left', PSPSide.fromJson), optional(map, 'score', PSPScore.fromJson), optional(map, 'right', PSPSide.fromJson));
+    return new Pshp(optRecord(map, 'left', PSPSide.fromJson), optRecord(map, 'score', PSPScore.fromJson), optRecord(map, 'right', PSPSide.fromJson));
   }
 }
 
@@ -83,7 +79,7 @@ export class NxtToBat {
   ) {}
 
   static fromJson(map: JsonObject): NxtToBat {
-    return new NxtToBat(optional(map, 'batter', PSPPlayer.fromJson), optText(map, 'sts'));
+    return new NxtToBat(optRecord(map, 'batter', PSPPlayer.fromJson), optText(map, 'sts'));
   }
 }
 

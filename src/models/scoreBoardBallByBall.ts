@@ -1,12 +1,7 @@
 // The ball-by-ball file of an innings: one row per ball, plus a summary row at the end
 // of each over. Plain JSON, every value read straight from its key.
-import { decodeJsonObject, objectList, optList, optObject, optText, text, type JsonObject } from '@/models/feedJson';
+import { decodeJsonObject, objectList, optList, optRecord, optText, text, type JsonObject } from '@/models/feedJson';
 import { wholeNumberOrZero } from '@/models/feedNumber';
-
-function child<T>(map: JsonObject, key: string, read: (value: JsonObject) => T): T | null {
-  const value = optObject(map, key);
-  return value ? read(value) : null;
-}
 
 export class BBBPlayer {
   constructor(readonly ikn: string | null) {}
@@ -20,7 +15,7 @@ export class BBBWkt {
   constructor(readonly player: BBBPlayer | null) {}
 
   static fromJson(map: JsonObject): BBBWkt {
-    return new BBBWkt(child(map, 'player', BBBPlayer.fromJson));
+    return new BBBWkt(optRecord(map, 'player', BBBPlayer.fromJson));
   }
 }
 
@@ -53,7 +48,7 @@ export class BbbBowler {
   ) {}
 
   static fromJson(map: JsonObject): BbbBowler {
-    return new BbbBowler(optText(map, 'ikn'), text(map, 'pid', ''), optText(map, 'dnm'), child(map, 'fig', BbbFig.fromJson));
+    return new BbbBowler(optText(map, 'ikn'), text(map, 'pid', ''), optText(map, 'dnm'), optRecord(map, 'fig', BbbFig.fromJson));
   }
 }
 
@@ -83,7 +78,7 @@ export class BbbBatter {
   ) {}
 
   static fromJson(map: JsonObject): BbbBatter {
-    return new BbbBatter(optText(map, 'dnm'), child(map, 'score', BbbScore.fromJson));
+    return new BbbBatter(optText(map, 'dnm'), optRecord(map, 'score', BbbScore.fromJson));
   }
 }
 
@@ -91,7 +86,7 @@ export class BbbStriker {
   constructor(readonly batter: BbbBatter | null) {}
 
   static fromJson(map: JsonObject): BbbStriker {
-    return new BbbStriker(child(map, 'batter', BbbBatter.fromJson));
+    return new BbbStriker(optRecord(map, 'batter', BbbBatter.fromJson));
   }
 }
 
@@ -102,7 +97,7 @@ export class BbbBatters {
   ) {}
 
   static fromJson(map: JsonObject): BbbBatters {
-    return new BbbBatters(child(map, 'striker', BbbStriker.fromJson), child(map, 'non_striker', BbbStriker.fromJson));
+    return new BbbBatters(optRecord(map, 'striker', BbbStriker.fromJson), optRecord(map, 'non_striker', BbbStriker.fromJson));
   }
 }
 
@@ -145,10 +140,10 @@ export class Bbb {
       text(map, 'rns', '0'),
       optText(map, 'msg'),
       text(map, 'sts', ''),
-      child(map, 'wkt', BBBWkt.fromJson),
-      child(map, 'bowler', BbbBowler.fromJson),
-      child(map, 'batters', BbbBatters.fromJson),
-      child(map, 'over_score', BbbOverScore.fromJson),
+      optRecord(map, 'wkt', BBBWkt.fromJson),
+      optRecord(map, 'bowler', BbbBowler.fromJson),
+      optRecord(map, 'batters', BbbBatters.fromJson),
+      optRecord(map, 'over_score', BbbOverScore.fromJson),
     );
   }
 

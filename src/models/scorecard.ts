@@ -1,15 +1,11 @@
 // The full scorecard of one innings: a plain JSON file with ordinary keys at every level.
 // Absence never fails a read; a value of the wrong JSON type makes the file malformed.
-import { decodeJsonObject, objectList, optObject, optText, text, type JsonObject } from '@/models/feedJson';
+import { decodeJsonObject, objectList, optObject, optRecord, optText, text, type JsonObject } from '@/models/feedJson';
+import { readUnkept } from '@/models/feedRead';
 
 /** The three texts of a player reference, each empty when absent. */
 function referenceFields(map: JsonObject): [pid: string, dnm: string, ikn: string] {
   return [text(map, 'pid', ''), text(map, 'dnm', ''), text(map, 'ikn', '')];
-}
-
-/** Reads a key only to check its type: the value is not kept. */
-function checkText(map: JsonObject, key: string): void {
-  optText(map, key);
 }
 
 /** A player reference (batter, bowler or fielder) of a batting row. */
@@ -90,7 +86,7 @@ export class OutDetail {
   constructor(readonly typ: string) {}
 
   static fromJson(map: JsonObject): OutDetail {
-    checkText(map, 'typ_id');
+    readUnkept(map, ['typ_id']);
     return new OutDetail(text(map, 'typ', ''));
   }
 }
@@ -106,17 +102,12 @@ export class ScBat {
   ) {}
 
   static fromJson(map: JsonObject): ScBat {
-    const batter = optObject(map, 'batter');
-    const fig = optObject(map, 'fig');
-    const out = optObject(map, 'out');
-    const bowler = optObject(map, 'bowler');
-    const fielder = optObject(map, 'fielder');
     return new ScBat(
-      batter ? SBatter.fromJson(batter) : null,
-      fig ? BattingFig.fromJson(fig) : BattingFig.unknown(),
-      out ? OutDetail.fromJson(out) : null,
-      bowler ? SBatter.fromJson(bowler) : null,
-      fielder ? SBatter.fromJson(fielder) : null,
+      optRecord(map, 'batter', SBatter.fromJson),
+      optRecord(map, 'fig', BattingFig.fromJson) ?? BattingFig.unknown(),
+      optRecord(map, 'out', OutDetail.fromJson),
+      optRecord(map, 'bowler', SBatter.fromJson),
+      optRecord(map, 'fielder', SBatter.fromJson),
       optText(map, 'sts'),
     );
   }
@@ -208,8 +199,7 @@ export class ScoreBowlingFig {
   ) {}
 
   static fromJson(map: JsonObject): ScoreBowlingFig {
-    checkText(map, 'wid');
-    checkText(map, 'nob');
+    readUnkept(map, ['wid', 'nob']);
     return new ScoreBowlingFig(
       text(map, 'wkt', '0'),
       text(map, 'rns', '0'),
@@ -255,22 +245,10 @@ export class ScoreCardFallOfWicket {
 
   static fromJson(map: JsonObject): ScoreCardFallOfWicket {
     // "ord", "out", "bowler" and "fielder" are not kept, but a wrong type still makes the file malformed.
-    checkText(map, 'ord');
-    const out = optObject(map, 'out');
-    if (out) {
-      checkText(out, 'typ');
-      checkText(out, 'typid');
-    }
-    for (const key of ['bowler', 'fielder']) {
-      const player = optObject(map, key);
-      if (player) Batter.fromJson(player);
-    }
-    const batter = optObject(map, 'batter');
-    const score = optObject(map, 'score');
-    return new ScoreCardFallOfWicket(
-      batter ? Batter.fromJson(batter) : null,
-      score ? Score.fromJson(score) : null,
-    );
+    readUnkept(map, ['ord']);
+    readUnkept(optObject(map, 'out'), ['typ', 'typid']);
+    for (const key of ['bowler', 'fielder']) optRecord(map, key, Batter.fromJson);
+    return new ScoreCardFallOfWicket(optRecord(map, 'batter', Batter.fromJson), optRecord(map, 'score', Score.fromJson));
   }
 }
 
