@@ -94,7 +94,7 @@ export function createDeviceServices(device: boolean, settings: AppSettings): De
       packageInfo: createNativePackageInfo(),
       share: createNativeShareSheet(),
       urlLauncher,
-      webView: createNativeWebView(),
+      webView: createNativeWebView(urlLauncher),
       review: createNativeReview(),
       playServices: createNativePlayServices(),
     };

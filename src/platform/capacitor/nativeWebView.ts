@@ -1,14 +1,24 @@
 import { InAppBrowser } from '@capgo/capacitor-inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { InAppWebView, WebViewSession } from '@/platform/webView';
+import { isWebAddress, type UrlLauncher } from '@/platform/urlLauncher';
+import type { InAppWebView, WebViewListener, WebViewSession } from '@/platform/webView';
 
 /**
  * A native web view over the app (it cannot sit inside the page's layout: it covers the screen with
  * its own toolbar and close button). The style sheet goes in as a script that appends a style element.
  */
-export function createNativeWebView(): InAppWebView {
+export function createNativeWebView(launcher: UrlLauncher): InAppWebView {
+  // Addresses come from the remote configuration: only web pages load in the view (never file:,
+  // javascript: or data:); anything else goes to the launcher, which refuses what may not leave the app.
+  const handOff = (url: string, listener: WebViewListener): WebViewSession => {
+    listener.onLoadStart?.(url);
+    launcher.open(url).catch((error: unknown) => console.warn(error));
+    listener.onLoadStop?.(url);
+    return { load: (next) => void handOff(next, listener), injectStyleSheet: async () => false, close: () => undefined };
+  };
   return {
     open(_container, url, listener) {
+      if (!isWebAddress(url)) return handOff(url, listener);
       let id: string | undefined;
       let currentUrl = url;
       const handles: Promise<PluginListenerHandle>[] = [
@@ -24,6 +34,10 @@ export function createNativeWebView(): InAppWebView {
       });
       const session: WebViewSession = {
         load(next) {
+          if (!isWebAddress(next)) {
+            handOff(next, listener);
+            return;
+          }
           currentUrl = next;
           void opened.then(() => InAppBrowser.setUrl({ url: next, id }));
         },
