@@ -12,7 +12,8 @@ const attributes = (body: Element, key: string) => ((body[key] as Element[] | un
 const pair = (text: string | undefined) => (text ?? '0,0').split(',').map(Number) as [number, number];
 
 describe('the live file of a match in play', () => {
-  it("gives each batter at the crease his own share of the stand, never the whole of it", async () => {
+  // Plays and writes a few hundred balls: seconds of file writes, more while other suites share the disk.
+  it("gives each batter at the crease his own share of the stand, never the whole of it", { timeout: 60_000 }, async () => {
     const dataDir = await mkdtemp(join(tmpdir(), 'live-file-test-'));
     try {
       const now = new Date('2025-06-15T12:00:00Z');
