@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultMatchListingServices } from '@/blocs/aBaseMatchListing/smartMatchListing/matchListingServices';
 import { RodeDize } from '@/models/user';
 import { noAds } from '@/platform/ads';
 import type { AuthUser, Authentication } from '@/platform/auth';
@@ -113,6 +114,7 @@ describe('the start-up set-up', () => {
     await expect(settle(setupRemoteConfig(config))).resolves.toBe(config);
     expect(lines).toContain(throttled.message);
     expect(RodeDize.user.remoteConfig).toBe(config);
+    expect(defaultMatchListingServices().sharedRemoteConfig()).toBe(config);
     expect(RodeDize.user.arcThemeEnabled).toBe(true);
     expect(await preferences.getBool('AppArcThemeDisable')).toBe(false);
   });

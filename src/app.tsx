@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
+import { setSharedRemoteConfig } from '@/blocs/aBaseMatchListing/smartMatchListing/matchListingServices';
 import { ApplifecycleBloc } from '@/blocs/aAppLifeCycle/applifecycleBloc';
 import { ShowStumpwiseApp } from '@/blocs/aAppLifeCycle/applifecycleState';
 import { UserSettings } from '@/models/profileSettings';
@@ -132,6 +133,8 @@ export function setupRemoteConfig(remoteConfig: RemoteConfig): Promise<RemoteCon
 async function runSetup(remoteConfig: RemoteConfig): Promise<RemoteConfig> {
   await refreshRemoteConfig(remoteConfig);
   RodeDize.user.remoteConfig = remoteConfig;
+  // The instance the Matches tab falls back on should the user object ever lose its own.
+  setSharedRemoteConfig(remoteConfig);
   try {
     RodeDize.user.arcThemeEnabled = await isArchThemeEnabled();
     await setupCurrentUser();
