@@ -23,6 +23,17 @@ async function watchForSplash(page: Page): Promise<void> {
   });
 }
 
+/** The app comes back 16 minutes after it went to the background. */
+async function comeBackAfterLongStay(page: Page): Promise<void> {
+  await page.evaluate((key) => {
+    const then = new Date(Date.now() - 16 * 60_000);
+    const two = (value: number) => String(value).padStart(2, '0');
+    const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
+    localStorage.setItem(key, text);
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, storedKey('AppInactiveTimeStamp'));
+}
+
 async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storedKey(key));
 }
@@ -96,15 +107,8 @@ describe('the app shell', () => {
     await page.getByRole('button', { name: 'Events' }).click();
     await page.locator('[data-screen="Events tab"]').waitFor();
 
-    // Came back 16 minutes after going to the background.
     await watchForSplash(page);
-    await page.evaluate((key) => {
-      const then = new Date(Date.now() - 16 * 60_000);
-      const two = (value: number) => String(value).padStart(2, '0');
-      const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
-      localStorage.setItem(key, text);
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, storedKey('AppInactiveTimeStamp'));
+    await comeBackAfterLongStay(page);
     await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     expect(await selectedTab(page)).toBe('Matches');
@@ -114,6 +118,24 @@ describe('the app shell', () => {
     await page.reload();
     await tabsShown(page);
     expect((await userDocument(uid)).data?.['settings']).toEqual({ favTms: 'Harbour Hawks' });
+  });
+
+  it('closes an open dialog and every pushed page when a long background stay resets the app', async () => {
+    await control('POST', 'config', { analytics_opt_in_enabled: 'true' });
+    const page = await openApp(browser);
+    const notice = page.locator('ion-alert').filter({ hasText: 'App Analytics' });
+    await notice.waitFor();
+    const mid = (await page.getByTestId('recent-match-card').first().getAttribute('data-match-id')) ?? '';
+    await page.evaluate((id) => window.__tallyfoxTest?.messaging.resume({ mid: id }), mid);
+    await page.locator('[data-screen="PastMatchDetail"]').waitFor();
+
+    await watchForSplash(page);
+    await comeBackAfterLongStay(page);
+    await page.locator('[data-screen="MatchListing"]').waitFor();
+    expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
+    await notice.waitFor({ state: 'hidden' });
+    expect(await page.locator('[data-screen="PastMatchDetail"]').count()).toBe(0);
+    await page.context().close();
   });
 
   it('does not reset after a short background stay', async () => {
