@@ -1,4 +1,4 @@
-import type { PlatformName } from '@/platform/platform';
+import { isDevice, type PlatformName } from '@/platform/platform';
 import type { AppSettings } from '@/platform/settings';
 
 /** The two choices made once at start-up, and what follows from them for the ads. */
@@ -12,7 +12,7 @@ export interface ServiceChoice {
 }
 
 export function chooseServices(platform: PlatformName, settings: Pick<AppSettings, 'firebase'>): ServiceChoice {
-  const device = platform !== 'web';
+  const device = isDevice(platform);
   const backend = settings.firebase ? 'firebase' : 'local';
   const ads = device ? 'admob' : backend === 'local' ? 'local' : 'none';
   return { device, backend, ads };
