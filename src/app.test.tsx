@@ -12,6 +12,7 @@ import { installDataPlatform } from '@/repository/dataPlatform';
 import { setDebugSink } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
 import { setupCurrentUser, setupRemoteConfig } from '@/app';
+import { remoteFetchLimitMs } from '@/ui/mainLandingScene';
 
 /** Like a real sign-in service: the saved user is known only a while after the app starts. */
 function restoringAuth(saved: { uid: string | null }, restoreMs = 50) {
@@ -126,6 +127,22 @@ describe('the start-up set-up', () => {
     install(auth, createMemoryDocumentStore(), createMemoryPreferences());
     const config = remote(new Error('offline'));
     await expect(settle(setupRemoteConfig(config))).resolves.toBe(config);
+    expect(lines).toContain('Unable to fetch remote config. Cached or default values will be used');
+  });
+
+  it('a configuration host that never answers still lets the set-up complete, with the values held before', async () => {
+    install(restoringAuth({ uid: 'u9' }).auth, createMemoryDocumentStore(), createMemoryPreferences());
+    const config = remote();
+    config.fetch = () => new Promise<void>(() => undefined);
+    let done = false;
+    const setup = setupRemoteConfig(config).then((value) => {
+      done = true;
+      return value;
+    });
+    await vi.advanceTimersByTimeAsync(remoteFetchLimitMs - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(setup).resolves.toBe(config);
     expect(lines).toContain('Unable to fetch remote config. Cached or default values will be used');
   });
 

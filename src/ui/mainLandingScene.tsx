@@ -27,6 +27,8 @@ import { MatchListing } from '@/ui/zHomeLanding/mainLandingPage';
 import styles from './mainLandingScene.module.css';
 
 export const remoteExpirationSeconds = 21_600;
+/** A fetch that has not answered by then counts as failed (the cloud service's own default bound). */
+export const remoteFetchLimitMs = 60_000;
 
 /** A tab whose own screen has not been built yet: its title over the loading view. */
 function tabPlaceholder(title: string): ComponentType {
@@ -48,10 +50,19 @@ export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((ite
   index === 0 ? MatchListing : tabPlaceholder(item.name),
 );
 
+/** Rejects when the promise has not settled in time, so a host that never answers cannot hold the app. */
+function withinTime<T>(promise: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms.`)), limitMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Fetches and activates, logging a failure; the values active before stay in force. */
 export async function refreshRemoteConfig(remoteConfig: RemoteConfig): Promise<void> {
   try {
-    await remoteConfig.fetch(remoteExpirationSeconds);
+    await withinTime(remoteConfig.fetch(remoteExpirationSeconds), remoteFetchLimitMs);
     await remoteConfig.activate();
   } catch (error) {
     debugPrint(error instanceof RemoteConfigThrottledError ? error.message : remoteFailureLine);
