@@ -67,6 +67,8 @@ describe('the Matches tab', () => {
     const expected = await expectedLists();
     const page = await openApp(browser);
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
+    const appBar = page.locator('[data-screen="MatchListingSmartScene"] > :first-child');
+    expect(await appBar.innerText()).toBe('Cricket\nSpotlight');
     await page.screenshot({ path: '/tmp/shots/matches-results.png' });
     await page.getByRole('tab', { name: 'Up Next' }).click();
     await page.getByTestId('up-next-list').waitFor();

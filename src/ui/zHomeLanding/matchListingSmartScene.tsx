@@ -25,7 +25,7 @@ export const ListingMachineSink = createContext<((bloc: SmartMatchListingBloc | 
 export function MatchListingSmartScene() {
   return (
     <div className={styles.page} data-screen="MatchListingSmartScene">
-      <CustomAppBarWithIcon upperLine="" title="Spotlight" iconColor={StumpwiseIconColor.Blue} />
+      <CustomAppBarWithIcon upperLine="Cricket" title="Spotlight" iconColor={StumpwiseIconColor.Blue} />
       <div className={styles.body}>
         <BlocProvider create={() => new SmartMatchListingBloc()}>
           <BlocProvider create={() => new FeaturedMatchListingBloc()}>
