@@ -6,6 +6,7 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { CricketMatch } from '@/models/cricketMatch';
+import { setImageHost } from '@/models/imageHost';
 import { RodeDize } from '@/models/user';
 import { createNativeHttpClient } from '@/platform/capacitor/nativeHttpClient';
 import { reportOf, reportUnhandledErrors, type CrashReporter } from '@/platform/crashReporter';
@@ -107,6 +108,8 @@ function runApp(services: PlatformServices): void {
 
 export function main(): void {
   setupIonicReact();
+  // Before anything is read: the records strip and compare picture addresses by this host.
+  setImageHost(appSettings.imageHost || null);
   const platform = detectPlatform();
   const prefetchHttp = chooseServices(platform, appSettings).device ? createNativeHttpClient() : createFetchHttpClient();
   startUp({

@@ -35,7 +35,7 @@ function tabPlaceholder(title: string): ComponentType {
   function TabPlaceholder() {
     return (
       <div className={styles.tabPage} data-screen={`${title} tab`}>
-        <CustomAppBarWithIcon upperLine="" title={title} iconColor={StumpwiseIconColor.Orange} />
+        <CustomAppBarWithIcon upperLine="Cricket" title={title} iconColor={StumpwiseIconColor.Orange} />
         <div className={styles.tabBody}>
           <AppInitialLoadingState />
         </div>

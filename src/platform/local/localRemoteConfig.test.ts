@@ -6,15 +6,17 @@ import { RemoteConfigThrottledError } from '@/platform/remoteConfig';
 /** Answers each GET with the next prepared response and counts the requests. */
 function scriptedHttp(...answers: Array<Pick<HttpResponse, 'status' | 'body'>>) {
   const requested: string[] = [];
+  const options: Array<Parameters<HttpClient['get']>[1]> = [];
   const http: HttpClient = {
-    async get(url) {
+    async get(url, requestOptions) {
       requested.push(url);
+      options.push(requestOptions);
       const answer = answers.shift();
       if (!answer) throw new Error('no more answers');
       return { ...answer, contentType: 'application/json' };
     },
   };
-  return { http, requested };
+  return { http, requested, options };
 }
 
 const config = (values: Record<string, string>) => ({ status: 200, body: JSON.stringify(values) });
@@ -31,6 +33,12 @@ describe('local remote configuration', () => {
     expect(remote.getString('terms_url')).toBe('');
     expect(remote.getBoolean('terms_url')).toBe(false);
     expect(requested).toEqual(['http://127.0.0.1:9/devhost/config']);
+  });
+
+  it('bounds the wait for a host that never answers', async () => {
+    const { http, options } = scriptedHttp(config({ a: '1' }));
+    await createLocalRemoteConfig({ http, host: '' }).fetch(0);
+    expect(options[0]).toMatchObject({ cache: 'no-store', headersTimeoutMs: 10_000, idleTimeoutMs: 10_000 });
   });
 
   it('does not fetch again within the expiration', async () => {

@@ -13,6 +13,9 @@ interface LocalRemoteConfigOptions {
  * expiration is not repeated, fetched values take effect only on activation, and a throttled answer
  * raises the distinct throttled error.
  */
+/** A host that never answers must fail the fetch, or start-up would wait on it for ever. */
+const fetchTimeoutMs = 10_000;
+
 export function createLocalRemoteConfig({ http, host, now = Date.now }: LocalRemoteConfigOptions): RemoteConfig {
   let active: Record<string, string> = {};
   let fetched: Record<string, string> | null = null;
@@ -21,7 +24,11 @@ export function createLocalRemoteConfig({ http, host, now = Date.now }: LocalRem
   return {
     async fetch(expirationSeconds) {
       if (lastFetchMillis !== null && now() - lastFetchMillis < expirationSeconds * 1000) return;
-      const response = await http.get(`${host}/devhost/config`, { cache: 'no-store' });
+      const response = await http.get(`${host}/devhost/config`, {
+        cache: 'no-store',
+        headersTimeoutMs: fetchTimeoutMs,
+        idleTimeoutMs: fetchTimeoutMs,
+      });
       const body = parseJson(response.body);
       if (response.status === 429 && isThrottledAnswer(body)) {
         throw new RemoteConfigThrottledError(body.throttleEndTimeMillis ?? 0);
