@@ -7,7 +7,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { SpotlightTeamRow } from '@/ui/matches/mimic/spotlightTeams';
-import { FitLinesText } from '@/ui/matches/scoreCard/FitLinesText';
+import { FitLinesText } from '@/ui/helpers/FitLinesText';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
 import styles from './mimicPastScoreCard.module.css';

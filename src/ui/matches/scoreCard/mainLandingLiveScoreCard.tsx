@@ -9,7 +9,7 @@ import { FitText } from '@/ui/helpers/FitText';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { SpotlightTeamRow, spotlightTitleSizes } from '@/ui/matches/mimic/spotlightTeams';
-import { FitLinesText } from '@/ui/matches/scoreCard/FitLinesText';
+import { FitLinesText } from '@/ui/helpers/FitLinesText';
 import {
   battingSideTitle,
   firstInningsReminder,
