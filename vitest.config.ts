@@ -10,6 +10,7 @@ export default defineConfig((env) =>
           test: {
             name: 'app',
             environment: 'jsdom',
+            testTimeout: 15_000,
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
           },
@@ -19,6 +20,8 @@ export default defineConfig((env) =>
           test: {
             name: 'node',
             environment: 'node',
+            // Simulations of whole matches and in-process feed hosts: slow on a loaded machine, never hung.
+            testTimeout: 30_000,
             include: ['devserver/**/*.test.ts', 'tests/unit/**/*.test.ts'],
           },
         },

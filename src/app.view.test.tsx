@@ -78,7 +78,14 @@ describe('TallyFoxApp', () => {
     render(<TallyFoxApp services={shell(lifecycle, { check: async () => 'success' })} />);
     await screen.findByRole('navigation', { name: 'Main tabs' });
     act(() => screen.getByRole('button', { name: 'More' }).click());
-    await waitFor(() => expect(selectedTab()).toBe('More'));
+    // The bar's tap slides through the tabs between; wait until the slide has landed on the last one.
+    await waitFor(
+      () => {
+        expect(selectedTab()).toBe('More');
+        expect(document.querySelector('[data-tab]')?.getAttribute('data-tab')).toBe('3');
+      },
+      { timeout: 5000 },
+    );
 
     await act(async () => notify('paused'));
     vi.setSystemTime(Date.now() + 900_000);
