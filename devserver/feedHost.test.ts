@@ -189,6 +189,53 @@ describe('feed host', () => {
       expect(response.status).toBe(200);
       expect(await response.text()).toBe(normal);
     });
+
+    it.each([
+      ['an empty body', ''],
+      ['an object without its list', '{}'],
+    ])('answers 200 with a given text: %s', async (_name, text) => {
+      await fault({ path: feedFile, fault: { kind: 'body', body: text } });
+      const response = await call(feedFile);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('application/json');
+      expect(await response.text()).toBe(text);
+    });
+
+    it('answers the normal body late, and at once when the faults end', async () => {
+      const normal = await (await call(feedFile)).text();
+      await fault({ path: feedFile, fault: { kind: 'delay', ms: 150 } });
+      const started = Date.now();
+      expect(await (await call(feedFile)).text()).toBe(normal);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+      await fault({ path: feedFile, fault: { kind: 'delay', ms: 60_000 } });
+      const held = call(feedFile);
+      await new Promise((arrived) => setTimeout(arrived, 100));
+      await call('/devhost/control/faults', { method: 'DELETE' });
+      await expect(held).rejects.toThrow();
+    });
+
+    it('limits a fault to the requests whose parameters all match', async () => {
+      await fault({ path: '/st_files/x.json', query: { cat: 'wkt' }, fault: { kind: 'status', status: 502 } });
+      expect((await call('/st_files/x.json?cat=wkt&eid=1')).status).toBe(502);
+      expect((await call('/st_files/x.json?cat=rns')).status).toBe(404);
+      expect((await call('/st_files/x.json')).status).toBe(404);
+    });
+
+    it('cuts off a trickled answer when the faults end', async () => {
+      await fault({ path: feedFile, fault: { kind: 'trickle', chunkBytes: 1, intervalMs: 60_000 } });
+      const response = await call(feedFile);
+      const body = response.text();
+      await call('/devhost/control/faults', { method: 'DELETE' });
+      await expect(body).rejects.toThrow();
+    });
+
+    it.each([
+      ['a body that is not a text', { kind: 'body', body: 3 }],
+      ['a delay that is not a whole number', { kind: 'delay', ms: 1.5 }],
+    ])('refuses %s', async (_name, spec) => {
+      expect((await fault({ path: feedFile, fault: spec })).status).toBe(400);
+    });
   });
 
   describe('documents', () => {

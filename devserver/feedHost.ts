@@ -107,7 +107,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, routes
   const method = request.method ?? 'GET';
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
 
-  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path);
+  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path, url.searchParams);
   if (fault && faults.answerInstead(fault, response)) return;
 
   const context: RequestContext = { request, response, method, path, url };
@@ -115,7 +115,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, routes
     const result = await route(context);
     if (result === undefined) continue;
     if (result === handled) return;
-    if (fault?.kind === 'trickle') return faults.trickle(fault, response, result);
+    if (fault?.kind === 'trickle' || fault?.kind === 'delay') return faults.send(fault, response, result, method !== 'HEAD');
     return sendReply(response, result, method !== 'HEAD');
   }
   throw new HttpError(404, `Not found: ${path}`);
