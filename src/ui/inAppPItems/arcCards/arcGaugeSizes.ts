@@ -1,0 +1,40 @@
+// The gauge of every arc card: size divisor of the screen side, stroke, inner inset and the part of the
+// gauge box kept from the top ("clip"). One table, so the cards cannot drift apart.
+
+export interface ArcGaugeSize {
+  /** The gauge's size is the screen side divided by this. */
+  divisor: number;
+  stroke: number;
+  inset: number;
+  /** Fraction of the gauge box's height kept from its top. */
+  clipHeight: number;
+  /** Fraction of the gauge box's width kept around its centre; absent keeps the whole width. */
+  clipWidth?: number;
+  rounded?: boolean;
+}
+
+export const ArcGaugeSizes = {
+  liveDetailODI: { divisor: 1.5, stroke: 22, inset: 50, clipHeight: 0.57 },
+  liveDetailTest: { divisor: 1.5, stroke: 22, inset: 35, clipHeight: 0.6 },
+  bottomMessageODI: { divisor: 10, stroke: 6, inset: 16, clipHeight: 0.55, clipWidth: 0.2, rounded: true },
+  spotlightODI: { divisor: 3.3, stroke: 13, inset: 35, clipHeight: 0.55 },
+  spotlightTest: { divisor: 3.3, stroke: 13, inset: 35, clipHeight: 0.55 },
+  recentTeamInfoFull: { divisor: 3.3, stroke: 13, inset: 35, clipHeight: 0.58 },
+  recentTeamInfoCompact: { divisor: 3, stroke: 12, inset: 30, clipHeight: 0.55, rounded: true },
+  recentTeamInfoCompactSmall: { divisor: 4.2, stroke: 12, inset: 30, clipHeight: 0.55, rounded: true },
+  recentTeamDetail: { divisor: 3, stroke: 12, inset: 30, clipHeight: 0.55 },
+  testMatchScoreTile: { divisor: 7, stroke: 7, inset: 16, clipHeight: 0.55 },
+  sideArcODILivePortrait: { divisor: 1.5 * 2 * 1.2, stroke: 10, inset: 30, clipHeight: 0.6, clipWidth: 0.38 },
+  sideArcODILiveLandscape: { divisor: 1.5 * 2 * 1.2, stroke: 10, inset: 30, clipHeight: 0.6, clipWidth: 0.2 },
+  sideArcTestLive: { divisor: 1.5 * 2, stroke: 10, inset: 35, clipHeight: 0.58 },
+  sideArcODILiveSpotLight: { divisor: 1.5 * 2 * 0.78, stroke: 12, inset: 30, clipHeight: 0.56 },
+  lowResTest: { divisor: 1.5 * 2 * 0.78, stroke: 12, inset: 0, clipHeight: 0.55 },
+} as const satisfies Record<string, ArcGaugeSize>;
+
+/** The gauge's own padding on every side (`ArcMeter`). */
+export const gaugePadding = 16;
+
+/** The height of a gauge's box: its size and its padding above and below. */
+export function gaugeBoxHeight(size: number): number {
+  return size + 2 * gaugePadding;
+}
