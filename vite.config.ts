@@ -11,6 +11,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** Paths the local feed host answers; the dev server forwards them so the app stays same-origin. */
 export const feedHostPaths = ['/st_files', '/appimages', '/evt', '/devhost'];
 
+/**
+ * Ionic's React package names every component, and each of Ionic's component modules only declares
+ * its element class until a view of it is made: a component the app never draws need not be
+ * downloaded. Ionic's shared modules keep their side effects.
+ */
+function ionicComponentsArePure(id: string): boolean {
+  return !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id);
+}
+
 // The browser tests' build adds pages that drive the adapters and show single views directly;
 // the app's own build has none of them.
 export default defineConfig(({ mode }) => ({
@@ -25,8 +34,12 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
-    rollupOptions:
-      mode === 'e2e'
+    // Font files stay files: inlined, every face would travel in the start-up style sheet whether a
+    // text needs it or not.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    rollupOptions: {
+      treeshake: { moduleSideEffects: ionicComponentsArePure },
+      ...(mode === 'e2e'
         ? {
             input: {
               main: 'index.html',
@@ -36,6 +49,7 @@ export default defineConfig(({ mode }) => ({
               live: 'tests/e2e/gallery/live.html',
             },
           }
-        : undefined,
+        : {}),
+    },
   },
 }));

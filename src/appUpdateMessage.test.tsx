@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { RodeDize } from '@/models/user';
 import type { RemoteConfig } from '@/platform/remoteConfig';
@@ -11,6 +11,7 @@ import {
   decideUpgradePrompt,
   lastUpgradePromptKey,
   parseDateTimeText,
+  preloadUpgradeOverlay,
   type NewAppStorePage,
 } from '@/appUpdateMessage';
 
@@ -67,6 +68,10 @@ describe('ShowUpgradeOverLay', () => {
   let opened: string[];
   let storePage: NewAppStorePage;
 
+  // The overlay is a chunk of its own; loaded once here, it then shows at its moment as in the app.
+  beforeAll(async () => {
+    await preloadUpgradeOverlay();
+  });
   beforeEach(() => {
     vi.useFakeTimers({ now });
     setDebugSink(() => undefined);

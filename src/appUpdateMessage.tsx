@@ -1,22 +1,16 @@
 // The announcement that this app is being replaced by the maker's new one: before the deadline a
 // closable overlay at most once per whole day with the days left; after it, one that cannot be closed.
 
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
 import { RodeDize } from '@/models/user';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 import { dataPlatform } from '@/repository/dataPlatform';
-import { debugPrint } from '@/repository/debugLog';
-import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
-import styles from './appUpdateMessage.module.css';
 
 export const upgradeDeadlineKey = 'app_upgrade_deadline';
 export const lastUpgradePromptKey = 'StumpwiseUpdatePromptDateTime';
 const msPerDay = 86_400_000;
 const showDelayMs = 2000;
-const closeAfterStoreMs = 1000;
 /** Stands in for "never shown", so the first decision always finds the overlay due. */
 const neverShown = () => new Date(1967, 9, 12);
 
@@ -100,19 +94,39 @@ export interface NewAppStorePage {
   url: string;
 }
 
-interface Shown {
+export interface Shown {
   expired: boolean;
   remainingDays: number | null;
+}
+
+interface OverlayProps {
+  shown: Shown;
+  storePage: NewAppStorePage;
+  onClose: () => void;
+}
+
+let loadedOverlay: ComponentType<OverlayProps> | null = null;
+
+/** Loads the overlay's chunk (once); the prompt calls it as soon as it knows it will show. */
+export async function preloadUpgradeOverlay(): Promise<ComponentType<OverlayProps>> {
+  loadedOverlay ??= (await import('@/appUpdateOverlay')).UpgradeInfo;
+  return loadedOverlay;
 }
 
 /** Wraps the main scene; a while after it is made it may lay the overlay over every page. */
 export function ShowUpgradeOverLay({ children, storePage }: { children: ReactNode; storePage: NewAppStorePage }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  const [Overlay, setOverlay] = useState<ComponentType<OverlayProps> | null>(() => loadedOverlay);
 
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const proceedWithPrompt = (next: Shown) => {
+      preloadUpgradeOverlay()
+        .then((loaded) => {
+          if (!cancelled) setOverlay(() => loaded);
+        })
+        .catch((error: unknown) => console.warn('The upgrade overlay did not load:', error));
       timer = setTimeout(() => setShown(next), showDelayMs);
     };
     getPromptInfo()
@@ -138,64 +152,7 @@ export function ShowUpgradeOverLay({ children, storePage }: { children: ReactNod
   return (
     <>
       {children}
-      {shown && createPortal(<UpgradeInfo shown={shown} storePage={storePage} onClose={dismissOverlay} />, document.body)}
+      {shown && Overlay && createPortal(<Overlay shown={shown} storePage={storePage} onClose={dismissOverlay} />, document.body)}
     </>
-  );
-}
-
-/** Opens the new app's store page, then closes the overlay a second later (when it may close). */
-async function launchPlayStore(storePage: NewAppStorePage, close: () => void): Promise<void> {
-  try {
-    if (await storePage.launcher.canOpen(storePage.url)) await storePage.launcher.open(storePage.url);
-    else debugPrint('Error Launching playstore');
-  } catch (error) {
-    debugPrint('Error Launching playstore');
-    console.warn(error);
-  }
-  setTimeout(close, closeAfterStoreMs);
-}
-
-function UpgradeInfo({ shown, storePage, onClose }: { shown: Shown; storePage: NewAppStorePage; onClose: () => void }) {
-  const launch = () => void launchPlayStore(storePage, onClose);
-  const unit = shown.expired ? null : daysLeftUnit(shown.remainingDays);
-  return (
-    <div className={styles.layer} role="dialog" aria-modal="true" aria-label="One App Focus">
-      <div className={styles.panel}>
-        <div className={styles.header}>
-          <FitText sizes={[28, 26, 24, 20, ...shrinkSteps(18, 12, 2)]} align="center" className={styles.title}>
-            {'One App Focus'.toUpperCase()}
-          </FitText>
-          {!shown.expired && (
-            <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-              <IonIcon icon={closeIcon} />
-            </button>
-          )}
-        </div>
-        <p className={styles.subHeading}>
-          {shown.expired ? 'This app is no longer supported.' : "We will be shutting down this purple app and moving to orange :)"}
-          <br />
-          {shown.expired ? 'Please download our new app to enjoy cricket scores.' : " Same features so you won't miss a thing."}
-        </p>
-        <div className={styles.middle} onClick={launch} role="button" tabIndex={0} aria-label="Open the new app's store page">
-          <img className={styles.bigPicture} src={`${import.meta.env.BASE_URL}images/upgrade2.png`} alt="" />
-          <img className={styles.smallPicture} src={`${import.meta.env.BASE_URL}images/upgrade1.png`} alt="" />
-          {unit !== null && (
-            <div className={styles.daysLeft}>
-              <FitText sizes={shrinkSteps(30, 20, 2)}>
-                <span className={styles.days}>{shown.remainingDays}</span>
-              </FitText>
-              <FitText sizes={shrinkSteps(30, 20, 2)}>
-                <span className={styles.unit}>{unit}</span>
-              </FitText>
-            </div>
-          )}
-        </div>
-        <button type="button" className={styles.footer} onClick={launch}>
-          <FitText sizes={shrinkSteps(25, 18, 1)} align="center">
-            Download New app
-          </FitText>
-        </button>
-      </div>
-    </div>
   );
 }

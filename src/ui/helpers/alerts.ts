@@ -1,7 +1,7 @@
 // The rating prompt and the analytics opt-in notice. Neither keeps state: everything they remember is
 // in the preferences store, so a new helper is made at each use.
 
-import { format, isValid, parse } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import type { AlertOptions } from '@ionic/core/components';
 import { now } from '@/ui/helpers/dateHelper';
 import { viewServices, type ViewServices } from '@/ui/base/viewServices';
@@ -59,6 +59,8 @@ export class RatingHelper {
   async isTimeForAnewReview(): Promise<boolean> {
     const current = now();
     const text = await this.getLastReviewCheck();
+    // The pattern parser is big and needed only here, after a back tap: its own chunk.
+    const { parse } = await import('date-fns/parse');
     const last = parse(text, reviewTimePattern, current);
     if (!isValid(last)) throw new Error(`The stored review time "${text}" is not a date.`);
     const wholeDays = Math.trunc((current.getTime() - last.getTime()) / msPerDay);

@@ -10,12 +10,18 @@ import { RatingHelper } from '@/ui/helpers/alerts';
 import { appImage } from '@/ui/helpers/appImages';
 import { cssColor, type Argb } from '@/ui/helpers/colors';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
-import { AppBarMoreOption } from '@/ui/matches/moreMenu/AppBarMoreOption';
 import type { MoreMenuEntry } from '@/ui/matches/moreMenu/moreButtonType';
 import { popPage } from '@/ui/navigation/appNavigator';
+import { lazyPart } from '@/ui/navigation/lazyScreen';
 import styles from './commons.module.css';
 
 export { CommonStyles } from '@/ui/helpers/commonStyles';
+
+// Only pushed match screens show it: its own chunk, with a box of the button's size while it loads.
+const AppBarMoreOption = lazyPart(
+  () => import('@/ui/matches/moreMenu/AppBarMoreOption').then((module) => module.AppBarMoreOption),
+  <span className={styles.moreMenuSpace} />,
+);
 
 export enum StumpwiseIconColor {
   Blue = 'Blue',

@@ -1,11 +1,7 @@
 // Installs the look for the whole page: the bundled fonts, Ionic's dark palette and the app's colour
 // custom properties, all following the brightness adapter.
 
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/hind/400.css';
+import '@/ui/helpers/fonts.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '@/ui/helpers/theme.css';
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';

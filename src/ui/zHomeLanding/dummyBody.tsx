@@ -1,10 +1,13 @@
 import { CricketMatch } from '@/models/cricketMatch';
 import { withAlpha } from '@/ui/helpers/colors';
-import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
+import { lazyPart } from '@/ui/navigation/lazyScreen';
 import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import { shimmerShape, shimmerText } from '@/ui/zHomeLanding/shimmer';
 import styles from './dummyBody.module.css';
 import { appSettings } from '@/platform/settings';
+
+// Only the arc theme draws it: its own chunk; the clip keeps the box's size while it loads.
+const ArcMeter = lazyPart(() => import('@/ui/inAppPItems/arcCards/arcMeter').then((module) => module.ArcMeter));
 
 const grey = 0xff9e9e9e;
 const black = 0x000000;

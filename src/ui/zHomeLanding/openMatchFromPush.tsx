@@ -8,8 +8,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { FirestoreService } from '@/repository/firestoreService';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
-import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
-import { LiveMatchDetailScene } from '@/ui/matches/liveMatch/liveMatchDetailScene';
+import { LiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
 
@@ -48,11 +47,7 @@ function StartedLiveScreen({ match }: { match: CricketMatch }) {
   useEffect(() => {
     void bloc.getLiveMatchUpdates(match);
   }, [bloc, match]);
-  return (
-    <LiveMatchDetail bloc={bloc}>
-      <LiveMatchDetailScene />
-    </LiveMatchDetail>
-  );
+  return <LiveMatchScreen bloc={bloc} />;
 }
 
 /** Sends the open event and pushes the live or the finished-match screen. */
