@@ -16,7 +16,8 @@ import { snapshotRoutes } from './routes/snapshotRoutes';
 import { appRoutes, feedFileRoutes } from './routes/staticRoutes';
 import { Sink, type AnalyticsEntry, type CrashEntry } from './sinks';
 import { createSimulator, type MatchSimulator } from './simulator/simulator';
-import { writeSampleWorld, type SampleWorld } from './world/sampleWorld';
+import { writeSampleWorld, writeWorldFiles, type SampleWorld } from './world/sampleWorld';
+import { HostStateSaver, readHostState } from './hostState';
 
 export interface FeedHostOptions {
   /** Loopback port; 0 picks a free one. */
@@ -25,7 +26,7 @@ export interface FeedHostOptions {
   dataDir: string;
   /** Folder of a built app to serve at "/", or none when the Vite dev server serves it. */
   appDir?: string;
-  /** Seed of the sample world and the simulator. */
+  /** Seed of a new sample world and its simulator; a folder with a saved state keeps its own. */
   seed: number;
   /** The moment the sample world is built around; the current time by default. */
   now?: Date;
@@ -47,10 +48,27 @@ const controlPrefix = '/devhost/control/';
 
 export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost> {
   const documents = new HostDocuments();
-  const now = options.now ?? new Date();
-  const world = await writeSampleWorld(options.dataDir, { seed: options.seed, now }, documents);
-  documents.keepAsBaseline();
-  const simulator = createSimulator({ dataDir: options.dataDir, world, documents, seed: options.seed });
+  // A folder a host used before holds its state: carry on from there rather than start a new world.
+  const saved = await readHostState(options.dataDir);
+  let world: SampleWorld;
+  if (saved) {
+    world = saved.world;
+    await writeWorldFiles(options.dataDir, world);
+    documents.resume(saved.documents, saved.baseline);
+  } else {
+    world = await writeSampleWorld(options.dataDir, { seed: options.seed, now: options.now ?? new Date() }, documents);
+    documents.keepAsBaseline();
+  }
+  const simulator = createSimulator({ dataDir: options.dataDir, world, documents, seed: world.seed, resume: saved?.simulator });
+  const saver = new HostStateSaver(options.dataDir, () => ({
+    world,
+    simulator: simulator.snapshot(),
+    documents: documents.table.copy(),
+    baseline: documents.baselineCopy(),
+  }));
+  // Every step of the simulator ends by touching a signal document, so document changes cover it too.
+  const stopSaving = documents.table.onChange(() => saver.changed());
+  saver.changed();
 
   const hub = new SnapshotHub(documents.table);
   const faults = new FaultTable();
@@ -91,8 +109,10 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
         simulator.stop();
         faults.clear();
         hub.close();
-        server.close(() => done());
+        stopSaving();
+        const closed = new Promise<void>((serverClosed) => server.close(() => serverClosed()));
         server.closeAllConnections();
+        void Promise.all([closed, saver.close()]).then(() => done());
       }),
   };
 }

@@ -22,6 +22,16 @@ export class HostDocuments implements DocumentWriter {
     this.baseline = this.table.copy();
   }
 
+  /** The documents and the reset state of a host that stood here before. */
+  resume(documents: Map<string, DocumentData>, baseline: Map<string, DocumentData>): void {
+    this.table.restore(documents);
+    this.baseline = new Map(baseline);
+  }
+
+  baselineCopy(): Map<string, DocumentData> {
+    return new Map(this.baseline);
+  }
+
   reset(): void {
     this.table.restore(this.baseline);
   }

@@ -27,6 +27,16 @@ export interface SimulatorOptions {
   msPerBall?: number;
   /** The clock that dates matches started and finished by the simulator. */
   clock?: () => Date;
+  /** Where a simulator of the same world stood, to carry on from there. */
+  resume?: SimulatorSnapshot;
+}
+
+/** What the simulator keeps beside the world, so that a restarted host carries on where it stood. */
+export interface SimulatorSnapshot {
+  /** Per match: its generator's state and its live signal's counter. */
+  runs: Record<string, { random: number; signals: number }>;
+  successors: Record<string, string>;
+  listSignals: number;
 }
 
 export interface MatchSummary {
@@ -67,6 +77,8 @@ export interface MatchSimulator {
   summary(matchId: string): MatchSummary;
   /** The match that replaced `matchId` when it ended, followed to the newest; `matchId` itself while it plays. */
   successorOf(matchId: string): string;
+  /** Where the simulator stands beside its world, for a later `resume`. */
+  snapshot(): SimulatorSnapshot;
 }
 
 /** A ball every two and a half seconds: lively to watch, slow enough to follow. */
@@ -99,6 +111,18 @@ class Simulator implements MatchSimulator {
     this.clock = options.clock ?? (() => new Date());
     this.msPerBall = options.msPerBall ?? defaultMsPerBall;
     checkMsPerBall(this.msPerBall);
+    const resume = options.resume;
+    if (resume) {
+      for (const [id, run] of Object.entries(resume.runs)) this.runs.set(id, { random: new Random(run.random), signals: run.signals });
+      for (const [id, next] of Object.entries(resume.successors)) this.successors.set(id, next);
+      this.listSignals = resume.listSignals;
+    }
+  }
+
+  snapshot(): SimulatorSnapshot {
+    const runs: SimulatorSnapshot['runs'] = {};
+    for (const [id, run] of this.runs) runs[id] = { random: run.random.state, signals: run.signals };
+    return { runs, successors: Object.fromEntries(this.successors), listSignals: this.listSignals };
   }
 
   start(): void {

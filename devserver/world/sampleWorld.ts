@@ -33,23 +33,30 @@ export async function writeSampleWorld(
   documents?: DocumentWriter,
 ): Promise<SampleWorld> {
   const world = buildWorld(options.seed, options.now);
+  await writeWorldFiles(dataDir, world);
+  if (documents) writeWorldDocuments(world, documents);
+  return world;
+}
+
+/** Writes every feed file of a world as it stands: a new one, or one resumed from a saved state. */
+export async function writeWorldFiles(dataDir: string, world: SampleWorld): Promise<void> {
   await writeMatchLists(dataDir, world);
   await writeEventLists(dataDir, world);
   await writeEventFiles(dataDir, world);
   // Every match that has had play keeps its live file and its per-match files, finished ones too.
   const played = world.matches.filter((match) => match.state !== null);
   await Promise.all(played.flatMap((match) => [writeLiveFile(dataDir, world, match), writeMatchFiles(dataDir, world, match)]));
-  if (documents) {
-    for (const match of world.matches) {
-      if (match.status === 'past') documents.setDocument(pastMatchPath(match), pastMatchFields(world, match));
-    }
-    for (const match of world.matches.filter((candidate) => world.liveMatchIds.includes(candidate.id))) {
-      documents.setDocument(liveSignalPath(match), signalFields(0));
-    }
-    for (const [path, fields] of teamDocuments(world)) documents.setDocument(path, fields);
-    documents.setDocument(sponsorPath(), sponsorFields(world));
-    documents.setDocument(achievementWordsPath, achievementWordFields());
-    touchMatchLists(documents, 0);
+}
+
+function writeWorldDocuments(world: SampleWorld, documents: DocumentWriter): void {
+  for (const match of world.matches) {
+    if (match.status === 'past') documents.setDocument(pastMatchPath(match), pastMatchFields(world, match));
   }
-  return world;
+  for (const match of world.matches.filter((candidate) => world.liveMatchIds.includes(candidate.id))) {
+    documents.setDocument(liveSignalPath(match), signalFields(0));
+  }
+  for (const [path, fields] of teamDocuments(world)) documents.setDocument(path, fields);
+  documents.setDocument(sponsorPath(), sponsorFields(world));
+  documents.setDocument(achievementWordsPath, achievementWordFields());
+  touchMatchLists(documents, 0);
 }
