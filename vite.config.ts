@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => ({
               gallery: 'tests/e2e/gallery/index.html',
               spotlight: 'tests/e2e/gallery/spotlight.html',
               live: 'tests/e2e/gallery/live.html',
+              eventMatches: 'tests/e2e/gallery/eventMatches.html',
             },
           }
         : {}),

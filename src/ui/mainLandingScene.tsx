@@ -2,7 +2,7 @@
 // remote configuration; the first time it also runs the version check and then, when allowed, the
 // analytics opt-in notice.
 
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
 import { BlocProvider } from '@/blocs/blocHooks';
 import { AppBottomNavBarBloc } from '@/blocs/appBottomNavBar/appBottomNavBarBloc';
@@ -45,10 +45,25 @@ function tabPlaceholder(title: string): ComponentType {
   return TabPlaceholder;
 }
 
-/** The tab roots in bar order, each made without arguments whenever its page comes into view. */
-export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((item, index) =>
-  index === 0 ? MatchListing : tabPlaceholder(item.name),
+const EventMainListingScene = lazy(() =>
+  import('@/ui/event/mainListing/eventsListingScene').then((module) => ({ default: module.EventMainListingScene })),
 );
+
+/** The Events tab, loaded when it is first opened; the loading view stands in while its code arrives. */
+function EventsTabRoot() {
+  return (
+    <Suspense fallback={<AppInitialLoadingState />}>
+      <EventMainListingScene />
+    </Suspense>
+  );
+}
+
+/** The tab roots in bar order, each made without arguments whenever its page comes into view. */
+export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((item, index) => {
+  if (index === 0) return MatchListing;
+  if (index === 1) return EventsTabRoot;
+  return tabPlaceholder(item.name);
+});
 
 /** Rejects when the promise has not settled in time, so a host that never answers cannot hold the app. */
 function withinTime<T>(promise: Promise<T>, limitMs: number): Promise<T> {

@@ -51,12 +51,13 @@ describe('EventtablistingBloc', () => {
     expect([ids(state.live), ids(state.recent), ids(state.future), ids(state.spotLight), state.isFuturSpot]).toEqual([['1'], ['2'], ['3'], [], false]);
   });
 
-  it.each([
-    ['a failed request', { recentevents: async () => Promise.reject(new Error('503')) }],
-    ['a feed file without its list', { futureevents: async () => Promise.reject(new Error('no "evt"')) }],
+  const cases: Array<[string, Partial<Lists>]> = [
+    ['a failed request', { recentevents: () => Promise.reject(new Error('503')) }],
+    ['a feed file without its list', { futureevents: () => Promise.reject(new Error('no "evt"')) }],
     ['only internal events', { recentevents: async () => [ev('1', { nme: '_x' })], futureevents: async () => [ev('2', { nme: '_y' })] }],
     ['no data at all', { recentevents: async () => null, futureevents: async () => null }],
-  ])('%s keeps the initial state', async (_name, lists: Partial<Lists>) => {
+  ];
+  it.each(cases)('%s keeps the initial state', async (_name, lists) => {
     const { bloc } = machine(lists);
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));

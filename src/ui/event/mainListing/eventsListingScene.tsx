@@ -1,0 +1,223 @@
+// The Events tab: the "Event Spotlight" carousel of running events (or of the spotlight events when
+// none runs) over the Recent / Up Next lists of event cards. Built anew on every visit, so every
+// visit fetches the lists again.
+
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
+import { EventtablistingBloc } from '@/blocs/eventsTabListing/eventtablistingBloc';
+import { FetchEventForListingState, ShowEventListing } from '@/blocs/eventsTabListing/eventtablistingState';
+import { MatchListingBloc } from '@/blocs/matchListing/matchlistingBloc';
+import { UpComingListingState } from '@/blocs/matchListing/matchlistingState';
+import type { SportingEvent } from '@/models/sportingEvent';
+import { RodeDize } from '@/models/user';
+import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { EventCards } from '@/ui/event/mainListing/allEventCards';
+import { EventTabBar } from '@/ui/event/mainListing/eventTabBar';
+import { CommonUtils } from '@/ui/helpers/commons';
+import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
+import { useThemeHelper } from '@/ui/helpers/themeRoot';
+import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
+import { pushPage } from '@/ui/navigation/appNavigator';
+import { EventMainLanding } from '@/ui/placeholders/placeholderPages';
+import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
+import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import styles from './eventsListingScene.module.css';
+
+export const eventLandingEvent = 'Event Landing';
+const listTabs = ['Recent', 'Up Next'] as const;
+
+export function EventMainListingScene() {
+  return (
+    <div className={styles.tabPage} data-screen="Events tab">
+      <NestedEventListing />
+    </div>
+  );
+}
+
+export function NestedEventListing() {
+  return (
+    <BlocProvider create={() => new EventtablistingBloc()}>
+      <BlocProvider create={() => new MatchListingBloc()}>
+        <TheNestedScrollBlock />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/**
+ * Fetches while the machine is still in its first state: when the tab mounts, and again when the
+ * screen size or the brightness changes before a list has arrived. A failed fetch keeps the loading
+ * text until the next visit.
+ */
+function TheNestedScrollBlock() {
+  const bloc = useBloc(EventtablistingBloc);
+  const state = useBlocState(bloc);
+  const { width, height } = useScreenSize();
+  const brightness = useThemeHelper().getCurrentTheme;
+  const loading = state instanceof FetchEventForListingState;
+  useEffect(() => {
+    if (loading) void bloc.fetchAllEvents();
+  }, [bloc, loading, width, height, brightness]);
+  if (!(state instanceof ShowEventListing)) return eventLoadingInitialState();
+  return <ListAllEvents state={state} />;
+}
+
+function eventLoadingInitialState(): ReactNode {
+  return (
+    <div className={styles.loading} data-testid="events-loading">
+      <AppInitialLoadingState />
+    </div>
+  );
+}
+
+function openEvent(event: SportingEvent): void {
+  pushPage(() => <EventMainLanding event={event} />);
+}
+
+/** A listed (or live) event: counted, then opened. */
+function EventRow({ event }: { event: SportingEvent }) {
+  const open = () => {
+    void StumpwiseAnalyticsService.sendAnalyticsEvent(eventLandingEvent, {
+      section: 'Nested Event Listing',
+      event_id: event.id,
+      vs_info: event.nme,
+    });
+    openEvent(event);
+  };
+  return (
+    <div className={`${styles.row} ${styles.eventRow}`} role="button" tabIndex={0} onClick={open} data-testid="event-row">
+      <EventCards event={event} />
+    </div>
+  );
+}
+
+/** A spotlight event: opened without an analytics event. */
+function SpotLightRow({ event }: { event: SportingEvent }) {
+  return (
+    <div className={`${styles.row} ${styles.spotRow}`} role="button" tabIndex={0} onClick={() => openEvent(event)} data-testid="spotlight-row">
+      <EventCards event={event} />
+    </div>
+  );
+}
+
+interface EventRows {
+  live: ReactNode[];
+  recent: ReactNode[];
+  upNext: ReactNode[];
+  spotLight: ReactNode[];
+}
+
+function prepareEvents(state: ShowEventListing): EventRows {
+  const row = (event: SportingEvent) => <EventRow key={pageKeyOf(event)} event={event} />;
+  const live = state.live.map(row);
+  return {
+    live,
+    recent: state.recent.map(row),
+    upNext: state.future.map(row),
+    spotLight: live.length === 0 ? state.spotLight.map((event) => <SpotLightRow key={pageKeyOf(event)} event={event} />) : [],
+  };
+}
+
+/** The pinned part of the header: the top inset and 56, less 50 with two or more pages, less 58 otherwise. */
+export function pinnedHeaderHeight(topInset: number, carouselRows: number): number {
+  return topInset + 56 - (carouselRows >= 2 ? 50 : 58);
+}
+
+function ListAllEvents({ state }: { state: ShowEventListing }) {
+  const rows = prepareEvents(state);
+  const carousel = rows.live.length > 0 ? rows.live : rows.spotLight;
+  const { width, height } = useScreenSize();
+  // Read at run time, again when the window changes (rotation moves the notch).
+  const topInset = useMemo(() => safeAreaTopInset(), [width, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pinned = pinnedHeaderHeight(topInset, carousel.length);
+  return (
+    <AppNestedScrollView
+      header={<LiveTile rows={carousel} topInset={topInset} />}
+      body={<RecentAndUpNext recent={rows.recent} upNext={rows.upNext} stickTo={Math.max(0, pinned)} />}
+      pinnedHeaderHeight={pinned}
+    />
+  );
+}
+
+function LiveTile({ rows, topInset }: { rows: ReactNode[]; topInset: number }) {
+  const paged = rows.length >= 2;
+  return (
+    <div
+      className={styles.tile}
+      style={{ height: (paged ? 300 : 280) + topInset, paddingTop: topInset }}
+      data-testid="events-spotlight"
+      data-pages={rows.length}
+    >
+      {CommonUtils.prepareMainHeader('Event', 'Spotlight', true)}
+      <EventCarousel rows={rows} />
+    </div>
+  );
+}
+
+function EventCarousel({ rows }: { rows: ReactNode[] }) {
+  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: 'trimSnaps' });
+  const [page, setPage] = useState(0);
+  const count = rows.length;
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const report = () => setPage(carousel.selectedScrollSnap());
+    report();
+    carousel.on('select', report);
+    carousel.on('reInit', report);
+    return () => {
+      carousel.off('select', report);
+      carousel.off('reInit', report);
+    };
+  }, [carousel, count]);
+  return (
+    <div className={styles.carousel}>
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.pages}>
+          {rows.map((row, index) => (
+            <div className={styles.slide} key={index}>
+              {row}
+            </div>
+          ))}
+        </div>
+      </div>
+      {count >= 2 && <CarouselDots count={count} current={page} />}
+    </div>
+  );
+}
+
+function CarouselDots({ count, current }: { count: number; current: number }) {
+  const quiet = useThemeHelper().isUsingDarkTheme || RodeDize.user.arcThemeEnabled ? styles.grey : styles.faint;
+  return (
+    <div className={styles.dots} data-testid="events-dots">
+      {Array.from({ length: count }, (_, index) => (
+        <span key={index} className={`${styles.dot} ${index === current ? styles.current : quiet}`} data-current={index === current} />
+      ))}
+    </div>
+  );
+}
+
+function RecentAndUpNext({ recent, upNext, stickTo }: { recent: ReactNode[]; upNext: ReactNode[]; stickTo: number }) {
+  const listing = useBloc(MatchListingBloc);
+  const state = useBlocState(listing);
+  const showUpNext = state instanceof UpComingListingState;
+  const rows = showUpNext ? [...upNext] : [...recent];
+  return (
+    <div className={styles.lists}>
+      <div className={styles.tabRow} style={{ top: stickTo }}>
+        <EventTabBar
+          tabs={listTabs}
+          selected={showUpNext ? 1 : 0}
+          onTap={(index) => listing.otherListButtonTapped({ isRecent: index === 0 })}
+          scrollable
+          heavy
+          tone="blue"
+          label="Event lists"
+        />
+      </div>
+      <div className={styles.rows} data-testid={showUpNext ? 'events-up-next' : 'events-recent'}>
+        {rows}
+      </div>
+    </div>
+  );
+}

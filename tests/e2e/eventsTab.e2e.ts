@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { sortEventLists } from '@/blocs/eventsTabListing/eventSpotlight';
+import { SportingEvent } from '@/models/sportingEvent';
+import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
+import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+
+const recentEventsPath = '/st_files/recentevents.json';
+const futureEventsPath = '/st_files/futureevents.json';
+
+async function feedEvents(path: string): Promise<SportingEvent[]> {
+  const body = await (await fetch(`${feedHostUrl()}${path}`)).text();
+  const payload = payloadOrNull(decodeJsonObject(body));
+  return payload ? requiredElements(payload, 'evt').map((element) => SportingEvent.fromJson(element)) : [];
+}
+
+/** The tab's lists as the host's own files give them, with the default (unset) priority. */
+async function expectedLists() {
+  return sortEventLists({
+    recentEvents: await feedEvents(recentEventsPath),
+    futureEvents: await feedEvents(futureEventsPath),
+    priority: [0],
+    now: () => new Date(),
+  });
+}
+
+const ids = (events: readonly SportingEvent[]) => events.map((event) => event.id);
+
+interface AnalyticsEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+async function analyticsEvents(name: string): Promise<AnalyticsEvent[]> {
+  const response = await fetch(`${feedHostUrl()}/devhost/analytics`);
+  return ((await response.json()) as { events: AnalyticsEvent[] }).events.filter((event) => event.name === name);
+}
+
+async function openEventsTab(page: Page): Promise<void> {
+  await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
+  await page.locator('[data-screen="Events tab"]').waitFor();
+}
+
+function shownIds(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).getByTestId('event-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-event-id') ?? ''));
+}
+
+async function serveEvents(path: string, events: Array<Record<string, string>>): Promise<void> {
+  const evt = events.map(({ nme, ...attributes }) => ({ _: nme, $: attributes }));
+  await control('POST', 'faults', { path, fault: { kind: 'body', body: JSON.stringify({ qv_rslt: { evt } }) } });
+}
+
+function feedDate(offsetMs: number): string {
+  const date = new Date(Date.now() + offsetMs);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCMonth() + 1)}/${two(date.getUTCDate())}/${date.getUTCFullYear()}:${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
+}
+
+const hour = 3_600_000;
+const day = 24 * hour;
+
+let browser: Browser;
+
+describe('the Events tab', () => {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset');
+  });
+
+  it('shows the world\'s running events in the carousel, then Recent and Up Next, and counts the taps', async () => {
+    const expected = await expectedLists();
+    const page = await openApp(browser);
+    await openEventsTab(page);
+    const spotlight = page.getByTestId('events-spotlight');
+    await spotlight.waitFor();
+    const carousel = expected.live.length > 0 ? expected.live : expected.spotLight;
+    expect(await spotlight.getAttribute('data-pages')).toBe(String(carousel.length));
+    expect(await shownIds(page, 'events-spotlight')).toEqual(ids(carousel));
+    expect(await page.getByTestId('events-dots').locator('span').count()).toBe(carousel.length >= 2 ? carousel.length : 0);
+    expect((await spotlight.boundingBox())?.height).toBe(carousel.length >= 2 ? 300 : 280);
+    expect(await shownIds(page, 'events-recent')).toEqual(ids(expected.recent));
+    await page.screenshot({ path: '/tmp/shots/events-tab.png' });
+
+    await page.getByRole('tab', { name: 'Recent' }).click();
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    await page.getByTestId('events-up-next').waitFor();
+    expect(await shownIds(page, 'events-up-next')).toEqual(ids(expected.future));
+    await page.screenshot({ path: '/tmp/shots/events-tab-upnext.png' });
+    await expect.poll(async () => (await analyticsEvents('match_list')).map((event) => event.params.tab)).toEqual(['Recent', 'UpNext']);
+
+    const first = carousel[0];
+    if (first) {
+      await page.getByTestId('events-spotlight').getByTestId('event-card').first().click();
+      await page.locator('[data-screen="EventMainLanding"]').waitFor();
+      const landing = await analyticsEvents('event_landing');
+      const counted = expected.live.length > 0 ? [{ section: 'Nested Event Listing', event_id: first.id, vs_info: first.nme }] : [];
+      expect(landing.map((event) => event.params)).toEqual(counted);
+    }
+    await page.context().close();
+  });
+});
