@@ -1,7 +1,7 @@
 // A text of a few lines drawn at the first of its sizes at which it fits in that many lines, and in
 // its box's height when it has one (the last size when none does, cut after the last line).
 
-import { useShrinkToFit } from '@/ui/helpers/FitText';
+import { useShrinkToFit, type FitMeasure } from '@/ui/helpers/FitText';
 import styles from './FitLinesText.module.css';
 
 const lineHeight = 1.2;
@@ -16,24 +16,25 @@ interface FitLinesTextProps {
   className?: string;
 }
 
-export function FitLinesText({ sizes, maxLines, boxHeight, children, className }: FitLinesTextProps) {
-  const { ref, size } = useShrinkToFit<HTMLDivElement>(
-    sizes,
-    {
-      prepare: (element) => {
-        element.style.webkitLineClamp = 'none';
-      },
-      fits: (element, fontSize) => {
-        const linesHeight = Math.ceil(fontSize * lineHeight * maxLines);
-        const fitsLines = element.scrollHeight <= Math.min(linesHeight, boxHeight ?? linesHeight) + 0.5;
-        return fitsLines && element.scrollWidth <= element.clientWidth + 0.5;
-      },
-      settle: (element) => {
-        element.style.webkitLineClamp = String(maxLines);
-      },
+/** Wrapped lines do not scale with the size, so this measure gives no guess: the search halves. */
+function linesMeasure(maxLines: number, boxHeight: number | undefined): FitMeasure<HTMLDivElement> {
+  return {
+    prepare: (element) => {
+      element.style.webkitLineClamp = 'none';
     },
-    [maxLines, boxHeight, children],
-  );
+    trial: (element, fontSize) => {
+      const linesHeight = Math.ceil(fontSize * lineHeight * maxLines);
+      const fitsLines = element.scrollHeight <= Math.min(linesHeight, boxHeight ?? linesHeight) + 0.5;
+      return { fits: fitsLines && element.scrollWidth <= element.clientWidth + 0.5 };
+    },
+    settle: (element) => {
+      element.style.webkitLineClamp = String(maxLines);
+    },
+  };
+}
+
+export function FitLinesText({ sizes, maxLines, boxHeight, children, className }: FitLinesTextProps) {
+  const { ref, size } = useShrinkToFit<HTMLDivElement>(sizes, linesMeasure(maxLines, boxHeight), `${maxLines}|${boxHeight ?? ''}`);
 
   return (
     <div

@@ -1,7 +1,14 @@
 // The one shrink-to-fit mechanism: a single line drawn at the first of its sizes that fits the width
 // (the last size when none does). Children may size parts of the line in `em`, so they shrink with it.
+//
+// Fitting costs layouts, so it runs only when the text, the sizes or the box's width change (never on
+// an equal render), and every text waiting for a fit is fitted together: all of a round's sizes are
+// written, then all of its measures read, so a whole screen of texts costs a few layouts, not a few
+// per text. A single line's width scales with its size, so one measure at the largest size predicts
+// the answer and a trial or two confirms it.
 
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { FitSearch, scaledWidthGuess, searchFit, type FitTrial } from '@/ui/helpers/fitSearch';
 import styles from './FitText.module.css';
 
 interface FitTextProps {
@@ -20,69 +27,144 @@ export function shrinkSteps(largest: number, smallest: number, step: number): nu
 
 /** The index of the first size that fits, given a test that is monotone over the (descending) sizes. */
 export function firstFittingIndex(count: number, fitsAt: (index: number) => boolean): number {
-  let low = 0;
-  let high = count - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (fitsAt(middle)) high = middle;
-    else low = middle + 1;
-  }
-  return Math.max(0, high);
+  return searchFit(count, (index) => ({ fits: fitsAt(index) })).index;
 }
 
-/** How one kind of fitted text is measured: whether it fits at a size, and what to do around the trial. */
+/** How one kind of fitted text is measured: one trial's reading, and what to do around the trials. */
 export interface FitMeasure<E extends HTMLElement> {
-  fits(element: E, fontSize: number): boolean;
+  /** Reads (never writes) the element drawn at `fontSize`, which is `sizes[index]`. */
+  trial(element: E, fontSize: number, sizes: readonly number[]): FitTrial;
   /** Before the trials, e.g. lifting a line clamp that would hide the overflow being measured. */
   prepare?(element: E): void;
   /** After the size is chosen. */
   settle?(element: E): void;
 }
 
+interface FitJob {
+  element: HTMLElement;
+  sizes: readonly number[];
+  measure: FitMeasure<HTMLElement>;
+  done(size: number): void;
+}
+
+const waiting = new Map<HTMLElement, FitJob>();
+let flushQueued = false;
+
+/** Counts the rounds and trials of the fits run so far (for tests and the benchmark). */
+export const fitStats = { rounds: 0, trials: 0, fits: 0 };
+
+/** Fits every waiting text together, round by round: writes of a round first, then its reads. */
+export function flushFits(): void {
+  flushQueued = false;
+  const jobs = [...waiting.values()].filter((job) => job.element.isConnected);
+  waiting.clear();
+  if (jobs.length === 0) return;
+  const searches = jobs.map((job) => new FitSearch(job.sizes.length));
+  for (const job of jobs) job.measure.prepare?.(job.element);
+  let open = jobs.map((_, index) => index);
+  while (open.length > 0) {
+    const probes: Array<[number, number]> = [];
+    for (const at of open) {
+      const probe = searches[at]!.next();
+      if (probe === null) continue;
+      const job = jobs[at]!;
+      job.element.style.fontSize = `${job.sizes[probe]}px`;
+      probes.push([at, probe]);
+    }
+    if (probes.length === 0) break;
+    fitStats.rounds += 1;
+    for (const [at, probe] of probes) {
+      const job = jobs[at]!;
+      searches[at]!.record(probe, job.measure.trial(job.element, job.sizes[probe] ?? 14, job.sizes));
+      fitStats.trials += 1;
+    }
+    open = probes.map(([at]) => at);
+  }
+  jobs.forEach((job, at) => {
+    const size = job.sizes[searches[at]!.answer] ?? job.sizes[0] ?? 14;
+    job.element.style.fontSize = `${size}px`;
+    job.measure.settle?.(job.element);
+    fitStats.fits += 1;
+    job.done(size);
+  });
+}
+
+function queueFit(job: FitJob): void {
+  waiting.set(job.element, job);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the commit's layout effects have all queued their texts, before the frame is painted.
+  queueMicrotask(flushFits);
+}
+
 /**
  * Chooses the first of `sizes` at which the element's content fits (the last when none does), again
- * whenever the element is resized or `deps` change. Returns the element's ref and the chosen size.
+ * when its text, `sizes` or `key` (the measure's own inputs) change or its box's width changes.
+ * Returns the element's ref and the chosen size.
  */
 export function useShrinkToFit<E extends HTMLElement>(
   sizes: readonly number[],
   measure: FitMeasure<E>,
-  deps: readonly unknown[],
+  key: string,
 ): { ref: RefObject<E | null>; size: number } {
   const ref = useRef<E>(null);
   const [size, setSize] = useState(sizes[0] ?? 14);
-  const key = sizes.join(',');
+  const fitted = useRef<string | null>(null);
+  const latest = useRef({ sizes, measure });
+  latest.current = { sizes, measure };
+  const sizesKey = sizes.join(',');
+
+  const request = useRef<() => void>(() => undefined);
+  request.current = () => {
+    const element = ref.current;
+    if (!element || latest.current.sizes.length === 0) return;
+    queueFit({
+      element,
+      sizes: latest.current.sizes,
+      measure: latest.current.measure as unknown as FitMeasure<HTMLElement>,
+      done: setSize,
+    });
+  };
+
+  // After every render, but it only reads the text (no layout) unless something that matters changed.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const wanted = `${sizesKey}|${key}|${element.textContent ?? ''}`;
+    if (fitted.current === wanted) return;
+    fitted.current = wanted;
+    request.current();
+  });
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || sizes.length === 0) return;
-    const fit = () => {
-      measure.prepare?.(element);
-      const fitsAt = (index: number) => {
-        const fontSize = sizes[index] ?? 14;
-        element.style.fontSize = `${fontSize}px`;
-        return measure.fits(element, fontSize);
-      };
-      const chosen = sizes[firstFittingIndex(sizes.length, fitsAt)] ?? sizes[0] ?? 14;
-      element.style.fontSize = `${chosen}px`;
-      measure.settle?.(element);
-      setSize(chosen);
-    };
-    fit();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-    // `key` stands for the sizes' values; the measure is a fresh object per render, its inputs are in `deps`.
-  }, [key, ...deps]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let width: number | null = null;
+    const observer = new ResizeObserver((entries) => {
+      const next = entries[entries.length - 1]?.contentRect.width ?? null;
+      const first = width === null;
+      const changed = next !== width;
+      width = next;
+      // The first callback only reports the width the text was just fitted in.
+      if (!first && changed) request.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   return { ref, size };
 }
 
 const oneLine: FitMeasure<HTMLSpanElement> = {
-  fits: (element) => element.scrollWidth <= element.clientWidth + 0.5,
+  trial: (element, fontSize, sizes) => {
+    const width = element.scrollWidth;
+    const box = element.clientWidth;
+    return { fits: width <= box + 0.5, guess: scaledWidthGuess(sizes, fontSize, width, box) };
+  },
 };
 
 export function FitText({ sizes, children, className, align = 'start' }: FitTextProps) {
-  const { ref, size } = useShrinkToFit(sizes, oneLine, [children]);
+  const { ref, size } = useShrinkToFit(sizes, oneLine, '');
   return (
     <span ref={ref} className={[styles.line, styles[align], className].filter(Boolean).join(' ')} style={{ fontSize: size }}>
       {children}
