@@ -48,6 +48,7 @@ export default defineConfig(({ mode }) => ({
               spotlight: 'tests/e2e/gallery/spotlight.html',
               live: 'tests/e2e/gallery/live.html',
               eventMatches: 'tests/e2e/gallery/eventMatches.html',
+              charts: 'tests/e2e/gallery/charts.html',
             },
           }
         : {}),

@@ -41,6 +41,11 @@ export function atAGlancePath(eventId: string, matchId: string): string {
   return `${matchFolder(eventId, matchId)}/${namePart(matchId)}_matchaag.json`;
 }
 
+/** The over-by-over file of a match. */
+export function overFilePath(eventId: string, matchId: string): string {
+  return `${matchFolder(eventId, matchId)}/${namePart(matchId)}_iover.json`;
+}
+
 export function standingsPath(eventId: string): string {
   return `/${folderSegment(eventId)}/standings.json`;
 }

@@ -14,6 +14,8 @@ export interface GetHttpArgs {
   params?: Readonly<Record<string, unknown>>;
   /** 'no-store' for files that change ball by ball (live files, match lists). */
   cache?: 'default' | 'no-store';
+  /** Ends the request when its caller no longer wants the answer. */
+  signal?: AbortSignal;
 }
 
 /** An answer outside the success range. */

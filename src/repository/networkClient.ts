@@ -17,11 +17,11 @@ import {
 export class NetworkClient {
   constructor(public client: HttpClient) {}
 
-  async getHttp({ url, cache }: GetHttpArgs): Promise<FeedResponse> {
+  async getHttp({ url, cache, signal }: GetHttpArgs): Promise<FeedResponse> {
     debugPrint(urlLine(url));
     const startedAt = Date.now();
     try {
-      const response = await this.client.get(url, cache ? { cache } : {});
+      const response = await this.client.get(url, { ...(cache ? { cache } : {}), ...(signal ? { signal } : {}) });
       if (!isSuccessStatus(response.status)) throw new HttpStatusError(response.status);
       debugPrint(statusLine(response.status, startedAt, Date.now()));
       return toFeedResponse(response);

@@ -8,8 +8,9 @@ import { AchAdj } from '@/models/achAdj';
 import { Aglance } from '@/models/aglance';
 import { CricketMatch } from '@/models/cricketMatch';
 import { allPlayersFromJson, teamsFromJson, venuesFromJson } from '@/models/eventItems';
-import { decodeJsonObject, feedPayload, objectList, optObject, textList, type JsonObject, type JsonValue } from '@/models/feedJson';
+import { decodeJsonObject, feedPayload, objectList, optObject, type JsonObject } from '@/models/feedJson';
 import { LiveMatch } from '@/models/liveMatch';
+import { overByOverFromJson } from '@/models/overByOver';
 import { PastMatch } from '@/models/pastMatch';
 import { PointsTable } from '@/models/pointsTable';
 import { scoreBoardFromJson } from '@/models/scoreBoard';
@@ -24,18 +25,11 @@ import { sampleSponsorId, writeSampleWorld, type SampleWorld } from '../../devse
 
 const now = new Date('2025-06-15T12:00:00Z');
 
-/** The values of an object, each of which must be a text. */
-const textsOf = (object: JsonObject | null): string[] => textList({ values: Object.values(object ?? {}) as JsonValue[] }, 'values');
-
-/** Reads the over file as the charts do (the app has no reader of its own for it yet): texts throughout. */
-function readOverFile(body: string): { tma: string[][]; tmb: string[][] } {
+/** Reads the over file as the charts do: the object under "obo", strictly. */
+function readOverFile(body: string) {
   const obo = optObject(decodeJsonObject(body), 'obo');
-  const side = (key: string) => {
-    const entry = optObject(obo, key);
-    textsOf(optObject(entry, 'tm'));
-    return objectList(entry, 'ovrs').map(textsOf);
-  };
-  return { tma: side('tma'), tmb: side('tmb') };
+  if (!obo) throw new Error('The over file has no "obo".');
+  return overByOverFromJson(obo);
 }
 
 type Reader = (body: string) => unknown;

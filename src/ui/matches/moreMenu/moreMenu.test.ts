@@ -32,6 +32,8 @@ describe('the entries each screen offers', () => {
 
   it('shows only entries whose screen exists, skipping empty ones', () => {
     expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.Share]);
+    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Chart, B.Share]);
+    expect(moreMenuFor('atAGlance', match('ODI'))).toEqual([B.Chart]);
     expect(moreMenuFor('atAGlance', match('Test'))).toEqual([]);
     expect(theRequrdButtons([B.Share, null, B.Details]).map((button) => moreButtonText[button])).toEqual(['Share', 'View Details']);
   });

@@ -1,0 +1,16 @@
+// Opens the Charts screen. The screen and its charts load on first use, not with the app's start.
+
+import { lazy, Suspense } from 'react';
+import type { CricketMatch } from '@/models/cricketMatch';
+import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
+import type { PageRender } from '@/ui/navigation/appNavigator';
+
+const LazyOverComparison = lazy(() => import('@/ui/matches/overByOver/overComparison').then((module) => ({ default: module.OverComparison })));
+
+export function overComparisonPage(match: CricketMatch): PageRender {
+  return () => (
+    <Suspense fallback={<AppInitialLoadingState />}>
+      <LazyOverComparison match={match} />
+    </Suspense>
+  );
+}
