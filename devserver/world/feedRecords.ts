@@ -35,6 +35,7 @@ export function eventElement(event: WorldEvent, now: Date): FeedElement {
       ikn: `events/${event.id}.png`,
       cd: event.short,
       lvl: notAvailable,
+      ...event.awards,
     },
   };
 }

@@ -24,7 +24,8 @@ export function standingsFile(world: SampleWorld, event: WorldEvent) {
     ]),
   );
   for (const match of world.matches) {
-    if (match.eventId !== event.id || match.status !== 'past') continue;
+    // Knockout matches do not count in the table.
+    if (match.eventId !== event.id || match.status !== 'past' || match.level.toLowerCase() !== 'group') continue;
     const sides = match.teamIds.map((id) => tallies.get(id));
     sides.forEach((tally) => tally && (tally.played += 1));
     if (match.noResult || !match.state?.result) {
@@ -74,6 +75,7 @@ export function standingsFile(world: SampleWorld, event: WorldEvent) {
       sdt: standingsDate(event.start),
       edt: standingsDate(event.end),
       ikn: `events/${event.id}.png`,
+      ...event.awards,
     },
     point_rows: rows.map(({ sortPoints: _points, sortNrr: _nrr, ...row }) => row),
   };

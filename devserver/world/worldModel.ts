@@ -41,6 +41,19 @@ export interface WorldEvent {
   end: Date;
   /** Whether the event keeps a points table. */
   standings: boolean;
+  /** Winner and most valuable player, once the event has ended. */
+  awards?: EventAwards;
+}
+
+/** The award attributes of an ended event, as its elements and its standings carry them. */
+export interface EventAwards {
+  wnr: string;
+  wnrid: string;
+  wnrikn: string;
+  mvp: string;
+  mvpid: string;
+  mvptm: string;
+  big_mvpikn: string;
 }
 
 export interface WorldMatch {

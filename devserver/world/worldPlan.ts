@@ -2,6 +2,7 @@ import { startMatch } from '../simulator/cricket/matchMachine';
 import type { Side } from '../simulator/cricket/matchState';
 import type { MatchFormat } from '../simulator/cricket/rules';
 import { day, hour, minute, shifted } from './feedDate';
+import { addFinishedEvents } from './finishedEvents';
 import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
 import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
 import { Random } from './random';
@@ -160,6 +161,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   add(trophy, ['9215', '9216'], shifted(now, 14 * day), 'futr');
   add(trophy, ['9216', '9211'], shifted(now, 15 * day), 'futr');
   add(trophy, ['9211', '9215'], shifted(now, 16 * day), 'futr');
+  addFinishedEvents(world);
   return world;
 }
 
