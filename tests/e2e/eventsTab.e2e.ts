@@ -103,4 +103,75 @@ describe('the Events tab', () => {
     }
     await page.context().close();
   });
+  it('looks right in dark mode and in the iOS look', async () => {
+    const page = await openApp(browser);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openEventsTab(page);
+    await page.getByTestId('events-spotlight').waitFor();
+    await page.screenshot({ path: '/tmp/shots/events-tab-dark.png' });
+    const dotColours = await page.getByTestId('events-dots').locator('span[data-current="false"]').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+    expect(new Set(dotColours)).toEqual(new Set(dotColours.length > 0 ? ['rgb(158, 158, 158)'] : []));
+    await page.goto(`${feedHostUrl()}/?ionic:mode=ios`);
+    await openEventsTab(page);
+    await page.getByTestId('events-spotlight').waitFor();
+    await page.screenshot({ path: '/tmp/shots/events-tab-ios-dark.png' });
+    await page.context().close();
+  });
+
+  it('puts future events within 8 hours in the spotlight when nothing runs, in the priority order', async () => {
+    await control('POST', 'config', { spotlight_event_priority: '[702, 701]' });
+    await serveEvents(recentEventsPath, []);
+    await serveEvents(futureEventsPath, [
+      { nme: 'Near Cup', id: '701', sts: 'futr', cat: 'tournament', sdt: feedDate(hour), edt: feedDate(3 * day) },
+      { nme: 'Nearer Series', id: '702', sts: 'futr', cat: 'series', sdt: feedDate(7 * hour), edt: feedDate(4 * day) },
+      { nme: 'Undated Series', id: '703', sts: 'futr', cat: 'series', sdt: 'soon', edt: feedDate(4 * day) },
+      { nme: 'Far Trophy', id: '704', sts: 'futr', cat: 'tournament', sdt: feedDate(9 * hour), edt: feedDate(5 * day) },
+    ]);
+    const page = await openApp(browser);
+    await openEventsTab(page);
+    await page.getByTestId('events-spotlight').waitFor();
+    expect(await shownIds(page, 'events-spotlight')).toEqual(['702', '701', '703']);
+    expect(await page.getByTestId('events-dots').locator('span').count()).toBe(3);
+    expect(await shownIds(page, 'events-recent')).toEqual([]);
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    expect(await shownIds(page, 'events-up-next')).toEqual(['704']);
+    // A spotlight card opens the event without an analytics event.
+    await page.getByTestId('spotlight-row').first().click();
+    await page.locator('[data-screen="EventMainLanding"]').waitFor();
+    expect(await analyticsEvents('event_landing')).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows a single ended event in the spotlight instead of loading for ever, also under a malformed priority', async () => {
+    await control('POST', 'config', { spotlight_event_priority: 'first, then second' });
+    await serveEvents(recentEventsPath, [{ nme: 'Old Cup', id: '801', sts: 'past', cat: 'tournament', sdt: feedDate(-9 * day), edt: feedDate(-2 * day) }]);
+    await serveEvents(futureEventsPath, []);
+    const page = await openApp(browser);
+    await openEventsTab(page);
+    await page.getByTestId('events-spotlight').waitFor();
+    expect(await shownIds(page, 'events-spotlight')).toEqual(['801']);
+    expect(await page.getByTestId('events-dots').count()).toBe(0);
+    expect((await page.getByTestId('events-spotlight').boundingBox())?.height).toBe(280);
+    expect(await page.getByTestId('event-day').first().innerText()).toBe('2 days ago');
+    await page.screenshot({ path: '/tmp/shots/events-tab-ended.png' });
+    await page.context().close();
+  });
+
+  it('keeps the loading text while the recent events fail, and lists them on a new visit once they are back', async () => {
+    await control('POST', 'faults', { path: recentEventsPath, fault: { kind: 'status', status: 503 } });
+    const page = await openApp(browser);
+    const failed = page.waitForResponse((response) => response.url().endsWith(recentEventsPath) && response.status() === 503);
+    await openEventsTab(page);
+    const loading = page.getByTestId('events-loading');
+    await loading.waitFor();
+    await failed;
+    expect(await loading.innerText()).toBe('4 D \u{1F497} of Cricket...');
+    expect(await page.getByTestId('events-spotlight').count()).toBe(0);
+    await control('DELETE', 'faults');
+    await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'News' }).click();
+    await page.locator('[data-screen="News tab"]').waitFor();
+    await openEventsTab(page);
+    await page.getByTestId('events-spotlight').waitFor();
+    await page.context().close();
+  });
 });
