@@ -170,8 +170,15 @@ describe('the Events tab', () => {
     await control('DELETE', 'faults');
     await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'News' }).click();
     await page.locator('[data-screen="News tab"]').waitFor();
+    // A status bar of 24: the tile grows by it and the tab bar stays below the pinned part.
+    await page.evaluate(() => document.documentElement.style.setProperty('--tf-safe-area-top', '24px'));
     await openEventsTab(page);
-    await page.getByTestId('events-spotlight').waitFor();
+    const tile = page.getByTestId('events-spotlight');
+    await tile.waitFor();
+    const pages = Number(await tile.getAttribute('data-pages'));
+    expect((await tile.boundingBox())?.height).toBe((pages >= 2 ? 300 : 280) + 24);
+    const tabRowTop = await page.getByRole('tablist', { name: 'Event lists' }).evaluate((bar) => getComputedStyle(bar.parentElement as Element).top);
+    expect(tabRowTop).toBe(`${Math.max(0, 24 + 56 - (pages >= 2 ? 50 : 58))}px`);
     await page.context().close();
   });
 });
