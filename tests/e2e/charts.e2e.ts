@@ -139,10 +139,12 @@ describe('the Charts screen', () => {
     expect(Number(await page.getByTestId('worm-plot').getAttribute('width'))).toBe(phoneViewport.width - 50);
     expect(Number(await page.getByTestId('worm-plot').getAttribute('data-x-max'))).toBe(overs + 2);
     await page.screenshot({ path: `${shots}/charts-worm-light.png` });
+    // The icon of the view shown shows it again, and reports it again.
+    await page.getByRole('button', { name: 'Worm chart' }).click();
 
     await expect
       .poll(async () => (await chartEvents()).slice(before).map((event) => event.params.section ?? ''))
-      .toEqual(['', 'Bar Chart', 'Horizontal Chart', 'Worm Chart']);
+      .toEqual(['', 'Bar Chart', 'Horizontal Chart', 'Worm Chart', 'Worm Chart']);
     const [, shown] = (await chartEvents()).slice(before);
     expect(shown?.params).toEqual({ section: 'Bar Chart', match_id: match.id, event_id: match.eventId, vs_info: expect.stringContaining(' vs ') });
 
@@ -159,6 +161,20 @@ describe('the Charts screen', () => {
     await page.getByTestId('more-menu').getByText('Charts', { exact: true }).click();
     await page.locator('[data-view="BarChat"]').waitFor();
     expect(await page.locator('[data-testid="bar-columns"] > [data-over]').count()).toBe(barGroups(later));
+    await page.close();
+  });
+
+  it('is not offered for a Test', async () => {
+    const page = await newPage(browser);
+    await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?type=Test`);
+    const card = page.getByTestId('live-card');
+    await expect.poll(() => card.getAttribute('data-state')).toBe('following');
+    await card.click();
+    await page.getByTestId('live-score-card').waitFor();
+    await page.getByRole('button', { name: 'More' }).click();
+    const menu = page.getByTestId('more-menu');
+    await menu.getByText('Share', { exact: true }).waitFor();
+    expect(await menu.getByText('Charts', { exact: true }).count()).toBe(0);
     await page.close();
   });
 
@@ -179,6 +195,7 @@ describe('the Charts screen', () => {
         await page.screenshot({ path: `${shots}/charts-listing-dark.png` });
         await showView(page, 'Worm chart', 'WormChart');
         await page.screenshot({ path: `${shots}/charts-worm-dark.png` });
+        await page.getByTestId('chart-header').screenshot({ path: `${shots}/charts-header-dark.png` });
       }
       await page.close();
     }
@@ -244,9 +261,14 @@ describe('the Charts screen', () => {
       expect(await page.locator('[data-view]').count()).toBe(0);
     }
     await page.screenshot({ path: `${shots}/charts-loading.png` });
+    const before = (await chartEvents()).length;
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
     await page.setViewportSize(phoneViewport);
     await page.locator('[data-view="BarChat"]').waitFor();
+    // A new size or brightness while a view shows reports that view again; nothing else does.
+    await expect.poll(async () => (await chartEvents()).length).toBe(before + 1);
+    await page.evaluate(() => window.chartsGallery?.setBrightness('dark'));
+    await expect.poll(async () => (await chartEvents()).slice(before).map((event) => event.params.section)).toEqual(['Bar Chart', 'Bar Chart']);
     await page.close();
   });
 

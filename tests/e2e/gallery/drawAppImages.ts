@@ -6,6 +6,7 @@ import { launchBrowser } from '../browser';
 
 const orange = '#F15A42';
 const darkBlue = '#1D3779';
+const lightBlue = '#6893FF';
 
 /** Three stumps with two bails on a round ground. */
 function brandIcon(ground: string): string {
@@ -70,22 +71,22 @@ const editFav = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" wid
   <path d="M36 13l11 11" stroke="#fff" stroke-width="3"/>
 </svg>`;
 
-/** The Charts screen's view icons: bars, sideways bars and a worm, in the brand colours. */
+/** The Charts screen's view icons: bars, sideways bars and a worm, in colours that read on light and dark grounds. */
 const barChartIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">
-  <g fill="${darkBlue}"><rect x="14" y="46" width="12" height="36" rx="3"/><rect x="42" y="22" width="12" height="60" rx="3"/><rect x="70" y="36" width="12" height="46" rx="3"/></g>
+  <g fill="${lightBlue}"><rect x="14" y="46" width="12" height="36" rx="3"/><rect x="42" y="22" width="12" height="60" rx="3"/><rect x="70" y="36" width="12" height="46" rx="3"/></g>
   <g fill="${orange}"><rect x="27" y="58" width="10" height="24" rx="3"/><rect x="55" y="40" width="10" height="42" rx="3"/></g>
   <rect x="8" y="84" width="80" height="4" rx="2" fill="#9E9E9E"/>
 </svg>`;
 
 const sidewaysChartIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">
   <rect x="46" y="10" width="4" height="76" rx="2" fill="#9E9E9E"/>
-  <g fill="${darkBlue}"><rect x="14" y="16" width="30" height="12" rx="6"/><rect x="24" y="42" width="20" height="12" rx="6"/><rect x="8" y="68" width="36" height="12" rx="6"/></g>
+  <g fill="${lightBlue}"><rect x="14" y="16" width="30" height="12" rx="6"/><rect x="24" y="42" width="20" height="12" rx="6"/><rect x="8" y="68" width="36" height="12" rx="6"/></g>
   <g fill="${orange}"><rect x="52" y="16" width="22" height="12" rx="6"/><rect x="52" y="42" width="34" height="12" rx="6"/><rect x="52" y="68" width="14" height="12" rx="6"/></g>
 </svg>`;
 
 const lineChartIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">
   <path d="M10 10v76h78" fill="none" stroke="#9E9E9E" stroke-width="4" stroke-linecap="round"/>
-  <path d="M12 84L34 60L52 66L84 18" fill="none" stroke="${darkBlue}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M12 84L34 60L52 66L84 18" fill="none" stroke="${lightBlue}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M12 84L32 72L56 44L84 38" fill="none" stroke="${orange}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
   <circle cx="56" cy="44" r="6" fill="#8D0505"/>
 </svg>`;

@@ -1,6 +1,7 @@
 // Opens the Charts screen. The screen and its charts load on first use, not with the app's start.
 
 import { lazy, Suspense } from 'react';
+import { IonPage } from '@ionic/react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import type { PageRender } from '@/ui/navigation/appNavigator';
@@ -9,7 +10,13 @@ const LazyOverComparison = lazy(() => import('@/ui/matches/overByOver/overCompar
 
 export function overComparisonPage(match: CricketMatch): PageRender {
   return () => (
-    <Suspense fallback={<AppInitialLoadingState />}>
+    <Suspense
+      fallback={
+        <IonPage>
+          <AppInitialLoadingState />
+        </IonPage>
+      }
+    >
       <LazyOverComparison match={match} />
     </Suspense>
   );
