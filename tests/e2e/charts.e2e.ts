@@ -122,6 +122,10 @@ describe('the Charts screen', () => {
     expect(overs).toBeGreaterThanOrEqual(10);
     expect(Number(await page.getByTestId('line-plot').getAttribute('width'))).toBe(2 * phoneViewport.width);
     expect(Number(await page.getByTestId('bar-chart-box').evaluate((box) => (box.firstElementChild as HTMLElement).offsetHeight))).toBe(phoneViewport.height / 2);
+    // The over numbers stand inside the box, below the bars' base line.
+    const box = await page.getByTestId('bar-chart-box').boundingBox();
+    const footer = await page.locator('[data-over="1"]').boundingBox();
+    expect(footer && box && footer.y + footer.height).toBeLessThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
     await settled(page);
     await page.screenshot({ path: `${shots}/charts-bar-light.png` });
 
