@@ -22,9 +22,53 @@ async function expectedLists() {
 
 const ids = (matches: readonly CricketMatch[]) => matches.map((match) => match.id ?? '');
 
+/**
+ * Every row of a list a user can reach by scrolling it, in order: the lists mount only the rows near
+ * the view, so this scrolls from the list's top to the end, half a screen at a time, and back.
+ */
+async function reachableRowKeys(page: Page, testId: string): Promise<string[]> {
+  await page.getByTestId(testId).waitFor();
+  return page.getByTestId(testId).evaluate(async (list) => {
+    let scroller = list.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    if (!scroller) throw new Error('The list sits in no scroller.');
+    const settle = async () => {
+      for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    };
+    const before = scroller.scrollTop;
+    const seen: string[] = [];
+    const collect = () => {
+      const current = list.isConnected ? list : document.querySelector(`[data-testid="${list.getAttribute('data-testid')}"]`);
+      for (const row of current?.querySelectorAll(':scope > [data-row-key]') ?? []) {
+        const key = row.getAttribute('data-row-key') ?? '';
+        if (!seen.includes(key)) seen.push(key);
+      }
+    };
+    scroller.scrollTop = 0;
+    await settle();
+    for (;;) {
+      collect();
+      const top = scroller.scrollTop;
+      scroller.scrollTop = top + scroller.clientHeight / 2;
+      await settle();
+      if (scroller.scrollTop === top) break;
+    }
+    collect();
+    scroller.scrollTop = before;
+    await settle();
+    return seen;
+  });
+}
+
+/** A row's key is its match id and its place. */
+const idOfKey = (key: string) => key.replace(/-\d+$/, '');
+
 async function shownResultIds(page: Page): Promise<string[]> {
-  await page.getByTestId('results-list').waitFor();
-  return page.getByTestId('recent-match-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-match-id') ?? ''));
+  return (await reachableRowKeys(page, 'results-list')).map(idOfKey);
+}
+
+async function shownUpNextCount(page: Page): Promise<number> {
+  return (await reachableRowKeys(page, 'up-next-list')).length;
 }
 
 /** Switches tabs and waits until the Matches tab has come or gone. */
@@ -71,8 +115,7 @@ describe('the Matches tab', () => {
     expect(await appBar.innerText()).toBe('Cricket\nSpotlight');
     await page.screenshot({ path: '/tmp/shots/matches-results.png' });
     await page.getByRole('tab', { name: 'Up Next' }).click();
-    await page.getByTestId('up-next-list').waitFor();
-    expect(await page.getByTestId('up-next-card').count()).toBe(expected.upNext.length);
+    expect(await shownUpNextCount(page)).toBe(expected.upNext.length);
     expect(await page.getByTestId('results-list').count()).toBe(0);
     await page.screenshot({ path: '/tmp/shots/matches-upnext.png' });
     await page.getByRole('tab', { name: 'Results' }).click();
@@ -117,7 +160,7 @@ describe('the Matches tab', () => {
     await page.getByRole('tab', { name: 'Up Next' }).click();
     const upNext = expected.upNext.filter(plays);
     if (upNext.length === 0) await page.getByText('No Records Found').waitFor();
-    else expect(await page.getByTestId('up-next-card').count()).toBe(upNext.length);
+    else expect(await shownUpNextCount(page)).toBe(upNext.length);
     await context.close();
   });
 
@@ -150,16 +193,65 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
-  it('shows the empty lists once a failing list host has been retried a few times, and asks no more', async () => {
+  it('says the matches could not be loaded once a failing list host has been retried a few times, and loads on a tap', async () => {
     await control('POST', 'faults', { path: recentPath, kind: 'status', status: 503 });
     const { page, requests: recentRequests } = await openCounting(recentPath);
-    await page.getByText('No Records Found').waitFor();
+    await page.getByTestId('list-failed').waitFor();
     // The start-up prefetch, the tab's load and its three retries after 1, 2 and 4 seconds.
-    await expect.poll(recentRequests, { timeout: 15_000 }).toBe(5);
-    await page.waitForTimeout(5000);
     expect(recentRequests()).toBe(5);
+    expect(await page.getByTestId('list-placeholder').count()).toBe(1);
+    expect(await page.getByText('No Records Found').count()).toBe(0);
     await page.screenshot({ path: '/tmp/shots/matches-failing-host.png' });
+    await page.waitForTimeout(3000);
+    expect(recentRequests()).toBe(5);
     await control('DELETE', 'faults');
+    await page.getByText('Tap to try again').click();
+    const expected = await expectedLists();
+    expect(await shownResultIds(page)).toEqual(ids(expected.results));
+    expect(await page.getByTestId('list-failed').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('keeps each list\'s own place: Up Next from its top after a scrolled Results, Results where it was left', async () => {
+    const page = await openApp(browser);
+    await shownResultIds(page);
+    // The favourites row has grown into the bar: the bar's height holds from here on.
+    await page.locator('[data-testid="favourites-row"][data-open="true"]').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="favourites-row"]')?.getAnimations().length === 0);
+    const bar = page.getByRole('tablist');
+    const scrolled = await bar.evaluate(async (element) => {
+      const scroller = element.closest('[data-testid="match-listing-scroll"]') as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight / 2;
+      // The rows that come into view are measured, and the browser keeps the one in view in place.
+      let last = -1;
+      while (last !== scroller.scrollTop) {
+        last = scroller.scrollTop;
+        for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      }
+      return scroller.scrollTop;
+    });
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    await page.getByTestId('up-next-list').waitFor();
+    const upNext = await page.getByTestId('up-next-list').evaluate((list) => {
+      const scroller = list.closest('[data-testid="match-listing-scroll"]') as HTMLElement;
+      const panel = document.querySelector('[role="tablist"]')!.parentElement!;
+      return {
+        listTop: list.getBoundingClientRect().top,
+        panelBottom: panel.getBoundingClientRect().bottom,
+        panelTop: panel.getBoundingClientRect().top,
+        scrollerTop: scroller.getBoundingClientRect().top,
+      };
+    });
+    // The list's top right under the bar, the bar still at the top (the spotlight stays scrolled away).
+    expect(upNext.listTop).toBeCloseTo(upNext.panelBottom, 0);
+    expect(upNext.panelTop).toBeCloseTo(upNext.scrollerTop, 0);
+    await page.screenshot({ path: '/tmp/shots/matches-upnext-after-scrolled-results.png' });
+    await page.getByRole('tab', { name: 'Results' }).click();
+    await page.getByTestId('results-list').waitFor();
+    const back = await page
+      .getByTestId('results-list')
+      .evaluate((list) => (list.closest('[data-testid="match-listing-scroll"]') as HTMLElement).scrollTop);
+    expect(back).toBeCloseTo(scrolled, 0);
     await page.context().close();
   });
 

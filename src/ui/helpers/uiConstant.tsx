@@ -128,9 +128,10 @@ interface NestedScrollProps {
   body: ReactNode;
   /** How much of the header's bottom stays in view once the rest has scrolled away. */
   pinnedHeaderHeight: number;
+  testId?: string;
 }
 
-export function AppNestedScrollView({ header, body, pinnedHeaderHeight }: NestedScrollProps) {
+export function AppNestedScrollView({ header, body, pinnedHeaderHeight, testId }: NestedScrollProps) {
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   useLayoutEffect(() => {
@@ -144,7 +145,7 @@ export function AppNestedScrollView({ header, body, pinnedHeaderHeight }: Nested
   }, [pinnedHeaderHeight]);
   const pinned = pinnedHeaderHeight > 0 ? { top: Math.min(0, pinnedHeaderHeight - headerHeight) } : undefined;
   return (
-    <div className={styles.nestedScroll}>
+    <div className={styles.nestedScroll} data-testid={testId}>
       <div ref={headerRef} className={pinned ? styles.pinnedHeader : undefined} style={pinned}>
         {header}
       </div>

@@ -88,6 +88,30 @@ describe('the Results and Up Next lists', () => {
   });
 });
 
+describe('a recent list that never loaded', () => {
+  const failedState = (upNext: CricketMatch[] | null) =>
+    new SingleSmartmatchlistingState(false, true, true, [], null, upNext, true);
+
+  it.each([
+    ['on Results', new FootermatchlistingBloc(), null],
+    ['on Up Next before its list', new FootermatchlistingBloc(new ShowFutureListing()), null],
+  ])('keeps the placeholder rows and says it could not load, with a tap to retry: %s', async (_, footer, upNext) => {
+    const { listing } = renderLists(failedState(upNext), footer);
+    const retry = vi.spyOn(listing, 'retryRecentList').mockImplementation(() => undefined);
+    expect(await screen.findByTestId('list-placeholder')).toBeTruthy();
+    expect(screen.getByText('The matches could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    fireEvent.click(screen.getByText('Tap to try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a failure while the machine is still trying', async () => {
+    renderLists(SmartmatchlistingState.intial());
+    expect(await screen.findByTestId('list-placeholder')).toBeTruthy();
+    expect(screen.queryByText('The matches could not be loaded.')).toBeNull();
+  });
+});
+
 describe('the favourites row', () => {
   const panel = () => (
     <BlocProvider value={new FootermatchlistingBloc()}>

@@ -19,6 +19,22 @@ export interface MatchListingServices {
   getMatchList(listType: 'recent' | 'upnext'): Promise<CricketMatch[] | null>;
   getAchWordPool(): Promise<AchAdj | null>;
   getSponrsorAds(sponsorId: string): Promise<string | null>;
+  /** Calls back when the page comes back into view or the network comes back; returns the stop. */
+  watchForReturn?(onReturn: () => void): () => void;
+}
+
+/** The browser's signals that a failed load is worth trying again. */
+export function watchPageAndNetworkReturn(onReturn: () => void): () => void {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') onReturn();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('online', onReturn);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('online', onReturn);
+  };
 }
 
 let sharedRemoteConfig: RemoteConfig | null = null;
@@ -41,5 +57,6 @@ export function defaultMatchListingServices(): MatchListingServices {
     getMatchList: (listType) => FirestoreService.getMatchList(listType, false),
     getAchWordPool: () => FirestoreService.getAchWordPool(),
     getSponrsorAds: (sponsorId) => FirestoreService.getSponrsorAds(sponsorId),
+    watchForReturn: watchPageAndNetworkReturn,
   };
 }

@@ -178,7 +178,7 @@ describe('SmartMatchListingBloc load', () => {
 });
 
 describe('SmartMatchListingBloc retries while the recent list is absent', () => {
-  it('loads again after 1, 2 and 4 seconds, each with its up-next step, then stops with empty Results', async () => {
+  it('loads again after 1, 2 and 4 seconds, each with its up-next step, then stops and says it failed', async () => {
     const { services, requests } = fakeServices({ recent: [null] });
     const bloc = new SmartMatchListingBloc(undefined, services);
     const seen = summary(bloc);
@@ -199,7 +199,72 @@ describe('SmartMatchListingBloc retries while the recent list is absent', () => 
     expect(vi.getTimerCount()).toBe(0);
     await bloc.whenIdle();
     expect(seen.at(-1)).toBe('ready s= r= u=u1');
+    // Not an empty Results list: the placeholder form, with the failure said.
+    expect(bloc.state).toMatchObject({ recentLoading: true, recentMatchList: null, recentFailed: true });
     bloc.close();
+  });
+
+  it('reads a recent list that cannot be read like an absent one: retries, then says it failed', async () => {
+    const { services, requests } = fakeServices({ recent: [new Error('malformed')] });
+    const bloc = new SmartMatchListingBloc(undefined, services);
+    bloc.fetchAllMatchDetails();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await bloc.whenIdle();
+    expect(requests.filter((request) => request === 'recent')).toHaveLength(4);
+    expect(bloc.state).toMatchObject({ recentLoading: true, recentMatchList: null, recentFailed: true });
+    bloc.close();
+  });
+
+  it('tries again on a retry, and on the page or the network coming back, until the list is in', async () => {
+    let onReturn: (() => void) | null = null;
+    let stops = 0;
+    const { services, requests } = fakeServices({ recent: [null, null, null, null, null, null, [match('r1', 'past'), match('r2', 'past')]] });
+    services.watchForReturn = (callback) => {
+      onReturn = callback;
+      return () => {
+        stops += 1;
+      };
+    };
+    const bloc = new SmartMatchListingBloc(undefined, services);
+    bloc.fetchAllMatchDetails();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await bloc.whenIdle();
+    const recentCount = () => requests.filter((request) => request === 'recent').length;
+    expect(recentCount()).toBe(4);
+    expect(bloc.state).toMatchObject({ recentFailed: true });
+
+    bloc.retryRecentList();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recentCount()).toBe(5);
+    // The tap starts a new round of tries: the failure line goes while it runs.
+    expect(bloc.state).toMatchObject({ recentFailed: false, recentMatchList: null });
+
+    onReturn!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recentCount()).toBe(6);
+    await vi.advanceTimersByTimeAsync(1000);
+    await bloc.whenIdle();
+    expect(recentCount()).toBe(7);
+    expect(bloc.state).toMatchObject({ recentLoading: false, recentFailed: false });
+    expect((bloc.state as SingleSmartmatchlistingState).recentMatchList).not.toBeNull();
+    expect(stops).toBe(1);
+    bloc.retryRecentList();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(recentCount()).toBe(7);
+    bloc.close();
+  });
+
+  it('stops listening for the page and the network when closed', async () => {
+    let stops = 0;
+    const { services } = fakeServices({ recent: [null] });
+    services.watchForReturn = () => () => {
+      stops += 1;
+    };
+    const bloc = new SmartMatchListingBloc(undefined, services);
+    bloc.fetchAllMatchDetails();
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.close();
+    expect(stops).toBe(1);
   });
 
   it('recovers within the retry window and asks no more', async () => {

@@ -5,6 +5,8 @@ import {
   type MatchListingServices,
 } from '@/blocs/aBaseMatchListing/smartMatchListing/matchListingServices';
 import {
+  RecentListFailedAction,
+  RecentListRetryAction,
   UpdateMatchListingAction,
   type SmartmatchlistingEvent,
 } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingEvent';
@@ -17,7 +19,10 @@ import type { RemoteConfig } from '@/platform/remoteConfig';
 import { sponsorAddFromJson } from '@/models/sponsorAdd';
 import { debugPrint } from '@/repository/debugLog';
 
-/** Pauses before each new load while the recent list stays absent; after the last, the tab shows its empty lists. */
+/**
+ * Pauses before each new load while the recent list has never loaded; after the last the tab says it
+ * could not load them (never "No Records Found", which is for a list that loaded empty).
+ */
 export const recentRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
 
 /**
@@ -30,6 +35,11 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private absentRecentLoads = 0;
+  private recentLoaded = false;
+  /** From the first start of a load until its recent step has answered. */
+  private recentInFlight = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     initialState: SmartmatchlistingState = SmartmatchlistingState.intial(),
@@ -49,8 +59,13 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
 
   async loadAllMatches(): Promise<void> {
     if (this.isClosed) return;
-    await this.getRemoteSettings();
-    await this.theFirstService();
+    this.recentInFlight = true;
+    try {
+      await this.getRemoteSettings();
+      await this.theFirstService();
+    } finally {
+      this.recentInFlight = false;
+    }
     this.later(0, () => {
       this.theSecondService().catch((error: unknown) => debugPrint(`The up-next list was not loaded: ${String(error)}`));
     });
@@ -64,21 +79,54 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
     user.arcThemeEnabled = showArc === 'true' && allowed;
   }
 
-  /** The recent list: the start-up prefetch once, else a fetch; an absent list starts a later load. */
+  /**
+   * The recent list: the start-up prefetch once, else a fetch; a list that is absent or cannot be read
+   * starts a later load.
+   */
   async theFirstService(): Promise<void> {
     const { user } = this.services;
     if (user.recentMatches) {
       this.matchLists.recent = user.recentMatches;
       user.recentMatches = null;
+      this.recentArrived();
       void this.theSmartDispatch({ showSpotLight: false });
       return;
     }
-    this.matchLists.recent = await this.services.getMatchList('recent');
+    try {
+      this.matchLists.recent = await this.services.getMatchList('recent');
+    } catch (error) {
+      debugPrint(`The recent matches could not be read: ${String(error)}`);
+      this.matchLists.recent = null;
+    }
     if (this.matchLists.recent) {
+      this.recentArrived();
       void this.theSmartDispatch({ showSpotLight: false });
     } else {
       this.retryAfterAbsentRecent();
     }
+  }
+
+  /**
+   * Tries the recent list again at once (a tap on the failure line, the page back in view, the network
+   * back); nothing once it has loaded or while a try is under way.
+   */
+  retryRecentList(): void {
+    if (this.isClosed || this.recentLoaded || this.recentInFlight) return;
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.timers.delete(this.retryTimer);
+      this.retryTimer = null;
+    }
+    this.absentRecentLoads = 0;
+    const state = this.state;
+    if (state instanceof SingleSmartmatchlistingState && state.recentFailed) this.add(new RecentListRetryAction());
+    this.loadAllMatches().catch((error: unknown) => debugPrint(`The match lists were not loaded: ${String(error)}`));
+  }
+
+  private recentArrived(): void {
+    this.recentLoaded = true;
+    this.stopWatching?.();
+    this.stopWatching = null;
   }
 
   async theSecondService(): Promise<void> {
@@ -97,7 +145,9 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
       debugPrint(`The spotlight rules failed: ${String(error)}`);
       return;
     }
-    this.add(new UpdateMatchListingAction(filter.spotlightMatchList, filter.recentMatchList, filter.upNextMatchList, showSpotLight));
+    this.add(
+      new UpdateMatchListingAction(filter.spotlightMatchList, filter.recentMatchList, filter.upNextMatchList, showSpotLight, this.recentLoaded),
+    );
   }
 
   /** The user's settings for other screens; every failure is dropped. */
@@ -117,21 +167,28 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
   }
 
   protected *mapEventToState(event: SmartmatchlistingEvent): Iterable<SmartmatchlistingState> {
+    const current = this.state instanceof SingleSmartmatchlistingState ? this.state : null;
     if (event instanceof UpdateMatchListingAction) {
       yield new SingleSmartmatchlistingState(
         false,
-        false,
+        !event.recentLoaded,
         event.spotlightReady,
         event.spotlightMatchList,
-        event.recentMatchList,
+        event.recentLoaded ? event.recentMatchList : null,
         event.upNextMatchList,
+        !event.recentLoaded && (current?.recentFailed ?? false),
       );
+    } else if (event instanceof RecentListFailedAction || event instanceof RecentListRetryAction) {
+      if (current) yield current.withRecentFailed(event instanceof RecentListFailedAction);
     }
   }
 
   protected override onClose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.retryTimer = null;
+    this.stopWatching?.();
+    this.stopWatching = null;
   }
 
   private async loadAchievementExtras(): Promise<void> {
@@ -155,24 +212,29 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
 
   /** A dead host would otherwise be asked back to back for ever: pause longer each time, then give up. */
   private retryAfterAbsentRecent(): void {
+    if (this.isClosed) return;
+    this.stopWatching ??= this.services.watchForReturn?.(() => this.retryRecentList()) ?? null;
     const delay = recentRetryDelaysMs[this.absentRecentLoads];
     if (delay === undefined) {
-      debugPrint('The recent matches stayed unavailable; no further load.');
+      debugPrint('The recent matches stayed unavailable; waiting for a retry.');
+      this.add(new RecentListFailedAction());
       return;
     }
     this.absentRecentLoads += 1;
-    this.later(delay, () => {
+    this.retryTimer = this.later(delay, () => {
+      this.retryTimer = null;
       this.loadAllMatches().catch((error: unknown) => debugPrint(`The match lists were not loaded: ${String(error)}`));
     });
   }
 
   /** A timer that closing the machine cancels. */
-  private later(delayMs: number, run: () => void): void {
-    if (this.isClosed) return;
+  private later(delayMs: number, run: () => void): ReturnType<typeof setTimeout> | null {
+    if (this.isClosed) return null;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.isClosed) run();
     }, delayMs);
     this.timers.add(timer);
+    return timer;
   }
 }

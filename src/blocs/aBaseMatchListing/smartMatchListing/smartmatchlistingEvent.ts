@@ -11,7 +11,23 @@ export class UpdateMatchListingAction extends SmartmatchlistingEvent {
     readonly recentMatchList: readonly CricketMatch[],
     readonly upNextMatchList: readonly CricketMatch[],
     readonly spotlightReady: boolean,
+    /** False while the recent list has never loaded: Results then stays in its placeholder form. */
+    readonly recentLoaded: boolean = true,
   ) {
+    super();
+  }
+}
+
+/** The recent list has never loaded and the machine has stopped trying by itself. */
+export class RecentListFailedAction extends SmartmatchlistingEvent {
+  constructor() {
+    super();
+  }
+}
+
+/** A new try at the recent list after a failure. */
+export class RecentListRetryAction extends SmartmatchlistingEvent {
+  constructor() {
     super();
   }
 }

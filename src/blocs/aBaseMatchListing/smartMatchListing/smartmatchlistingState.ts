@@ -9,7 +9,11 @@ export abstract class SmartmatchlistingState {
   }
 }
 
-/** The Matches tab's lists. `needsFetch` and `recentLoading` hold exactly until the first result. */
+/**
+ * The Matches tab's lists. `needsFetch` holds until the first result; `recentLoading` until the recent
+ * list has loaded once (its list is null until then). `recentFailed`: it has not, and the machine has
+ * stopped trying by itself (a tap, the page coming back into view or the network coming back retry).
+ */
 export class SingleSmartmatchlistingState extends SmartmatchlistingState {
   constructor(
     readonly needsFetch: boolean,
@@ -18,7 +22,20 @@ export class SingleSmartmatchlistingState extends SmartmatchlistingState {
     readonly spotlightMatchList: readonly CricketMatch[] | null,
     readonly recentMatchList: readonly CricketMatch[] | null,
     readonly upNextMatchList: readonly CricketMatch[] | null,
+    readonly recentFailed: boolean = false,
   ) {
     super();
+  }
+
+  withRecentFailed(recentFailed: boolean): SingleSmartmatchlistingState {
+    return new SingleSmartmatchlistingState(
+      this.needsFetch,
+      this.recentLoading,
+      this.spotlightReady,
+      this.spotlightMatchList,
+      this.recentMatchList,
+      this.upNextMatchList,
+      recentFailed,
+    );
   }
 }

@@ -1,0 +1,163 @@
+// A long list that mounts only the rows near the viewport of the scroller it sits in, for rows of
+// differing heights: rows in view are measured as they are drawn (after layout, so no forced
+// layouts), rows never drawn count the measured mean, and two spacers stand for the rest. A season of
+// results then costs what a screenful does. Measured pitches can outlive the list (`pitchCache`), so
+// a list drawn again has exact spacers and lands where it was.
+
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { meanPitch, rowOffsets, visibleRange } from '@/ui/helpers/virtualRowsMath';
+
+/** The rows drawn before the first measure (no layout is known yet): about a phone screen's worth. */
+export const firstRowCount = 8;
+
+interface VirtualRowsProps<T> {
+  items: readonly T[];
+  keyOf(item: T, index: number): string;
+  renderRow(item: T, index: number): ReactNode;
+  /** A row's height with its gap, before any is measured. */
+  estimate: number;
+  className?: string;
+  testId?: string;
+  /** Where the measured pitches are kept; one that outlives the list keeps them for its next showing. */
+  pitchCache?: Map<string, number>;
+}
+
+/** The nearest ancestor that scrolls vertically. */
+export function scrollParent(element: Element | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+export function VirtualRows<T>({ items, keyOf, renderRow, estimate, className, testId, pitchCache }: VirtualRowsProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const bottomRef = useRef<HTMLDivElement>(null);
+  const ownPitches = useRef(new Map<string, number>());
+  const pitches = useRef(pitchCache ?? ownPitches.current);
+  pitches.current = pitchCache ?? ownPitches.current;
+  const [measured, setMeasured] = useState(0);
+  const [range, setRange] = useState(() => ({ start: 0, end: Math.min(items.length, firstRowCount) }));
+
+  const keys = useMemo(() => items.map((item, index) => keyOf(item, index)), [items, keyOf]);
+  const offsets = useMemo(() => {
+    const known = keys.map((key) => pitches.current.get(key));
+    return rowOffsets(known, meanPitch(pitches.current.values(), estimate));
+    // `measured` counts the measures taken into `pitches`.
+  }, [keys, estimate, measured]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const start = Math.min(range.start, Math.max(0, items.length - 1));
+  const end = Math.min(items.length, Math.max(range.end, start + (items.length > 0 ? 1 : 0)));
+  const view = useRef({ offsets, count: items.length });
+  view.current = { offsets, count: items.length };
+
+  /** Which rows the scroller's window needs now. */
+  const placeRange = useCallback(() => {
+    const list = listRef.current;
+    const scroller = scrollParent(list);
+    if (!list || !scroller || scroller.clientHeight === 0) return;
+    const top = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    const height = scroller.clientHeight;
+    const next = visibleRange(view.current.offsets, top, height, height);
+    setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
+  }, []);
+
+  // Measures the drawn rows once the browser has laid them out (a resize observer's callback reads no
+  // stale layout), then places the window again with what it learned.
+  const measure = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const rows = [...list.querySelectorAll<HTMLElement>(':scope > [data-row-key]')];
+    if (rows.length === 0) return;
+    const boxes = rows.map((row) => row.getBoundingClientRect());
+    // The spacer below, when there is one, marks where the last drawn row's gap ends; at the list's
+    // end the last row counts its height and the gap the others show.
+    const spacerTop = bottomRef.current ? bottomRef.current.getBoundingClientRect().top : null;
+    const gaps: number[] = [];
+    boxes.forEach((box, index) => {
+      const next = boxes[index + 1];
+      if (next) gaps.push(next.top - box.top - box.height);
+    });
+    const gap = gaps.length === 0 ? 0 : gaps.reduce((sum, value) => sum + value, 0) / gaps.length;
+    let changed = false;
+    rows.forEach((row, index) => {
+      const box = boxes[index]!;
+      const next = boxes[index + 1];
+      const key = row.dataset['rowKey'] ?? '';
+      const pitch = next ? next.top - box.top : spacerTop !== null ? spacerTop - box.top : box.height + gap;
+      if (pitch <= 0) return;
+      if (Math.abs((pitches.current.get(key) ?? -1) - pitch) > 0.5) {
+        pitches.current.set(key, pitch);
+        changed = true;
+      }
+    });
+    if (changed) setMeasured((count) => count + 1);
+    placeRange();
+  }, [placeRange]);
+
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const next = new ResizeObserver(() => measure());
+    observer.current = next;
+    const list = listRef.current;
+    if (list) for (const row of list.querySelectorAll(':scope > [data-row-key]')) next.observe(row);
+    return () => {
+      next.disconnect();
+      observer.current = null;
+    };
+  }, [measure]);
+
+  // New rows join the observer (which then measures them); no layout is read here.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !observer.current) return;
+    for (const row of list.querySelectorAll(':scope > [data-row-key]')) observer.current.observe(row);
+  });
+
+  useEffect(() => {
+    const scroller = scrollParent(listRef.current);
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        placeRange();
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    resize?.observe(scroller);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+    };
+  }, [placeRange]);
+
+  // A new list (the favourites switch, a reload, a return to the tab) places its window from the
+  // current scroll before it is painted.
+  useLayoutEffect(() => {
+    placeRange();
+  }, [keys, placeRange]);
+
+  const above = offsets[start] ?? 0;
+  const below = (offsets[items.length] ?? 0) - (offsets[end] ?? 0);
+  return (
+    <div ref={listRef} className={className} data-testid={testId} data-row-count={items.length}>
+      {above > 0 && <div style={{ height: above }} aria-hidden="true" />}
+      {items.slice(start, end).map((item, offset) => {
+        const index = start + offset;
+        const key = keys[index] ?? String(index);
+        return (
+          <div key={key} data-row-key={key}>
+            {renderRow(item, index)}
+          </div>
+        );
+      })}
+      {below > 0 && <div ref={bottomRef} style={{ height: below }} aria-hidden="true" />}
+    </div>
+  );
+}
