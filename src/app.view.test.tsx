@@ -1,3 +1,4 @@
+import { silentSounds } from '@/platform/audio';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
@@ -64,6 +65,7 @@ describe('TallyFoxApp', () => {
       share: { canShare: async () => false, share: async () => undefined },
       review: noReview,
       preferences: platform.preferences,
+      sounds: silentSounds,
       storePages: { android: '', ios: '' },
     });
   });

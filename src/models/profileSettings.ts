@@ -59,6 +59,11 @@ export class UserSettings {
     );
   }
 
+  /** A separate record with the same values, so a change can be written without touching this one. */
+  copy(): UserSettings {
+    return UserSettings.fromJson(this.toJson());
+  }
+
   /** The stored map; the key order is part of the stored document ("on50or100" before "onWickets"). */
   toJson(): UserSettingsJson {
     return {

@@ -19,3 +19,6 @@ export function createAssetSoundPlayer(
     },
   };
 }
+
+/** Plays nothing: for tests and views that must stay quiet. */
+export const silentSounds: SoundPlayer = { play: async () => undefined };

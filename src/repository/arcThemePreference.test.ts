@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences, type Preferences } from '@/platform/preferences';
-import { isArchThemeEnabled, setArchThemeStatus } from '@/repository/arcThemePreference';
+import { isArchThemeEnabled, setArchThemeStatus, storeArchThemeStatus } from '@/repository/arcThemePreference';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 
 const key = 'AppArcThemeDisable';
@@ -30,5 +30,17 @@ describe('the arc-style switch', () => {
     const broken: Preferences = { ...createMemoryPreferences(), getBool: () => Promise.reject(new Error('store down')) };
     installTestPlatform({ preferences: broken });
     await expect(isArchThemeEnabled()).rejects.toThrow('store down');
+  });
+
+  it('waits for the store when switched off and on again, and passes a failed write on', async () => {
+    const { preferences } = installTestPlatform();
+    await storeArchThemeStatus(true);
+    expect(await preferences.getBool(key)).toBe(true);
+    expect(await isArchThemeEnabled()).toBe(false);
+    await storeArchThemeStatus(false);
+    expect(await isArchThemeEnabled()).toBe(true);
+    const broken: Preferences = { ...createMemoryPreferences(), setBool: () => Promise.reject(new Error('store full')) };
+    installTestPlatform({ preferences: broken });
+    await expect(storeArchThemeStatus(true)).rejects.toThrow('store full');
   });
 });

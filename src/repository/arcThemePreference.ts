@@ -23,3 +23,8 @@ export async function setArchThemeStatus(disable: boolean | null | undefined): P
     console.warn('The arc-style switch was not stored:', error);
   });
 }
+
+/** The same store as `setArchThemeStatus`, waiting for the write; a failed write reaches the caller. */
+export async function storeArchThemeStatus(disable: boolean): Promise<void> {
+  await dataPlatform().preferences.setBool(disableKey, disable);
+}

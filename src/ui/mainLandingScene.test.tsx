@@ -1,3 +1,4 @@
+import { silentSounds } from '@/platform/audio';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
@@ -60,7 +61,7 @@ describe('MainLandingScene', () => {
       packageInfo: { read: async () => ({ appName: 'a', packageName: 'p', version: installedVersion, buildNumber: '1' }) },
       platform: 'android',
     });
-    installViewServices({ platform: 'android', share: { canShare: async () => false, share: async () => undefined }, review: noReview, preferences, storePages: { android: '', ios: '' } });
+    installViewServices({ platform: 'android', share: { canShare: async () => false, share: async () => undefined }, review: noReview, preferences, sounds: silentSounds, storePages: { android: '', ios: '' } });
   }
 
   beforeEach(() => {

@@ -15,7 +15,8 @@ export enum AppBarType {
 
 /** Titles shown as a grey upper line over the brand name. */
 const brandedTitles = new Set(['Terms and Conditions', 'Privacy Policy']);
-const brandName = 'Stumpwise';
+/** The brand name the app's own texts use. */
+export const brandName = 'Stumpwise';
 
 const shortTitleSizes = [22, 20, 18, 16, 12];
 const longTitleSizes = [18, 15, 10];

@@ -1,6 +1,7 @@
 // The platform facilities the shared views reach for (share sheet, review prompt, preferences,
-// platform name, store pages). Installed once at start-up from the composition root, or by a test.
+// sounds, platform name, store pages). Installed once at start-up from the composition root, or by a test.
 
+import type { SoundPlayer } from '@/platform/audio';
 import type { PlatformName } from '@/platform/platform';
 import type { PlatformServices } from '@/platform/platformServices';
 import type { Preferences } from '@/platform/preferences';
@@ -12,6 +13,8 @@ export interface ViewServices {
   share: ShareSheet;
   review: InAppReview;
   preferences: Preferences;
+  /** The app's asset sounds. */
+  sounds: SoundPlayer;
   /** The app's store pages; what "Share" hands on. */
   storePages: { android: string; ios: string };
 }
@@ -23,8 +26,8 @@ export function installViewServices(services: ViewServices): void {
 }
 
 export function viewServicesFrom(services: PlatformServices): ViewServices {
-  const { platform, share, review, preferences, settings } = services;
-  return { platform, share, review, preferences, storePages: settings.storePages };
+  const { platform, share, review, preferences, sounds, settings } = services;
+  return { platform, share, review, preferences, sounds, storePages: settings.storePages };
 }
 
 export function viewServices(): ViewServices {

@@ -1,3 +1,4 @@
+import { silentSounds } from '@/platform/audio';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '@ionic/core/components';
 import { createMemoryPreferences } from '@/platform/preferences';
@@ -18,6 +19,7 @@ function world(platform: PlatformName, stored: Record<string, string> = {}) {
     preferences,
     review: { requestReview },
     share: { canShare: async () => false, share: async () => undefined },
+    sounds: silentSounds,
     storePages: { android: '', ios: '' },
   };
   const shown: AlertOptions[] = [];

@@ -43,10 +43,6 @@ export function EventLandingPage({ event }: { event: SportingEvent }) {
   return <PlaceholderPage screen="EventLandingPage" title={event.nme} />;
 }
 
-export function ProfileSettingsNotification() {
-  return <PlaceholderPage screen="ProfileSettingsNotification" title="Score Alerts" />;
-}
-
 export interface PlayerProfileProps {
   event: SportingEvent | null;
   player: Player;
@@ -66,8 +62,4 @@ export interface MatchScoreboardSceneProps {
 
 export function MatchScoreboardScene({ match, initialTab }: MatchScoreboardSceneProps) {
   return <PlaceholderPage screen="MatchScoreboardScene" title={match.threeAvsThreeB} initialTab={initialTab} />;
-}
-
-export function TeamsForNotification() {
-  return <PlaceholderPage screen="TeamsForNotification" title="Favourite Teams" />;
 }

@@ -8,9 +8,9 @@ import { ShowRecentListing } from '@/blocs/aBaseMatchListing/footerMatchListing/
 import { RodeDize } from '@/models/user';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { platformMode } from '@/ui/base/viewServices';
+import { routeObserver } from '@/ui/helpers/routeObserver';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { TeamsForNotification } from '@/ui/placeholders/placeholderPages';
+import { openFavouriteTeams as openFavouriteTeamsPage } from '@/ui/more/settingsRoutes';
 import styles from './smartMatchListing.module.css';
 import { appImage } from '@/ui/helpers/appImages';
 
@@ -18,6 +18,9 @@ const tabTitles = ['Results', 'Up Next'] as const;
 const favTextSizes = shrinkSteps(16, 12, 1);
 /** How often the row looks again whether the user's settings have loaded. */
 export const settingsCheckMs = 1000;
+
+/** The page marker of the root page that holds the Matches tab. */
+const homeScreenName = 'MainLandingScene';
 
 /** The selected tab of the panel; it starts from the footer machine and leads it from then on. */
 interface TabController {
@@ -35,6 +38,14 @@ export function UpNextndRecentPanel() {
       footer.refreshFooter({ isRecentSelected: next === 0 });
     },
   };
+  // Back at the top of the stack (a favourites save may have changed the filter): draw the lists again.
+  useEffect(
+    () =>
+      routeObserver().subscribe((screen) => {
+        if (screen === homeScreenName) footer.refreshFooter({ isRecentSelected: index === 0 });
+      }),
+    [footer, index],
+  );
   return (
     <div className={styles.panel}>
       <div className={styles.tabBar} role="tablist">
@@ -52,7 +63,7 @@ export function UpNextndRecentPanel() {
 
 function openFavouriteTeams(): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('selected teams tapped', { scope: 'MainLanding Listing' });
-  pushPage(() => <TeamsForNotification />);
+  openFavouriteTeamsPage();
 }
 
 /**

@@ -8,6 +8,7 @@ import '@ionic/react/css/core.css';
 import { CricketMatch } from '@/models/cricketMatch';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
 import type { Brightness, BrightnessSource } from '@/platform/brightness';
+import { createAssetSoundPlayer } from '@/platform/audio';
 import type { PlatformName } from '@/platform/platform';
 import { createMemoryPreferences } from '@/platform/preferences';
 import { noReview } from '@/platform/review';
@@ -38,6 +39,7 @@ installViewServices({
   share: createWebShareSheet(),
   review: noReview,
   preferences: createMemoryPreferences(),
+  sounds: createAssetSoundPlayer(),
   storePages: { android: 'https://store.example/tallyfox', ios: '' },
 });
 

@@ -11,11 +11,14 @@ import {
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { scoreAlertsPage, soundEffectsPage } from '@/ui/more/settingsRoutes';
 
 /** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
 const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
   [MoreButtonType.Details]: (match) => (match ? () => <PastMatchDetail match={match} forEvent={false} /> : null),
   [MoreButtonType.Chart]: (match) => (match ? overComparisonPage(match) : null),
+  [MoreButtonType.ScoreAlerts]: () => scoreAlertsPage,
+  [MoreButtonType.SoundSettings]: () => soundEffectsPage,
 };
 
 export function isOffered(button: MoreMenuEntry): button is MoreButtonType {

@@ -1,3 +1,4 @@
+import { silentSounds } from '@/platform/audio';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { MoreButtonType as B, fullMoreMenus, moreButtonEvent, moreButtonText } from '@/ui/matches/moreMenu/moreButtonType';
@@ -31,8 +32,8 @@ describe('the entries each screen offers', () => {
   });
 
   it('shows only entries whose screen exists, skipping empty ones', () => {
-    expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.Share]);
-    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Chart, B.Share]);
+    expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.ScoreAlerts, B.SoundSettings, B.Share]);
+    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Chart, B.ScoreAlerts, B.SoundSettings, B.Share]);
     expect(moreMenuFor('atAGlance', match('ODI'))).toEqual([B.Chart]);
     expect(moreMenuFor('atAGlance', match('Test'))).toEqual([]);
     expect(theRequrdButtons([B.Share, null, B.Details]).map((button) => moreButtonText[button])).toEqual(['Share', 'View Details']);
@@ -68,6 +69,7 @@ describe('Share', () => {
       share: { canShare: async () => true, share },
       review: noReview,
       preferences: createMemoryPreferences(),
+      sounds: silentSounds,
       storePages: { android: 'https://store.example/app', ios: '' },
     });
   });

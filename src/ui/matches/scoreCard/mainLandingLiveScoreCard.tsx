@@ -19,7 +19,8 @@ import {
 } from '@/ui/matches/scoreCard/liveScoreCopy';
 import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
-import { EventLandingPage, ProfileSettingsNotification } from '@/ui/placeholders/placeholderPages';
+import { openScoreAlerts } from '@/ui/more/settingsRoutes';
+import { EventLandingPage } from '@/ui/placeholders/placeholderPages';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import styles from './mainLandingLiveScoreCard.module.css';
 
@@ -172,7 +173,7 @@ function buildBodyMinimal(props: MainLandingLiveScoreCardProps): ReactNode {
   const favourite = playsFavouriteTeam(liveMatch, user?.favTms ?? null);
   const notify = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('score alerts tapped', {});
-    pushPage(() => <ProfileSettingsNotification />);
+    openScoreAlerts();
   };
   const result = liveMatch.result;
   return (
