@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => ({
               live: 'tests/e2e/gallery/live.html',
               eventMatches: 'tests/e2e/gallery/eventMatches.html',
               charts: 'tests/e2e/gallery/charts.html',
+              settings: 'tests/e2e/gallery/settings.html',
             },
           }
         : {}),

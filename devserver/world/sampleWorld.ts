@@ -12,6 +12,7 @@ import {
   touchMatchLists,
 } from './documents';
 import { writeEventFiles } from './eventFiles';
+import { favouriteTeamDocuments } from './favouriteTeamDocuments';
 import { writeEventLists, writeLiveFile, writeMatchLists } from './feedFiles';
 import { writeMatchFiles } from './matchFiles';
 import { buildWorld } from './worldPlan';
@@ -56,6 +57,7 @@ function writeWorldDocuments(world: SampleWorld, documents: DocumentWriter): voi
     documents.setDocument(liveSignalPath(match), signalFields(0));
   }
   for (const [path, fields] of teamDocuments(world)) documents.setDocument(path, fields);
+  for (const [path, fields] of favouriteTeamDocuments(world)) documents.setDocument(path, fields);
   documents.setDocument(sponsorPath(), sponsorFields(world));
   documents.setDocument(achievementWordsPath, achievementWordFields());
   touchMatchLists(documents, 0);

@@ -1,0 +1,294 @@
+import { mkdir } from 'node:fs/promises';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
+import { CricketMatch } from '@/models/cricketMatch';
+import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
+import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+
+const shots = '/tmp/shots';
+const userFault = { path: '/devhost/docs/Users/*', fault: { kind: 'status', status: 503 } };
+
+type Stored = Record<string, unknown>;
+interface AnalyticsEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+interface TeamDoc {
+  id: string;
+  data: { dnm: string; tname: string; event_title?: string };
+}
+
+async function putSettings(uid: string, settings: Stored): Promise<void> {
+  await control('PUT', `docs/Users/${uid}`, { data: { settings, created: 'kept' } });
+}
+
+async function userDocument(uid: string): Promise<{ settings: Stored; created: unknown }> {
+  const response = await fetch(`${feedHostUrl()}/devhost/docs/Users/${uid}?uid=${uid}`);
+  return ((await response.json()) as { data: { settings: Stored; created: unknown } }).data;
+}
+
+async function analyticsEvents(): Promise<AnalyticsEvent[]> {
+  const response = await fetch(`${feedHostUrl()}/devhost/analytics`);
+  return ((await response.json()) as { events: AnalyticsEvent[] }).events;
+}
+
+async function teamDocuments(): Promise<TeamDoc[]> {
+  const response = await fetch(`${feedHostUrl()}/devhost/docs/Teams?uid=anyone`);
+  return ((await response.json()) as { documents: TeamDoc[] }).documents;
+}
+
+async function subscriptions(): Promise<number> {
+  return ((await control('GET', 'subscriptions')) as { subscriptions: number }).subscriptions;
+}
+
+/** A phone page signed in as `uid`, with every sound play recorded instead of heard. */
+async function openAs(browser: Browser, uid: string, path: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript((id) => {
+    localStorage.setItem('tallyfox.tallyfoxLocalUserId', id);
+    const played: string[] = [];
+    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(this.src);
+      return Promise.resolve();
+    };
+  }, uid);
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}${path}`);
+  return page;
+}
+
+function openSettings(browser: Browser, uid: string, query: string): Promise<Page> {
+  return openAs(browser, uid, `/tests/e2e/gallery/settings.html?${query}`);
+}
+
+/** Opens one settings tile and waits for its rows. */
+async function openTile(page: Page, title: string): Promise<void> {
+  await page.getByTestId('settings-item').filter({ hasText: title }).click();
+  await page.locator('[data-testid="setting-row"]').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const row = (page: Page, title: string) => page.locator(`[data-testid="setting-row"][data-title="${title}"]`).last();
+const shownOn = async (page: Page, title: string) => (await row(page, title).getAttribute('data-on')) === 'true';
+
+/** Taps a switch and waits until its save is over. */
+async function tapSwitch(page: Page, title: string): Promise<void> {
+  await page.getByRole('switch', { name: title }).last().click({ force: true });
+  await expect.poll(() => page.locator('ion-loading').filter({ visible: true }).count()).toBe(0);
+}
+
+describe('the settings', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    await mkdir(shots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset');
+  });
+  afterEach(async () => {
+    await control('DELETE', 'faults');
+  });
+
+  it('turns score alerts on, keeps key plays behind them, and says when a change was not saved', async () => {
+    const uid = 'e2e-alerts';
+    await putSettings(uid, { notificationsEnabled: false, onWickets: true, favTms: '' });
+    const page = await openSettings(browser, uid, 'platform=ios&brightness=dark');
+    await page.getByTestId('settings-item').first().waitFor();
+    expect(await page.getByTestId('settings-item').allInnerTexts()).toEqual(['Score Alerts', 'Sound Effects', 'Analytics']);
+    expect(await page.getByTestId('arc-row').count()).toBe(0);
+    await page.screenshot({ path: `${shots}/settings-list-ios-dark.png` });
+
+    await openTile(page, 'Score Alerts');
+    const tapped = (await analyticsEvents()).filter((event) => event.name === 'settings_item_tapped');
+    expect(tapped.at(-1)?.params).toEqual({ scope: 'settings landing', item: 'Score Alerts' });
+    expect(await page.getByTestId('selected-teams-count').innerText()).toBe('None');
+    expect(await shownOn(page, 'On fall of wickets')).toBe(false);
+
+    // Key plays ignore taps while alerts are off.
+    await tapSwitch(page, 'On fall of wickets');
+    expect((await userDocument(uid)).settings.onWickets).toBe(true);
+    expect(await shownOn(page, 'On fall of wickets')).toBe(false);
+
+    await tapSwitch(page, 'Show Notifications');
+    await expect.poll(() => shownOn(page, 'Show Notifications')).toBe(true);
+    const stored = await userDocument(uid);
+    expect(Object.keys(stored.settings)).toHaveLength(11);
+    expect(stored).toMatchObject({ created: 'kept', settings: { notificationsEnabled: true, onWickets: true } });
+    expect(await shownOn(page, 'On fall of wickets')).toBe(true);
+    expect((await analyticsEvents()).some((event) => event.name === 'settings_switch_toggled' && event.params.item === 'Show Notifications')).toBe(true);
+    await page.screenshot({ path: `${shots}/settings-alerts-ios-dark.png` });
+
+    // A failed write: the dialog closes, the switch stays as stored, the user is told.
+    await control('POST', 'faults', userFault);
+    await tapSwitch(page, 'On boundary - 6s');
+    const alert = page.locator('ion-alert').filter({ hasText: 'Not saved' });
+    await alert.waitFor();
+    await page.screenshot({ path: `${shots}/settings-not-saved-ios-dark.png` });
+    expect(await shownOn(page, 'On boundary - 6s')).toBe(false);
+    await control('DELETE', 'faults');
+    expect((await userDocument(uid)).settings.on6s).toBe(false);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'hidden' });
+
+    // The next change does not carry the failed one.
+    await tapSwitch(page, 'On boundary - 4s');
+    await expect.poll(async () => (await userDocument(uid)).settings.on4s).toBe(true);
+    expect((await userDocument(uid)).settings.on6s).toBe(false);
+    await expect.poll(() => shownOn(page, 'On boundary - 4s')).toBe(true);
+    expect(await shownOn(page, 'On boundary - 6s')).toBe(false);
+    await page.context().close();
+  });
+
+  it('keeps the event sounds behind every-ball mode and still plays their speakers', async () => {
+    const uid = 'e2e-sounds';
+    await putSettings(uid, { soundEnabled: true, soundOn6sEnabled: true });
+    const page = await openSettings(browser, uid, 'platform=android');
+    await page.getByTestId('settings-item').first().waitFor();
+    await openTile(page, 'Sound Effects');
+    expect(await shownOn(page, 'On boundary - 6s')).toBe(false);
+    expect(await row(page, 'On boundary - 6s').getAttribute('data-disabled')).toBe('true');
+    await tapSwitch(page, 'On boundary - 6s');
+    expect((await userDocument(uid)).settings.on6s).toBeUndefined();
+    expect((await userDocument(uid)).settings.soundOn6sEnabled).toBe(true);
+
+    await page.getByRole('button', { name: 'Play the sound: On boundary - 6s' }).click();
+    await page.getByRole('button', { name: 'Play the sound: On fall of wickets' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds.map((src) => src.split('/').pop())))
+      .toEqual(['fourSix.mp3', 'wicket.mp3']);
+    expect((await analyticsEvents()).filter((event) => event.name === 'settings_sound_check').map((event) => event.params.item)).toEqual([
+      'On boundary - 6s',
+      'On fall of wickets',
+    ]);
+    await page.screenshot({ path: `${shots}/settings-sounds-android.png` });
+
+    await tapSwitch(page, 'On every ball delivery');
+    await expect.poll(() => shownOn(page, 'On boundary - 6s')).toBe(true);
+    expect((await userDocument(uid)).settings).toMatchObject({ soundEnabled: false, soundOn6sEnabled: true });
+    await page.context().close();
+  });
+
+  it('stops sending analytics once Share Analytics is off', async () => {
+    const uid = 'e2e-analytics';
+    await putSettings(uid, { favTms: '' });
+    const page = await openSettings(browser, uid, 'platform=android&brightness=dark');
+    await page.getByTestId('settings-item').first().waitFor();
+    await openTile(page, 'Analytics');
+    expect(await shownOn(page, 'Share Analytics')).toBe(true);
+    await page.screenshot({ path: `${shots}/settings-analytics-android-dark.png` });
+    await tapSwitch(page, 'Share Analytics');
+    await expect.poll(async () => (await userDocument(uid)).settings.analyticsEnabled).toBe(false);
+    await expect.poll(() => shownOn(page, 'Share Analytics')).toBe(false);
+    const before = (await analyticsEvents()).length;
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openTile(page, 'Sound Effects');
+    await page.getByRole('button', { name: 'Play the sound: On every ball delivery' }).click();
+    expect((await analyticsEvents()).length).toBe(before);
+    await page.context().close();
+  });
+
+  it('saves favourite teams from Score Alerts, and its count follows', async () => {
+    const teams = await teamDocuments();
+    const trophy = teams.filter((team) => team.data.event_title === 'Dunmerrow Twenty Trophy');
+    const twice = trophy.find((team) => teams.some((other) => other !== team && other.data.dnm === team.data.dnm));
+    const other = trophy.find((team) => team !== twice);
+    if (!twice || !other) throw new Error('The sample world lists no trophy nation twice.');
+    const name = twice.data.dnm;
+    const uid = 'e2e-favourites-alerts';
+    await putSettings(uid, { favTms: `${name},${name}` });
+    const page = await openSettings(browser, uid, 'platform=ios');
+    await page.getByTestId('settings-item').first().waitFor();
+    await openTile(page, 'Score Alerts');
+    expect(await page.getByTestId('selected-teams-count').innerText()).toBe('2');
+    const baseline = await subscriptions();
+    await page.getByTestId('selected-teams').click();
+    await page.getByTestId('team-list').waitFor();
+    expect((await analyticsEvents()).filter((event) => event.name === 'selected_teams_tapped').at(-1)?.params).toEqual({ scope: 'Score alerts' });
+    await expect.poll(subscriptions).toBe(baseline);
+
+    const selectedRow = (team: string) => page.locator(`[data-testid="team-row"][data-team="${team}"]`);
+    expect(await selectedRow(name).getAttribute('data-selected')).toBe('true');
+    await page.getByRole('combobox', { name: 'Event' }).selectOption('Dunmerrow Twenty Trophy');
+    expect(await selectedRow(name).getAttribute('data-selected')).toBe('true');
+    expect(await page.getByTestId('favourites-save').count()).toBe(0);
+    await selectedRow(other.data.dnm).getByRole('button').click();
+    await page.getByTestId('favourites-save').waitFor();
+    await page.screenshot({ path: `${shots}/favourites-ios.png` });
+    await page.getByTestId('favourites-save').click();
+    await expect.poll(async () => (await userDocument(uid)).settings.favTms).toBe(`${name},${name},${other.data.dnm}`);
+    expect((await userDocument(uid)).settings).toMatchObject({ notificationsEnabled: true, onWickets: true });
+    await page.getByTestId('favourites-save').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.getByTestId('selected-teams-count').last().innerText()).toBe('3');
+    await page.context().close();
+  });
+
+  it('shows the arc row only for the remote text "true", and stores the switch', async () => {
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    const uid = 'e2e-arc';
+    await putSettings(uid, {});
+    const page = await openSettings(browser, uid, 'platform=android');
+    const arcRow = page.getByTestId('arc-row');
+    await arcRow.waitFor();
+    await expect.poll(() => arcRow.getAttribute('data-on')).toBe('true');
+    await page.getByRole('switch', { name: 'Arc Style Scores' }).click();
+    await expect.poll(() => arcRow.getAttribute('data-on')).toBe('false');
+    expect(await page.evaluate(() => localStorage.getItem('tallyfox.AppArcThemeDisable'))).toBe('true');
+    await page.screenshot({ path: `${shots}/settings-arc-android.png` });
+    for (const text of ['TRUE', 'yes', '']) {
+      await control('POST', 'config', { show_arc_scorecard: text });
+      await page.reload();
+      await page.getByTestId('settings-item').first().waitFor();
+      expect(await page.getByTestId('arc-row').count()).toBe(0);
+    }
+    await page.context().close();
+  });
+
+  it('saves favourites from the Matches tab and shows their matches back on the tab', async () => {
+    const recent = async () => {
+      const body = await (await fetch(`${feedHostUrl()}/st_files/matches_irecent.json`)).text();
+      const payload = payloadOrNull(decodeJsonObject(body));
+      return payload ? requiredElements(payload, 'mch').map((element) => CricketMatch.fromJson(element)) : [];
+    };
+    const upNext = async () => {
+      const body = await (await fetch(`${feedHostUrl()}/st_files/matches_iupnext.json`)).text();
+      const payload = payloadOrNull(decodeJsonObject(body));
+      return payload ? requiredElements(payload, 'mch').map((element) => CricketMatch.fromJson(element)) : [];
+    };
+    const results = SmartMatchListingFilter.fromData({ recent: await recent(), future: await upNext() }).recentMatchList;
+    const favourite = results[0]?.tma?.dnm ?? '';
+    const team = (await teamDocuments()).find((candidate) => candidate.data.dnm === favourite);
+    if (!team) throw new Error(`No team document for ${favourite}.`);
+    const uid = 'e2e-favourites-home';
+    await putSettings(uid, { favTms: '', analyticsEnabled: true });
+    const page = await openAs(browser, uid, '/?ionic:mode=md');
+    await page.getByTestId('results-list').waitFor();
+    await page.locator('[data-testid="favourites-row"][data-open="true"]').waitFor();
+    await page.getByRole('switch', { name: 'Show my favourite teams' }).click();
+    await page.getByText('No Records Found').waitFor();
+    await page.getByRole('button', { name: 'Show my favourite teams' }).click();
+    await page.getByTestId('team-list').waitFor();
+    await page.getByRole('combobox', { name: 'Event' }).selectOption(team.data.event_title ?? 'International');
+    await page.locator(`[data-testid="team-row"][data-team="${favourite}"]`).first().getByRole('button').click();
+    await page.getByTestId('favourites-save').click();
+    await expect.poll(async () => (await userDocument(uid)).settings.favTms).toBe(favourite);
+    expect((await userDocument(uid)).settings).toMatchObject({ notificationsEnabled: true, onWickets: true });
+    await page.getByTestId('favourites-save').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    const plays = (match: CricketMatch) => match.tma?.dnm === favourite || match.tmb?.dnm === favourite;
+    const expected = results.filter(plays).map((match) => match.id ?? '');
+    await expect
+      .poll(async () => {
+        if ((await page.getByTestId('results-list').count()) === 0) return [];
+        return page.getByTestId('recent-match-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-match-id') ?? ''));
+      })
+      .toEqual(expected);
+    await page.context().close();
+  });
+});
