@@ -229,6 +229,16 @@ describe('the settings', () => {
     await page.context().close();
   });
 
+  it('keeps the header and a way back when the user has no settings document', async () => {
+    const page = await openSettings(browser, 'e2e-no-document', 'platform=android');
+    await page.getByTestId('settings-item').first().waitFor();
+    await page.getByTestId('settings-item').filter({ hasText: 'Score Alerts' }).click();
+    await page.getByText('Your settings are not available right now.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('[data-screen="ProfileSettingsNotification"]').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
   it('shows the arc row only for the remote text "true", and stores the switch', async () => {
     await control('POST', 'config', { show_arc_scorecard: 'true' });
     const uid = 'e2e-arc';
