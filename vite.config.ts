@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => ({
               eventMatches: 'tests/e2e/gallery/eventMatches.html',
               charts: 'tests/e2e/gallery/charts.html',
               settings: 'tests/e2e/gallery/settings.html',
+              scoreboard: 'tests/e2e/gallery/scoreboard.html',
             },
           }
         : {}),

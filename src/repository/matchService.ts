@@ -1,7 +1,8 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { MatchTeam } from '@/models/matchTeam';
 import { feedFolder } from '@/repository/dataPlatform';
-import { inningsFilePath, type InningsFileStem } from '@/repository/feedPaths';
+import type { InningsSlot } from '@/models/scoreboardInnings';
+import { inningsFilePath, UnsafeIdError, type InningsFileStem } from '@/repository/feedPaths';
 
 /** One innings' feed addresses by key: "batting", "bowling", "scorecard", "partnership", "ballxball" and, for a Test, "ballxball50" to "ballxball250". */
 export type InningsUrls = Readonly<Record<string, string>>;
@@ -38,6 +39,14 @@ export class ScoreCardHelper {
     return match.isTestMatch ? this.urlsForTest(match, ids) : this.urlsForODI(match);
   }
 
+  /** One map per innings, in the given order; `testForm` adds the later ball-by-ball blocks. */
+  urlsForInnings(match: CricketMatch, slots: readonly InningsSlot[], testForm: boolean): InningsUrls[] {
+    return slots.map((slot) => {
+      const [batting, bowling] = slot.side === 'A' ? [match.tma, match.tmb] : [match.tmb, match.tma];
+      return this.urls(match, { batting, bowling, second: slot.second }, testForm);
+    });
+  }
+
   private urls(match: CricketMatch, innings: Innings, testForm: boolean): InningsUrls {
     const address = (stem: InningsFileStem, block: number | null = null) =>
       this.folder +
@@ -49,15 +58,21 @@ export class ScoreCardHelper {
         block,
         secondInnings: innings.second,
       });
-    const urls: Record<string, string> = {
-      batting: innings.batting?.dnm ?? '',
-      bowling: innings.bowling?.dnm ?? '',
-      scorecard: address('_iscore_all'),
-      partnership: address('_ipshp'),
-      ballxball: address('_ibbb'),
-    };
-    if (testForm) for (const block of testBlocks) urls[`ballxball${block}`] = address('_ibbb', block);
-    return urls;
+    const names = { batting: innings.batting?.dnm ?? '', bowling: innings.bowling?.dnm ?? '' };
+    try {
+      const urls: Record<string, string> = {
+        ...names,
+        scorecard: address('_iscore_all'),
+        partnership: address('_ipshp'),
+        ballxball: address('_ibbb'),
+      };
+      if (testForm) for (const block of testBlocks) urls[`ballxball${block}`] = address('_ibbb', block);
+      return urls;
+    } catch (error) {
+      // A match without its event or match id names no file: its innings have no addresses at all.
+      if (error instanceof UnsafeIdError) return names;
+      throw error;
+    }
   }
 }
 

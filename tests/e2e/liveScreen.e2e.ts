@@ -150,12 +150,14 @@ describe('the live screen', () => {
     await page.close();
   });
 
-  it('opens the scoreboard and a player profile in their placeholder pages', async () => {
+  it('opens the scoreboard on the chasing side\'s innings, and a player profile', async () => {
     const page = await openFromCard(browser, 'type=T20');
     await page.getByRole('button', { name: 'Scoreboard' }).click();
     const scoreboard = page.locator('[data-screen="MatchScoreboardScene"]');
     await scoreboard.waitFor();
     expect(await scoreboard.getAttribute('data-initial-tab')).toBe('1');
+    const innings = scoreboard.getByRole('tablist', { name: 'Innings' }).getByRole('tab');
+    await expect.poll(() => innings.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')))).toEqual(['false', 'true']);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await scoreboard.waitFor({ state: 'detached' });
     await page.getByTestId('batter').first().getByRole('button').click();

@@ -53,13 +53,3 @@ export interface PlayerProfileProps {
 export function PlayerProfile({ player, initialTab }: PlayerProfileProps) {
   return <PlaceholderPage screen="PlayerProfile" title={player.dnm ?? ''} initialTab={initialTab} />;
 }
-
-export interface MatchScoreboardSceneProps {
-  match: CricketMatch;
-  ballByBall: boolean;
-  initialTab: number;
-}
-
-export function MatchScoreboardScene({ match, initialTab }: MatchScoreboardSceneProps) {
-  return <PlaceholderPage screen="MatchScoreboardScene" title={match.threeAvsThreeB} initialTab={initialTab} />;
-}

@@ -12,6 +12,8 @@ import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
 import { scoreAlertsPage, soundEffectsPage } from '@/ui/more/settingsRoutes';
+import { MatchScoreboardScene } from '@/ui/matches/matchScoreboardScene';
+import { QuickCommentaryPage } from '@/ui/matches/scoreBoard/quickCommentaryPage';
 
 /** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
 const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
@@ -19,6 +21,8 @@ const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | n
   [MoreButtonType.Chart]: (match) => (match ? overComparisonPage(match) : null),
   [MoreButtonType.ScoreAlerts]: () => scoreAlertsPage,
   [MoreButtonType.SoundSettings]: () => soundEffectsPage,
+  [MoreButtonType.Commentary]: (match) => (match ? () => <QuickCommentaryPage match={match} /> : null),
+  [MoreButtonType.ScoreBoard]: (match) => (match ? () => <MatchScoreboardScene match={match} ballByBall={false} initialTab={0} /> : null),
 };
 
 export function isOffered(button: MoreMenuEntry): button is MoreButtonType {

@@ -5,13 +5,12 @@ import { memo } from 'react';
 import type { LiveMatch } from '@/models/liveMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
-import { MatchScoreboardScene } from '@/ui/placeholders/placeholderPages';
+import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
 import { overSlots } from '@/ui/matches/liveMatch/components/ballToken';
 import { BowlerBallHolder } from '@/ui/matches/liveMatch/components/bowlerBallHolder';
 import { lastBallLine, maidensLine, scoreboardInitialTab, showsScoreboardButton } from '@/ui/matches/liveMatch/components/bowlerText';
 import { TappablePlayerPicture } from '@/ui/matches/liveMatch/components/playerPicture';
-import { pushPage } from '@/ui/navigation/appNavigator';
 import styles from './bowlerInfo.module.css';
 
 export function ScoreBoardButton({ match }: { match: LiveMatch }) {
@@ -23,7 +22,7 @@ export function ScoreBoardButton({ match }: { match: LiveMatch }) {
       vs_info: match.threeAvsThreeB,
     });
     const initialTab = scoreboardInitialTab(match);
-    pushPage(() => <MatchScoreboardScene match={match} ballByBall={false} initialTab={initialTab} />);
+    openMatchScoreboard({ match, ballByBall: false, initialTab });
   };
   return (
     <div className={styles.buttonRow}>
