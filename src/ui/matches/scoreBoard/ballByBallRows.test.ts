@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/models/feedJson';
 import { MatchScore } from '@/models/matchScore';
 import { BallByBall, Bbb } from '@/models/scoreBoardBallByBall';
 import {
@@ -18,7 +19,7 @@ import {
   rowShownAs,
 } from '@/ui/matches/scoreBoard/ballByBallRows';
 
-const ball = (entry: Record<string, unknown>) => Bbb.fromJson({ ovr: '4', bls: '2', dsc: 'Ash to Birch, no run', ...entry });
+const ball = (entry: JsonObject) => Bbb.fromJson({ ovr: '4', bls: '2', dsc: 'Ash to Birch, no run', ...entry });
 const people = {
   batters: { striker: { batter: { dnm: 'Birch' } }, non_striker: { batter: { dnm: 'Cole' } } },
   bowler: { dnm: 'Ash', pid: '5' },

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/models/feedJson';
 import { ScBat, ScoreCard } from '@/models/scorecard';
 import { didNotBatHeading, dismissalLines, extrasAndTotal, ScoreCardItems as I, shownScoreCardRows } from '@/ui/matches/scoreBoard/scorecardRows';
 
 const ref = (dnm: string) => ({ pid: '1', dnm, ikn: '' });
-const bat = (entry: Record<string, unknown>): ScBat => ScBat.fromJson({ batter: ref('Batter'), ...entry });
+const bat = (entry: JsonObject): ScBat => ScBat.fromJson({ batter: ref('Batter'), ...entry });
 
 describe('dismissal lines', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('the did-not-bat heading', () => {
   });
 });
 
-function card(json: Record<string, unknown>): ScoreCard {
+function card(json: JsonObject): ScoreCard {
   return ScoreCard.fromJson(json);
 }
 
