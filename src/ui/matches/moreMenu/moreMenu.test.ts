@@ -32,10 +32,10 @@ describe('the entries each screen offers', () => {
   });
 
   it('shows only entries whose screen exists, skipping empty ones', () => {
-    expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.ScoreAlerts, B.SoundSettings, B.Share]);
-    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Chart, B.ScoreAlerts, B.SoundSettings, B.Share]);
-    expect(moreMenuFor('atAGlance', match('ODI'))).toEqual([B.Chart]);
-    expect(moreMenuFor('atAGlance', match('Test'))).toEqual([]);
+    expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.Commentary, B.ScoreAlerts, B.SoundSettings, B.Share]);
+    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Commentary, B.Chart, B.ScoreAlerts, B.SoundSettings, B.Share]);
+    expect(moreMenuFor('atAGlance', match('ODI'))).toEqual([B.Chart, B.ScoreBoard]);
+    expect(moreMenuFor('atAGlance', match('Test'))).toEqual([B.ScoreBoard]);
     expect(theRequrdButtons([B.Share, null, B.Details]).map((button) => moreButtonText[button])).toEqual(['Share', 'View Details']);
   });
 });
