@@ -19,6 +19,10 @@ const arrived: Record<Moment, (state: MatchState) => boolean> = {
   },
   'ninth-wicket': (state) => currentInnings(state).wickets === 9 && !currentInnings(state).completed,
   end: (state) => state.phase === 'finished' && state.result !== null,
+  'follow-on': (state) => {
+    const [first, , third] = state.innings;
+    return state.phase === 'play' && state.innings.length === 3 && first?.declared === true && first.legalBalls > 600 && third?.followOn === true && third.side === 1;
+  },
 };
 
 describe('jumping a match to a moment', () => {
@@ -35,6 +39,7 @@ describe('jumping a match to a moment', () => {
     ['Test', 'innings-break', 'a Test in its third innings'],
     ['Test', 'ninth-wicket', 'a Test in its third innings'],
     ['Test', 'end', 'a Test in its third innings'],
+    ['Test', 'follow-on', 'a Test in its third innings'],
   ])('moves a %s to %s from %s', (format, moment, from) => {
     for (const seed of seeds) {
       const start =
@@ -53,6 +58,7 @@ describe('jumping a match to a moment', () => {
     ['an innings break during the last innings', () => playUntil(setup('T20'), 1, 'chase', 2, 12), 'innings-break'],
     ['a ninth wicket that has fallen', () => playToMoment(startMatch(setup('T20')), new Random(1), 'ninth-wicket'), 'ninth-wicket'],
     ['anything once the match is over', () => playToMoment(startMatch(setup('T20')), new Random(1), 'end'), 'first-ball'],
+    ['a follow-on in a limited-overs match', () => startMatch(setup('ODI')), 'follow-on'],
   ])('refuses %s', (_name, from, moment) => {
     expect(() => playToMoment(from(), new Random(1), moment)).toThrow(UnreachableMoment);
   });

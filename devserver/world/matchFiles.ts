@@ -9,6 +9,7 @@ import { overFile } from './overFile';
 import { partnershipFile } from './partnershipFile';
 import { scorecardFile } from './scorecardFile';
 import type { SampleWorld, WorldMatch } from './worldModel';
+import { yetToBatInnings } from './yetToBat';
 
 export function matchFolder(dataDir: string, match: WorldMatch): string {
   return join(feedFolder(dataDir), match.eventId, match.id);
@@ -48,7 +49,8 @@ export async function writeMatchFiles(dataDir: string, world: SampleWorld, match
   if (!match.state) return;
   const innings = inningsOf(world, match);
   const newestFirst = match.status === 'live';
-  const files = (latestOnly ? innings.slice(-1) : innings).flatMap((context) => inningsFiles(context, newestFirst));
+  const written = latestOnly ? innings.slice(-1) : [...innings, ...yetToBatInnings(world, match)];
+  const files = written.flatMap((context) => inningsFiles(context, newestFirst));
   const folder = matchFolder(dataDir, match);
   if (!latestOnly) await removeStaleInningsFiles(folder, match, new Set(files.map(([name]) => name)));
   await Promise.all([

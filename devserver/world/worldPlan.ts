@@ -3,6 +3,7 @@ import type { Side } from '../simulator/cricket/matchState';
 import type { MatchFormat } from '../simulator/cricket/rules';
 import { day, hour, minute, shifted } from './feedDate';
 import { addFinishedEvents } from './finishedEvents';
+import { followOnTestLabel, playFollowOnTest } from './followOnTest';
 import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
 import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
 import { Random } from './random';
@@ -110,7 +111,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
     event: WorldEvent,
     teams: [string, string],
     start: Date,
-    kind: 'past' | 'live' | 'futr' | 'abandoned' | 'tie',
+    kind: 'past' | 'live' | 'futr' | 'abandoned' | 'tie' | 'followOn',
     level = event.category === 'tournament' ? 'group' : 'n.a',
   ) => {
     const id = String(world.nextMatchId++);
@@ -126,11 +127,11 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
       venueId: random.pick(event.venueIds),
       start,
       end: new Date(start.getTime() + scheduledLength[event.format]),
-      status: kind === 'abandoned' || kind === 'tie' ? 'past' : kind,
+      status: kind === 'abandoned' || kind === 'tie' || kind === 'followOn' ? 'past' : kind,
       state: null,
       noResult: kind === 'abandoned',
     };
-    if (kind === 'past' || kind === 'live' || kind === 'tie') tossAndPlay(world, match, random, kind);
+    if (kind === 'past' || kind === 'live' || kind === 'tie' || kind === 'followOn') tossAndPlay(world, match, random, kind);
     world.matches.push(match);
     if (kind === 'live') world.liveMatchIds.push(id);
   };
@@ -150,7 +151,8 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   add(league, next(), shifted(now, -100 * minute), 'live');
   for (const ahead of [25 * minute, 5 * hour, day, 2 * day, 3 * day, 5 * day, 8 * day]) add(league, next(), shifted(now, ahead), 'futr');
 
-  add(tests, ['9211', '9212'], shifted(now, -12 * day - 5 * hour), 'past');
+  // The finished Test: a declaration past 100 overs, the follow-on, and team A batting last.
+  add(tests, ['9211', '9212'], shifted(now, -12 * day - 5 * hour), 'followOn');
   add(tests, ['9211', '9212'], shifted(now, -2 * day - 4 * hour), 'live');
   add(tests, ['9211', '9212'], shifted(now, 6 * day), 'futr');
 
@@ -166,7 +168,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
 }
 
 /** Makes the toss (team A then bats first) and plays the match to its end or to its moment of play. */
-export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'tie' | 'live' | 'new') {
+export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'tie' | 'followOn' | 'live' | 'new') {
   const tossWinner: Side = random.chance(0.5) ? 0 : 1;
   const electsToBat = random.chance(0.5);
   // Team A is whoever bats first: the toss winner when he bats, the other side when he fields.
@@ -177,7 +179,10 @@ export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Rando
   const teamB = world.teams.find((team) => team.id === match.teamIds[1]);
   if (!teamA || !teamB) throw new Error(`Match ${match.id} has an unknown team.`);
   const setup = setupFor(match.format, teamA, teamB, setupToss);
-  if (kind === 'past' || kind === 'tie') {
+  if (kind === 'followOn') {
+    match.state = playFollowOnTest(setup, world.seed, followOnTestLabel(match.id));
+    match.end = shifted(match.start, playedLength(match));
+  } else if (kind === 'past' || kind === 'tie') {
     const play = Random.derived(world.seed, 'play', match.id);
     match.state = kind === 'tie' ? playToTie(setup, play) : playToEnd(setup, play);
     if (kind === 'tie') match.superOver = playSuperOver(play);

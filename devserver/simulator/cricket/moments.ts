@@ -2,11 +2,12 @@ import type { Random } from '../../world/random';
 import type { Steering } from './ballChooser';
 import { currentInnings, other, playBall, sideTotal, startMatch } from './matchMachine';
 import { chooseOutcome } from './ballChooser';
+import { followOnStep } from './followOnPlay';
 import type { Innings, MatchState } from './matchState';
 import { step } from './matchStep';
 
 /** Moments a live match can be moved to. */
-export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'end'] as const;
+export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'end', 'follow-on'] as const;
 export type Moment = (typeof moments)[number];
 
 export function isMoment(text: string): text is Moment {
@@ -24,9 +25,12 @@ const stepLimit = 10_000;
  * - innings-break: the current innings is played to its end, up to the break before the next;
  * - last-over-of-chase: a limited-overs chase stands before its last over, target not yet reached;
  * - ninth-wicket: the ninth wicket of the innings in play (or about to start) has just fallen;
- * - end: the match is played to its result.
+ * - end: the match is played to its result;
+ * - follow-on: a Test starts again from the toss and is played into its third innings, team B
+ *   following on after team A declared past 100 overs.
  */
 export function playToMoment(state: MatchState, random: Random, moment: Moment): MatchState {
+  if (moment === 'follow-on') return toFollowOn(state, random);
   if (state.phase === 'finished') throw new UnreachableMoment('The match is over.');
   switch (moment) {
     case 'first-ball': {
@@ -42,6 +46,26 @@ export function playToMoment(state: MatchState, random: Random, moment: Moment):
     case 'end':
       return playWhile(state, random, (current) => current.phase !== 'finished', () => undefined);
   }
+}
+
+/** Balls of the follow-on innings bowled when the moment is reached. */
+const followOnBalls = 30;
+
+function toFollowOn(state: MatchState, random: Random): MatchState {
+  if (state.setup.format !== 'Test') throw new UnreachableMoment('Only a Test has a follow-on.');
+  // A play that misses the follow-on starts again from the toss with the numbers drawn since.
+  for (let attempt = 0; attempt < 20; attempt++) {
+    let current = startMatch(state.setup);
+    for (let steps = 0; steps < stepLimit * 2 && current.phase !== 'finished'; steps++) {
+      const third = current.innings[2];
+      if (third && current.phase === 'play' && third.legalBalls >= followOnBalls) {
+        if (third.followOn && current.innings[0]?.declared) return current;
+        break;
+      }
+      current = followOnStep(current, random);
+    }
+  }
+  throw new UnreachableMoment('The Test did not come to a follow-on.');
 }
 
 function playWhile(
