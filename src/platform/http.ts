@@ -9,6 +9,8 @@ export interface HttpGetOptions {
   headersTimeoutMs?: number;
   /** Longest silence between two pieces of the body once the headers have arrived. */
   idleTimeoutMs?: number;
+  /** Longest time for the whole body once the headers have arrived; about half a minute when not given. */
+  bodyTimeoutMs?: number;
   /** Called once, when the status and headers have arrived. */
   onHeaders?: (status: number) => void;
 }
@@ -23,7 +25,7 @@ export interface HttpResponse {
 export type HttpFailureKind =
   /** No response headers within `headersTimeoutMs`. */
   | 'headers-timeout'
-  /** The body stalled for longer than `idleTimeoutMs`. */
+  /** The body stalled for longer than `idleTimeoutMs`, or took longer than `bodyTimeoutMs` in all. */
   | 'idle-timeout'
   | 'aborted'
   /** No connection, a refused or a broken transfer. */

@@ -20,6 +20,11 @@ const routes: Record<string, (response: ServerResponse) => void> = {
     response.writeHead(200);
     response.write('{"half":');
   },
+  '/dribbles': (response) => {
+    response.writeHead(200);
+    const tick = setInterval(() => response.write('.'), 40);
+    response.on('close', () => clearInterval(tick));
+  },
   '/steady': (response) => {
     response.writeHead(200);
     let sent = 0;
@@ -92,6 +97,11 @@ describe('fetch HTTP client', () => {
   it('bounds the silence between pieces, not the whole transfer', async () => {
     const response = await client.get(`${base}/steady`, { headersTimeoutMs: 1000, idleTimeoutMs: 1000 });
     expect(response.body).toBe('012345');
+  });
+
+  it('bounds the whole body too, against a host that never stops dribbling', async () => {
+    const failure = await failureOf(client.get(`${base}/dribbles`, { headersTimeoutMs: 1000, idleTimeoutMs: 1000, bodyTimeoutMs: 300 }));
+    expect(failure.kind).toBe('idle-timeout');
   });
 
   it('stops when the caller aborts, before or during the request', async () => {

@@ -2,6 +2,9 @@ import { HttpFailure, type HttpClient, type HttpFailureKind, type HttpGetOptions
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
+/** A host sending a byte now and then never trips the idle bound; this one ends such a body. */
+export const defaultBodyTimeoutMs = 30_000;
+
 /** The browser's `fetch`, reading the body piece by piece so that a stalled body is noticed. */
 export function createFetchHttpClient(fetchImpl: Fetch = (input, init) => fetch(input, init)): HttpClient {
   return { get: (url, options = {}) => fetchGet(fetchImpl, url, options) };
@@ -12,6 +15,7 @@ async function fetchGet(fetchImpl: Fetch, url: string, options: HttpGetOptions):
   const controller = new AbortController();
   let failure: HttpFailureKind | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let bodyTimer: ReturnType<typeof setTimeout> | undefined;
   const stop = (kind: HttpFailureKind) => {
     failure ??= kind;
     controller.abort();
@@ -27,6 +31,7 @@ async function fetchGet(fetchImpl: Fetch, url: string, options: HttpGetOptions):
     arm('headers-timeout', options.headersTimeoutMs);
     const response = await fetchImpl(url, { method: 'GET', signal: controller.signal, cache: options.cache ?? 'default' });
     options.onHeaders?.(response.status);
+    bodyTimer = setTimeout(() => stop('idle-timeout'), options.bodyTimeoutMs ?? defaultBodyTimeoutMs);
     const body = await readBody(response, () => arm('idle-timeout', options.idleTimeoutMs));
     return { status: response.status, body, contentType: response.headers.get('content-type') };
   } catch (error) {
@@ -34,6 +39,7 @@ async function fetchGet(fetchImpl: Fetch, url: string, options: HttpGetOptions):
     throw new HttpFailure(kind, `GET ${url} failed: ${describe(kind, error)}`, { cause: error });
   } finally {
     clearTimeout(timer);
+    clearTimeout(bodyTimer);
     options.signal?.removeEventListener('abort', onCallerAbort);
   }
 }
@@ -60,7 +66,7 @@ function describe(kind: HttpFailureKind, error: unknown): string {
     case 'headers-timeout':
       return 'no response headers in time';
     case 'idle-timeout':
-      return 'the body stalled';
+      return 'the body stalled or took too long';
     case 'aborted':
       return 'aborted';
     case 'network':
