@@ -34,6 +34,7 @@ describe('headerforODInT20', () => {
     ['ODI', {}, {}, 'Scores level'],
     ['T20', { won: 'won' }, {}, 'VIP won'],
     ['ODI', {}, { won: 'won' }, 'LYN won'],
+    ['T20', { won: 'won', dnm: '<i>V&P</i>' }, {}, '&lt;i&gt;V&amp;P&lt;/i&gt; won'],
   ])('turns a tie in a %s into its outcome (%j, %j)', (typ, teamA, teamB, headline) => {
     const match = liveMatchOf({
       match: { typ, mxo: typ === 'ODI' ? '50' : '20', rxo: typ === 'ODI' ? '50' : '20' },
@@ -70,7 +71,11 @@ describe('headerForTest', () => {
     ['with 9 down', { b2Wickets: '9' }, 'OST Won by <b>1</b> wicket'],
     ['team B all out 1 run short', { b2: '249', b2Wickets: '10' }, 'BRM Won by <b>1</b> run'],
     ['team B all out well short', { b2: '200', b2Wickets: '10' }, 'BRM Won by <b>50</b> runs'],
-    ['totals level with team B all out', { b2: '250', b2Wickets: '10' }, 'Match ended in draw.'],
+    ['totals level with team B all out', { b2: '250', b2Wickets: '10' }, 'Match tied.'],
+    ['totals level with team B not all out', { b2: '250', b2Wickets: '7' }, 'Match ended in draw.'],
+    ['totals level with team A all out in the fourth innings', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '250' }, 'Match tied.'],
+    ['team A short in the fourth innings but not all out', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '120', a2Wickets: '5' }, 'Match ended in draw.'],
+    ['team B won by an innings, batting once', { a1: '200', a2: '150', b1: '400', b2: '0', b2Wickets: '0' }, 'OST Won by an Innings and <b>50</b> runs'],
     ['team B short but not all out', { b2: '100', b2Wickets: '4' }, 'Match ended in draw.'],
     ['team A batted last and passed the total', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '251', a2Wickets: '3' }, 'BRM Won by <b>7</b> wickets'],
     ['team A all out 1 run short in the fourth innings', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '249' }, 'OST Won by <b>1</b> run'],

@@ -17,8 +17,9 @@ function describedBreak(match: LiveMatch): string {
 }
 
 function tiedHeadline(match: LiveMatch): string {
-  if (match.tma?.won) return `${match.tma.dnm} won`;
-  if (match.tmb?.won) return `${match.tmb.dnm} won`;
+  // The headline is markup: a feed name is text in it, never tags.
+  if (match.tma?.won) return `${escapeMarkup(match.tma.dnm)} won`;
+  if (match.tmb?.won) return `${escapeMarkup(match.tmb.dnm)} won`;
   return match.isT20 ? 'Super over decider' : 'Scores level';
 }
 
@@ -61,6 +62,8 @@ function wonByWickets(name: string, wicketsDown: number): string {
 }
 
 const draw = 'Match ended in draw.';
+/** Level totals with the side batting last all out: a tie, which is not a draw. */
+const tie = 'Match tied.';
 
 /** The outcome of a completed Test, by the side that batted last. */
 function testOutcome(match: LiveMatch, math: CricTestMath, status: string): string {
@@ -74,7 +77,7 @@ function testOutcome(match: LiveMatch, math: CricTestMath, status: string): stri
     if (totalA > totalB) outcome = math.runsA2 === 0 ? wonByInnings(nameA, totalA - totalB) : wonByWickets(nameA, down);
     if (down >= 10) {
       if (totalA < totalB) outcome = wonByRuns(nameB, totalB - totalA);
-      else if (totalA === totalB) outcome = draw;
+      else if (totalA === totalB) outcome = tie;
     }
     return outcome;
   }
@@ -86,7 +89,7 @@ function testOutcome(match: LiveMatch, math: CricTestMath, status: string): stri
       if (totalB < totalA) {
         const margin = totalA - totalB;
         outcome = math.teamAInnings === TeamInnings.First ? wonByInnings(nameA, margin) : wonByRuns(nameA, margin);
-      } else if (totalA === totalB) outcome = draw;
+      } else if (totalA === totalB) outcome = tie;
     }
     return outcome;
   }
