@@ -190,8 +190,10 @@ describe('CricTestMath without a side', () => {
 describe('followOnMargin', () => {
   it.each([
     ['a five-day Test', '06/10/2026:10:00', '06/14/2026:17:30', 5, 200],
+    ['a five-day Test ending exactly four days after its start', '06/10/2026:10:00', '06/14/2026:10:00', 5, 200],
+    ['a five-day Test ending earlier in the day than it started', '06/10/2026:10:00', '06/14/2026:06:00', 5, 200],
     ['a four-day Test', '06/10/2026:10:00', '06/13/2026:17:30', 4, 150],
-    ['a four-day Test across midnight in universal time', '06/09/2026:22:00', '06/13/2026:05:00', 4, 150],
+    ['a four-day Test ending exactly three days after its start', '06/10/2026:10:00', '06/13/2026:10:00', 4, 150],
     ['a three-day match', '06/10/2026:10:00', '06/12/2026:17:30', 3, 150],
     ['a two-day match', '06/10/2026:10:00', '06/11/2026:17:30', 2, 100],
     ['a one-day match', '06/10/2026:10:00', '06/10/2026:17:30', 1, 75],
@@ -202,5 +204,13 @@ describe('followOnMargin', () => {
     const match = testMatch({ match: { gmt_dt, end_dt } });
     expect(scheduledDays(match)).toBe(days);
     expect(followOnMargin(match)).toBe(margin);
+  });
+
+  it.each([
+    ['a four-day Test that starts the evening before in universal time', '06/09/2026:22:00', '06/10/2026:08:00', '06/13/2026:05:00', 4],
+    ['a four-day Test that ends the morning after in universal time', '06/10/2026:14:00', '06/10/2026:10:00', '06/14/2026:01:00', 4],
+    ['a local time that is not a feed date', '06/10/2026:10:00', 'n.a', '06/14/2026:10:00', 5],
+  ])('counts the days at the ground: %s', (_case, gmt_dt, local_dt, end_dt, days) => {
+    expect(scheduledDays(testMatch({ match: { gmt_dt, local_dt, end_dt } }))).toBe(days);
   });
 });

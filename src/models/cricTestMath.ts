@@ -37,13 +37,22 @@ export enum TeamInningOrder {
 const FEED_DATE = /^\d{2}\/\d{2}\/\d{4}:\d{2}:\d{2}$/;
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
-/** The scheduled length of a match in days, from its start and end; null when the dates do not tell. */
+/**
+ * The scheduled length of a match in days: the calendar days from its start date to its end date, both
+ * included, counted at the ground (the offset of its local start time from universal time; none when
+ * the local time does not tell). Null when the dates do not tell.
+ */
 export function scheduledDays(match: CricketMatch): number | null {
   const start = match.gmt_dt;
   const end = match.end_dt;
   if (start == null || end == null || !FEED_DATE.test(start) || !FEED_DATE.test(end)) return null;
-  const elapsed = DateHelper.dateFrom(end).getTime() - DateHelper.dateFrom(start).getTime();
-  return elapsed > 0 ? Math.ceil(elapsed / MS_PER_DAY) : null;
+  const startMs = DateHelper.dateFrom(start).getTime();
+  const endMs = DateHelper.dateFrom(end).getTime();
+  if (endMs <= startMs) return null;
+  const local = match.local_dt;
+  const offset = local != null && FEED_DATE.test(local) ? DateHelper.dateFrom(local).getTime() - startMs : 0;
+  const dayOf = (ms: number) => Math.floor((ms + offset) / MS_PER_DAY);
+  return dayOf(endMs) - dayOf(startMs) + 1;
 }
 
 /**
