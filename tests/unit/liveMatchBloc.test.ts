@@ -135,30 +135,37 @@ describe('LiveMatchBloc on the simulated feed', () => {
     await vi.waitFor(() => expect(scoreInPlay(machine.state.fullMatch)).toBe(expected), waitLong);
   });
 
-  it('applies the newer ball when an older fetch finishes after it', async () => {
+  it('fetches one live file at a time, and once more for the signals that came meanwhile', async () => {
     const match = chase();
     const machine = await started(await listedMatch(match.id));
+    const original = FirestoreService.getLiveMatchDetails.bind(FirestoreService);
+    let inFlight = 0;
+    let mostInFlight = 0;
+    vi.spyOn(FirestoreService, 'getLiveMatchDetails').mockImplementation(async (listed) => {
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      try {
+        return await original(listed);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    // A host that drips the live file a byte at a time: the first signal's fetch never finishes by itself.
     const livePath = `/st_files/${match.eventId}/${match.id}/${match.id}_ilive.json`;
-    // The first signal's file crawls in; the second one's arrives at once.
-    await feed.control('faults', { path: livePath, kind: 'trickle', chunkBytes: 40, intervalMs: 25 });
-    const requestsBefore = liveFileRequests().length;
-    await feed.host.simulator.playBall(match.id);
-    const older = feed.host.simulator.summary(match.id).innings.at(-1);
-    await vi.waitFor(() => expect(liveFileRequests().length).toBeGreaterThan(requestsBefore), waitLong);
-    await feed.control('faults', { path: livePath, kind: 'trickle', chunkBytes: 65536, intervalMs: 1 });
-    await feed.host.simulator.playBall(match.id);
-    const newer = feed.host.simulator.summary(match.id).innings.at(-1);
-    expect(newer).not.toBe(older);
-    await vi.waitFor(() => expect(scoreInPlay(machine.state.fullMatch)).toBe(newer), waitLong);
-    const statesAfterNewer = states.length;
-    // Wait for the slow fetch to land: every request then has its status line.
-    const count = (prefix: string) => lines.filter((line) => line.startsWith(prefix)).length;
-    expect(count('*** Response Status: ')).toBeLessThan(count('*** URL: '));
-    await vi.waitFor(() => expect(count('*** Response Status: ')).toBe(count('*** URL: ')), waitLong);
-    await machine.whenIdle();
-    expect(states.length).toBe(statesAfterNewer);
-    expect(scoreInPlay(machine.state.fullMatch)).toBe(newer);
-    expect(scoreInPlay(machine.liveMatch)).toBe(newer);
+    await feed.control('faults', { path: livePath, kind: 'trickle', chunkBytes: 1, intervalMs: 200 });
+    const signals: unknown[] = [];
+    const stopWatching = feed.documentStore('u2').watch(`events/${match.eventId}/matches_extra/${match.id}/live/info`, {
+      next: (snapshot) => signals.push(snapshot.data?.['ball']),
+    });
+    await vi.waitFor(() => expect(signals).toHaveLength(1), waitLong);
+    for (let ball = 0; ball < 3; ball += 1) await feed.host.simulator.playBall(match.id);
+    const newest = feed.host.simulator.summary(match.id).innings.at(-1);
+    await vi.waitFor(() => expect(signals).toHaveLength(4), waitLong);
+    await vi.waitFor(() => expect(inFlight).toBe(1), waitLong);
+    // Ending the fault cuts off the answer it holds, so the fetch ends and the remembered signal is fetched.
+    await feed.clearFaults();
+    await vi.waitFor(() => expect(scoreInPlay(machine.state.fullMatch)).toBe(newest), waitLong);
+    stopWatching();
+    expect(mostInFlight).toBe(1);
   });
 
   it('holds one subscription on the host however often it is started', async () => {

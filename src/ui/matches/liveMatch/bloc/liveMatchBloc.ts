@@ -47,6 +47,10 @@ export class LiveMatchBloc extends Bloc<MatchFetchSuccessEvent, LiveMatchState> 
   private generation = 0;
   private fetchesStarted = 0;
   private lastAppliedFetch = 0;
+  /** A live-file fetch is under way: signals meanwhile only ask for one more after it. */
+  private fetching = false;
+  /** The newest signal not yet fetched for. */
+  private signalled: { match: CricketMatch; generation: number } | null = null;
 
   constructor(
     initialState: LiveMatchState,
@@ -72,7 +76,7 @@ export class LiveMatchBloc extends Bloc<MatchFetchSuccessEvent, LiveMatchState> 
       const reference = FirestoreService.getLiveMatchUpdateInfo(match);
       debugPrint(`Doc Hash# ${reference.hashCode} : Listener intialized`);
       this.subscription = reference.snapshots({
-        next: () => void this.fetchLiveFile(match, generation),
+        next: () => this.onSignal(match, generation),
         error: (error) => this.addError(error),
       });
     } catch (error) {
@@ -105,6 +109,28 @@ export class LiveMatchBloc extends Bloc<MatchFetchSuccessEvent, LiveMatchState> 
         : new ShowFullLiveMatchDetailState(event.liveMatch, event.allPSP, this.settings, RodeDize.user.arcThemeEnabled);
     } else if (event instanceof FutureMatchFetchSuccessEvent) {
       yield new ShowFutureMatchDetailState(this.settings);
+    }
+  }
+
+  /**
+   * One fetch at a time, so that a stalled host never holds more than one of the browser's few
+   * connections to it; signals that come meanwhile make one more fetch when it ends.
+   */
+  private onSignal(match: CricketMatch, generation: number): void {
+    this.signalled = { match, generation };
+    if (!this.fetching) void this.fetchWhileSignalled();
+  }
+
+  private async fetchWhileSignalled(): Promise<void> {
+    this.fetching = true;
+    try {
+      for (let next = this.signalled; next; next = this.signalled) {
+        this.signalled = null;
+        if (this.isClosed || next.generation !== this.generation) continue;
+        await this.fetchLiveFile(next.match, next.generation);
+      }
+    } finally {
+      this.fetching = false;
     }
   }
 
