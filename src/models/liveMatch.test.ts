@@ -21,6 +21,24 @@ const fullLive: JsonObject = {
   rpt: ['not kept'],
 };
 
+describe('LiveMatch.fromFile', () => {
+  it('reads a file with a match and both its sides', () => {
+    expect(LiveMatch.fromFile(fullLive).tmb?.innings1.ovr).toBe('5.2');
+  });
+
+  it.each<[string, JsonObject | null, string]>([
+    ['no payload', null, 'qv_rslt'],
+    ['an empty payload', {}, 'mch'],
+    ['an empty match list', { mch: [] }, 'mch'],
+    ['a match list holding null', { mch: [null] }, 'mch'],
+    ['a match without team A', { mch: [{ ...mch(), tma: undefined }] }, 'tma'],
+    ['a match whose team B is an empty list', { mch: [{ ...mch(), tmb: [] }] }, 'tmb'],
+  ])('reads %s as malformed', (_case, payload, key) => {
+    expect(() => LiveMatch.fromFile(payload)).toThrow(FeedFormatError);
+    expect(() => LiveMatch.fromFile(payload)).toThrow(`"${key}"`);
+  });
+});
+
 describe('LiveMatch.fromJson', () => {
   it('reads the match and every block of a full live file', () => {
     const live = LiveMatch.fromJson(fullLive);

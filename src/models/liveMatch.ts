@@ -1,4 +1,4 @@
-import { FeedFormatError, firstChild, type FeedElement } from '@/models/feedJson';
+import { FeedFormatError, childList, firstChild, jsonKindOf, type FeedElement } from '@/models/feedJson';
 import { CricketMatch, readNotes, resultText, type MatchNote } from '@/models/cricketMatch';
 import { parseWholeNumber } from '@/models/feedNumber';
 import { Batter, Bowler, BreakInfo, LastBallInfo } from '@/models/liveBlocks';
@@ -37,6 +37,20 @@ export class LiveMatch extends CricketMatch {
     if (live.sbat && live.nsbat) live.batters = orderBatters(live.sbat, live.nsbat);
     if (map['so'] != null) live.so = SuperOver.fromJson(map);
     return live;
+  }
+
+  /**
+   * Reads a whole live file's "qv_rslt": it must hold a match with both its sides, so that a file
+   * cut short or emptied out reads as malformed rather than as a match with no names and no score.
+   */
+  static fromFile(payload: FeedElement | null): LiveMatch {
+    if (!payload) throw new FeedFormatError('qv_rslt', 'an object', 'null');
+    const match = firstChild(payload, 'mch');
+    if (!match) throw new FeedFormatError('mch', 'a match', jsonKindOf(childList(payload, 'mch')?.[0]));
+    for (const side of ['tma', 'tmb']) {
+      if (!firstChild(match, side)) throw new FeedFormatError(side, 'a side', jsonKindOf(childList(match, side)?.[0]));
+    }
+    return LiveMatch.fromJson(payload);
   }
 
   /** Any match in the live layout, with empty blocks; the teams, venue, event and notes are shared. */

@@ -79,7 +79,7 @@ export class FirestoreService {
     const response = await getFeedFile(url, 'no-store');
     if (response.data === '') return null;
     const root = decodeJsonObject(response.data);
-    return LiveMatch.fromJson(asObject(root['qv_rslt'], 'qv_rslt'));
+    return LiveMatch.fromFile(asObject(root['qv_rslt'], 'qv_rslt'));
   }
 
   static async getAtaGlanceInfo(match: CricketMatch): Promise<Aglance[] | null> {

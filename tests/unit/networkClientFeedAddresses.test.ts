@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
+import { FeedFormatError } from '@/models/feedJson';
 import { UserSettings } from '@/models/profileSettings';
 import { RodeDize } from '@/models/user';
 import { DocumentStoreError, serverTimestamp } from '@/platform/documentStore';
@@ -129,6 +130,11 @@ describe('feed addresses and fetches on the sample world', () => {
     it('an empty live file reads as no live match', async () => {
       await feed.writeFeedFile('990/992/992_ilive.json', '');
       expect(await FirestoreService.getLiveMatchDetails(listed('990', '992'))).toBeNull();
+    });
+
+    it('a live file without a match reaches the caller as malformed', async () => {
+      await feed.writeFeedFile('990/994/994_ilive.json', '{"qv_rslt":{}}');
+      await expect(FirestoreService.getLiveMatchDetails(listed('990', '994'))).rejects.toBeInstanceOf(FeedFormatError);
     });
 
     it('a malformed match list reaches the caller as an error', async () => {
