@@ -2,12 +2,12 @@
 // fresh fetch of the recent and up-next lists. An unknown id opens nothing.
 
 import { useEffect } from 'react';
-import { BlocProvider, useBloc } from '@/blocs/blocHooks';
+import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { FirestoreService } from '@/repository/firestoreService';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
-import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
+import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { LiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
@@ -43,10 +43,11 @@ export function LiveMatchFromPush({ match }: { match: CricketMatch }) {
 
 function StartedLiveScreen({ match }: { match: CricketMatch }) {
   const bloc = useBloc(LiveMatchBloc);
-  // The machine starts its updates once however often it is asked.
+  const state = useBlocState(bloc);
+  // Asked on every draw while initial: the machine ignores a start under way, and a failed one is made again.
   useEffect(() => {
-    void bloc.getLiveMatchUpdates(match);
-  }, [bloc, match]);
+    if (state instanceof InitialLiveMatchState) void bloc.getLiveMatchUpdates(match);
+  });
   return <LiveMatchScreen bloc={bloc} />;
 }
 

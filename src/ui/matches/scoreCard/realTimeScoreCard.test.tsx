@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '@/blocs/bloc';
 import { BlocProvider } from '@/blocs/blocHooks';
 import { CricketMatch } from '@/models/cricketMatch';
 import { installTestPlatform, type TestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { setDebugSink } from '@/repository/debugLog';
+import { FirestoreService } from '@/repository/firestoreService';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchFetchSuccessEvent } from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
@@ -52,15 +54,40 @@ afterEach(() => {
 });
 
 describe('the live card and its machine', () => {
-  it('starts the updates once, with the listed match, however often it is drawn', () => {
+  it('asks the machine to start, with the listed match, on every draw while it is initial', () => {
     const view = showCard();
     view.rerender(
       <BlocProvider value={bloc}>
         <RealTimeScoreCard match={listed} forEvent={false} />
       </BlocProvider>,
     );
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(2);
     expect(start).toHaveBeenCalledWith(listed);
+  });
+
+  it('starts again at the next draw when the first start failed, and subscribes once', async () => {
+    start.mockRestore();
+    const settings = vi.spyOn(FirestoreService, 'getCurrentUserSettings').mockRejectedValueOnce(new Error('offline'));
+    const subscribe = vi.spyOn(FirestoreService, 'getLiveMatchUpdateInfo');
+    Bloc.onError = () => undefined;
+    const view = showCard();
+    await vi.waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(subscribe).not.toHaveBeenCalled();
+    view.rerender(
+      <BlocProvider value={bloc}>
+        <RealTimeScoreCard match={listed} forEvent={false} />
+      </BlocProvider>,
+    );
+    await vi.waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    view.rerender(
+      <BlocProvider value={bloc}>
+        <RealTimeScoreCard match={listed} forEvent={false} />
+      </BlocProvider>,
+    );
+    await act(async () => undefined);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    Bloc.onError = undefined;
   });
 
   it('copies the innings of a full state into the listed match and draws the chase', async () => {

@@ -25,12 +25,12 @@ interface RealTimeScoreCardProps {
 }
 
 /**
- * Starts the machine's updates the first time the card is drawn in the initial state, and cancels
+ * Starts the machine's updates on every draw while it is initial (it ignores a start while one is
+ * under way or has subscribed, so a start that failed is made again at the next draw), and cancels
  * them and closes the machine when the card goes. The end waits a task so that a mount that follows
  * at once (React's development double mount) keeps the machine running.
  */
 function useLiveUpdatesOwner(bloc: LiveMatchBloc, match: CricketMatch, state: LiveMatchState): void {
-  const startedFor = useRef<LiveMatchBloc | null>(null);
   const pendingEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   const title = useRef(match.threeAvsThreeB);
   title.current = match.threeAvsThreeB;
@@ -51,9 +51,7 @@ function useLiveUpdatesOwner(bloc: LiveMatchBloc, match: CricketMatch, state: Li
   }, [bloc]);
 
   useEffect(() => {
-    if (!(state instanceof InitialLiveMatchState) || startedFor.current === bloc) return;
-    startedFor.current = bloc;
-    void bloc.getLiveMatchUpdates(match);
+    if (state instanceof InitialLiveMatchState) void bloc.getLiveMatchUpdates(match);
   });
 }
 
