@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
+import { FeedFormatError } from '@/models/feedJson';
 import type { HttpClient } from '@/platform/http';
 import { createMemoryDocumentStore } from '@/platform/memory/memoryDocumentStore';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
@@ -12,7 +13,8 @@ function pastText(typ: string, runsA: string, runsB: string): string {
   return JSON.stringify({ qv_rslt: { mch: [{ $: { id: '9', typ, sts: 'past' }, evt: [{ $: { id: '7' } }], tma: side('1', runsA), tmb: side('2', runsB) }] } });
 }
 
-const liveWithSuperOver = JSON.stringify({ qv_rslt: { mch: [{ $: { id: '9' } }], so: [{ $: { inn: '1' } }] } });
+const liveMatchElement = { $: { id: '9' }, tma: [{ '-': '1', $: { dnm: 'T1' } }], tmb: [{ '-': '2', $: { dnm: 'T2' } }] };
+const liveWithSuperOver = JSON.stringify({ qv_rslt: { mch: [liveMatchElement], so: [{ $: { inn: '1' } }] } });
 
 /** Serves the live file and counts its requests. */
 function liveFeed(body: string) {
@@ -29,7 +31,7 @@ function liveFeed(body: string) {
 describe('FirestoreService.getPastMatchInfo', () => {
   it.each([
     ['a tied T20 with a super over', 'T20', '150', '150', liveWithSuperOver, 1, true],
-    ['a tied T20 whose live file has none', 'T20I', '150', '150', JSON.stringify({ qv_rslt: { mch: [] } }), 1, false],
+    ['a tied T20 whose live file has none', 'T20I', '150', '150', JSON.stringify({ qv_rslt: { mch: [liveMatchElement] } }), 1, false],
     ['a T20 that was not tied', 'T20', '150', '149', liveWithSuperOver, 0, false],
     ['a tied ODI', 'ODI', '250', '250', liveWithSuperOver, 0, false],
   ])('%s', async (_, typ, runsA, runsB, liveBody, fetches, attached) => {
@@ -63,5 +65,16 @@ describe('FirestoreService.getPastMatchInfo', () => {
     if (data) store.writeAsBackend('events/7/matches/9', data);
     installTestPlatform({ documents: store });
     expect(await FirestoreService.getPastMatchInfo(listed)).toBeNull();
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['a null root', '{"qv_rslt": null}'],
+    ['another root key', '{"result": {"mch": []}}'],
+  ])('fails a "past" text without its root key (%s) as malformed', async (_, past) => {
+    const store = createMemoryDocumentStore();
+    store.writeAsBackend('events/7/matches/9', { past });
+    installTestPlatform({ documents: store });
+    await expect(FirestoreService.getPastMatchInfo(listed)).rejects.toBeInstanceOf(FeedFormatError);
   });
 });

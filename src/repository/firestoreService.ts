@@ -119,7 +119,10 @@ export class FirestoreService {
     const snapshot = await dataPlatform().documents.get(path);
     const past = snapshot.data?.['past'];
     if (past == null) return null;
-    const pastMatch = PastMatch.fromJson(asObject(decodeJsonObject(textForm(past))['qv_rslt'], 'qv_rslt'));
+    // A text without its root key is no finished match: fail as the other readers do, never half a record.
+    const payload = asObject(decodeJsonObject(textForm(past))['qv_rslt'], 'qv_rslt');
+    if (!payload) throw new FeedFormatError('qv_rslt', 'an object', 'null');
+    const pastMatch = PastMatch.fromJson(payload);
     const tied = pastMatch.tma?.innings1.rns === pastMatch.tmb?.innings1.rns;
     if (pastMatch.isT20 && pastMatch.tma && pastMatch.tmb && tied) {
       // The ids of the document just read: the feed text need not repeat its event.
