@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { missingImageAddress, setImageHost, stripImageFolderPrefix } from '@/models/imageHost';
+import { isMissingImageAddress, missingImageAddress, setImageHost, stripImageFolderPrefix } from '@/models/imageHost';
+import { isShownImage } from '@/models/player';
 
 afterEach(() => setImageHost(null));
 
@@ -27,5 +28,24 @@ describe('image host', () => {
 
   it('falls back to the own origin when no host is set', () => {
     expect(missingImageAddress()).toBe(`${location.host}/appimages/big/missing.png`);
+  });
+});
+
+describe('isMissingImageAddress', () => {
+  it.each([
+    ['img.example.org/appimages/big/missing.png', true],
+    ['http://img.example.org/appimages/big/missing.png', true],
+    ['https://img.example.org/appimages/big/missing.png', true],
+    ['//img.example.org/appimages/big/missing.png', true],
+    ['HTTP://IMG.example.org/appimages/big/missing.png', true],
+    ['http://img.example.org/appimages/big/p123.png', false],
+    ['http://other.example.org/appimages/big/missing.png', false],
+    ['http://img.example.org/appimages/big/missing.png.jpg', false],
+    ['', false],
+  ])('%j is the missing picture: %s', (address, expected) => {
+    setImageHost('https://img.example.org');
+    expect(isMissingImageAddress(address)).toBe(expected);
+    expect(isShownImage(address)).toBe(address !== '' && !expected);
+    setImageHost(null);
   });
 });

@@ -32,6 +32,18 @@ export function missingImageAddress(): string {
   return imageHostName() + missingImagePath;
 }
 
+/**
+ * Whether a feed's picture address is the host's missing-image picture, written with or without a
+ * scheme ("http://host/appimages/big/missing.png", "//host/...", "host/..."); the host name in any case.
+ */
+export function isMissingImageAddress(address: string): boolean {
+  const bare = address.replace(/^(?:[a-z][a-z0-9+.-]*:)?\/\//i, '');
+  const missing = missingImageAddress();
+  const slash = missing.indexOf('/');
+  const host = slash < 0 ? missing : missing.slice(0, slash);
+  return bare.length === missing.length && bare.slice(0, host.length).toLowerCase() === host.toLowerCase() && bare.slice(host.length) === missing.slice(host.length);
+}
+
 let prefixPattern: { prefix: string; pattern: RegExp } | null = null;
 
 /** Removes every occurrence of the image folder prefix, written with or without a scheme. */

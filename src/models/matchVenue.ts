@@ -1,5 +1,5 @@
 import { attributes, optText, ownText, type FeedElement } from '@/models/feedJson';
-import { missingImageAddress } from '@/models/imageHost';
+import { isMissingImageAddress } from '@/models/imageHost';
 import { readUnkept } from '@/models/feedRead';
 
 /** The ground a match is played at. */
@@ -21,6 +21,6 @@ export class MatchVenue {
   }
 
   get isValidIkn(): boolean {
-    return this.ikn !== '' && this.ikn !== missingImageAddress() && !this.ikn.includes('missing.png');
+    return this.ikn !== '' && !isMissingImageAddress(this.ikn) && !this.ikn.includes('missing.png');
   }
 }

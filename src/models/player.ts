@@ -1,6 +1,6 @@
 import { integerOrNull, optText, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
-import { missingImageAddress } from '@/models/imageHost';
+import { isMissingImageAddress } from '@/models/imageHost';
 
 /** A player as the event lists, the live file and the player of the match know one. */
 export class Player {
@@ -50,5 +50,5 @@ export class Player {
 
 /** An image name that is set and is not the host's missing-image picture. */
 export function isShownImage(ikn: string | null): boolean {
-  return ikn != null && ikn !== '' && ikn !== missingImageAddress();
+  return ikn != null && ikn !== '' && !isMissingImageAddress(ikn);
 }

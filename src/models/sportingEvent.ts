@@ -1,6 +1,6 @@
 import { attributes, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
-import { missingImageAddress, stripImageFolderPrefix } from '@/models/imageHost';
+import { isMissingImageAddress, stripImageFolderPrefix } from '@/models/imageHost';
 import { DateHelper } from '@/ui/helpers/dateHelper';
 
 const unkeptEventKeys = ['cd', 'lvl', 'mvpikn'] as const;
@@ -80,7 +80,7 @@ export class SportingEvent {
 
   get isValidIkn(): boolean {
     return (
-      this.ikn != null && this.ikn !== '' && this.ikn !== missingImageAddress() && !this.ikn.includes('missing.png')
+      this.ikn != null && this.ikn !== '' && !isMissingImageAddress(this.ikn) && !this.ikn.includes('missing.png')
     );
   }
 }
