@@ -293,14 +293,16 @@ class Simulator implements MatchSimulator {
     const world = this.world;
     const event = eventOf(world, finished.eventId);
     const random = Random.derived(this.options.seed, 'next', finished.id);
-    const teams = random.shuffled(event.teamIds).slice(0, 2) as [string, string];
+    const teams = otherPairing(random.shuffled(event.teamIds), finished.teamIds);
     const start = this.clock();
+    const ordersSoFar = world.matches.filter((candidate) => candidate.eventId === event.id).map((candidate) => candidate.order);
     const match: WorldMatch = {
       id: String(world.nextMatchId++),
       eventId: event.id,
       format: finished.format,
       typ: finished.typ,
-      order: world.matches.filter((candidate) => candidate.eventId === event.id).length + 1,
+      // Past the highest number so far: finished matches drop off the lists, so a count would repeat one.
+      order: Math.max(0, ...ordersSoFar) + 1,
       level: finished.level,
       teamIds: teams,
       venueId: random.pick(event.venueIds),
@@ -325,4 +327,19 @@ class Simulator implements MatchSimulator {
     const dropped = new Set(finished.slice(finishedKept));
     this.world.matches = this.world.matches.filter((match) => !dropped.has(match));
   }
+}
+
+/**
+ * Two of the shuffled teams that are not the pair that just played, so the new match is another
+ * fixture; an event of two teams (a series) can only pair them again.
+ */
+function otherPairing(shuffled: string[], played: readonly [string, string]): [string, string] {
+  const same = (a: string, b: string) => played.includes(a) && played.includes(b);
+  for (let i = 0; i < shuffled.length; i++) {
+    for (let j = i + 1; j < shuffled.length; j++) {
+      const [a, b] = [shuffled[i] as string, shuffled[j] as string];
+      if (!same(a, b)) return [a, b];
+    }
+  }
+  return [played[0], played[1]];
 }
