@@ -5,6 +5,7 @@ import { HostDocuments } from './documents/hostDocuments';
 import { SnapshotHub } from './documents/snapshotHub';
 import { FaultTable } from './faults';
 import { HttpError, handled, sendReply, textReply, type RequestContext, type Route } from './http/reply';
+import { AllowedOrigins, guardRequest } from './http/requestGuard';
 import { RemoteConfigState, appVersion, defaultRemoteConfig } from './remoteConfig';
 import { configRoutes } from './routes/configRoutes';
 import { controlRoutes } from './routes/controlRoutes';
@@ -37,6 +38,8 @@ export interface FeedHostOptions {
 export interface FeedHost {
   url: string;
   port: number;
+  /** Lets pages of one more origin (a dev server in front of the host) change the host's state. */
+  allowOrigin(origin: string): void;
   world: SampleWorld;
   /** Writes documents past the access rules, notifying their subscribers. */
   documents: DocumentWriter;
@@ -87,8 +90,9 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     ...(options.appDir ? [appRoutes(options.appDir)] : []),
   ];
 
+  const origins = new AllowedOrigins();
   const server = createServer((request, response) => {
-    handle(request, response, routes, faults).catch((error: unknown) => {
+    handle(request, response, routes, faults, origins).catch((error: unknown) => {
       if (response.headersSent) return response.destroy();
       if (error instanceof HttpError) return sendReply(response, textReply(error.status, error.message));
       console.error('Feed host: a request failed', withoutDeviceTokens(error));
@@ -98,9 +102,11 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
   await listen(server, options.port);
   if (options.simulate) simulator.start();
   const port = (server.address() as AddressInfo).port;
+  origins.allowPort(port);
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    allowOrigin: (origin) => origins.allow(origin),
     world,
     documents,
     simulator,
@@ -117,7 +123,7 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
   };
 }
 
-async function handle(request: IncomingMessage, response: ServerResponse, routes: Route[], faults: FaultTable) {
+async function handle(request: IncomingMessage, response: ServerResponse, routes: Route[], faults: FaultTable, origins: AllowedOrigins) {
   // The raw path is checked before URL parsing, which would quietly resolve the dots.
   const rawPath = (request.url ?? '/').split('?')[0] ?? '/';
   const path = safeDecode(rawPath);
@@ -125,6 +131,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, routes
   if (path.split(/[/\\]/).includes('..')) throw new HttpError(400, 'Paths may not contain "..".');
   if (path.includes('\0')) throw new HttpError(400, 'Paths may not contain a NUL.');
   const method = request.method ?? 'GET';
+  guardRequest(request, method, path, origins);
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
 
   const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path, url.searchParams);

@@ -21,6 +21,8 @@ const vite = await createServer({
 });
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+// Pages of the dev server may change the host's state (documents, sinks); other sites' pages may not.
+for (const url of vite.resolvedUrls?.local ?? [address]) feedHost.allowOrigin(url);
 console.log(`\n  TallyFox is running: open ${address}\n  (feed host ${feedHost.url}, feed files in ${dataDir})\n`);
 
 const stop = async () => {

@@ -5,6 +5,8 @@ import { parentOf } from '@/platform/memory/documentTable';
 import { encodeDocument, type DocumentJson } from '@/platform/local/httpDocumentStoreWire';
 
 const keepAliveMs = 15_000;
+/** Far more than an app holds at once; past it, a page is only piling up work on the host. */
+export const maxSubscriptionsPerConnection = 500;
 
 interface Subscription {
   path: string;
@@ -18,7 +20,7 @@ interface Connection {
   keepAlive: NodeJS.Timeout;
 }
 
-export type SubscribeResult = 'subscribed' | 'unknown-connection' | 'taken';
+export type SubscribeResult = 'subscribed' | 'unknown-connection' | 'taken' | 'full';
 
 /**
  * The multiplexed snapshot streams: one Server-Sent Events connection per app carries all of its
@@ -55,6 +57,7 @@ export class SnapshotHub {
     const connection = this.connections.get(connectionId);
     if (!connection) return 'unknown-connection';
     if (connection.subscriptions.has(subscriptionId)) return 'taken';
+    if (connection.subscriptions.size >= maxSubscriptionsPerConnection) return 'full';
     connection.subscriptions.set(subscriptionId, subscription);
     this.deliver(connection, subscriptionId, subscription);
     return 'subscribed';

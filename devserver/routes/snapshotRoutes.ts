@@ -1,7 +1,7 @@
 import { splitPath } from '@/platform/documentStore';
 import { mayRead } from '@/platform/memory/documentAccess';
 import { decodeQuery, isRecord } from '@/platform/local/httpDocumentStoreWire';
-import type { SnapshotHub } from '../documents/snapshotHub';
+import { maxSubscriptionsPerConnection, type SnapshotHub } from '../documents/snapshotHub';
 import { HttpError, handled, jsonReply, methodNotAllowed, readJsonBody, type Route } from '../http/reply';
 import { asBadRequest, forbidden } from './documentRoutes';
 
@@ -27,6 +27,7 @@ export function snapshotRoutes(hub: SnapshotHub): Route {
         const result = hub.subscribe(body.connection, body.subscription, { path: body.path, query });
         if (result === 'unknown-connection') throw new HttpError(404, 'No such snapshot connection.');
         if (result === 'taken') throw new HttpError(409, `The subscription id "${body.subscription}" is in use.`);
+        if (result === 'full') throw new HttpError(429, `A connection holds at most ${maxSubscriptionsPerConnection} subscriptions.`);
         return jsonReply(200, { subscription: body.subscription });
       }
       case '/devhost/snapshots/unsubscribe': {

@@ -89,13 +89,15 @@ describe('the document store from a browser', () => {
 
   it('answers bad requests with a 4xx and stays up', async () => {
     const statuses = await page.evaluate(async () => {
-      const badJson = await fetch('/devhost/docs/Users/ann?uid=ann', { method: 'PUT', body: '{"data": ' });
+      const json = { 'Content-Type': 'application/json' };
+      const badJson = await fetch('/devhost/docs/Users/ann?uid=ann', { method: 'PUT', headers: json, body: '{"data": ' });
       const unknown = await fetch('/devhost/nowhere');
-      const updateMissing = await fetch('/devhost/docs/Users/ann?uid=ann', { method: 'PATCH', body: '{"data": {"a": 1}}' });
+      const updateMissing = await fetch('/devhost/docs/Users/ann?uid=ann', { method: 'PATCH', headers: json, body: '{"data": {"a": 1}}' });
+      const notJson = await fetch('/devhost/docs/Users/ann?uid=ann', { method: 'PUT', body: '{"data": {}}' });
       const after = await fetch('/devhost/docs/Users/ann?uid=ann');
-      return [badJson.status, unknown.status, updateMissing.status, after.status, ((await after.json()) as { exists: boolean }).exists];
+      return [badJson.status, unknown.status, updateMissing.status, notJson.status, after.status, ((await after.json()) as { exists: boolean }).exists];
     });
-    expect(statuses).toEqual([400, 404, 404, 200, false]);
+    expect(statuses).toEqual([400, 404, 404, 415, 200, false]);
   });
 
   it('carries ten subscriptions on one connection', async () => {

@@ -77,17 +77,23 @@ export function decodeFields(json: unknown, writes: false): DocumentData;
 export function decodeFields(json: unknown, writes: boolean): WriteData {
   if (!isRecord(json)) throw bad('Document data must be a JSON object.');
   const out: WriteData = {};
-  for (const [field, value] of Object.entries(json)) out[checkedField(field)] = decodeValue(value, writes, field);
+  for (const [field, value] of Object.entries(json)) out[checkedField(field)] = decodeValue(value, writes, field, 1);
   return out;
 }
 
-function decodeValue(json: unknown, writes: boolean, at: string): WriteValue {
+/** Firestore's bound on maps and lists inside one another; deeper data is refused, not read until the stack runs out. */
+export const maxNestingDepth = 20;
+
+function decodeValue(json: unknown, writes: boolean, at: string, depth: number): WriteValue {
+  if (depth > maxNestingDepth) {
+    throw bad(`The field "${at.split(/[.[]/)[0] ?? at}" nests maps or lists more than ${maxNestingDepth} deep.`);
+  }
   if (json === null || typeof json === 'boolean' || typeof json === 'string') return json;
   if (typeof json === 'number') {
     if (!Number.isFinite(json)) throw bad(`The field "${at}" holds a number that is not finite.`);
     return json;
   }
-  if (Array.isArray(json)) return json.map((item, index) => decodeValue(item, writes, `${at}[${index}]`));
+  if (Array.isArray(json)) return json.map((item, index) => decodeValue(item, writes, `${at}[${index}]`, depth + 1));
   if (!isRecord(json)) throw bad(`The field "${at}" holds a value a document cannot store.`);
   if ('__type' in json) {
     const keys = Object.keys(json).sort().join(',');
@@ -98,7 +104,7 @@ function decodeValue(json: unknown, writes: boolean, at: string): WriteValue {
     throw bad(`The field "${at}" holds an unknown typed value.`);
   }
   const out: { [field: string]: WriteValue } = {};
-  for (const [field, value] of Object.entries(json)) out[checkedField(field)] = decodeValue(value, writes, `${at}.${field}`);
+  for (const [field, value] of Object.entries(json)) out[checkedField(field)] = decodeValue(value, writes, `${at}.${field}`, depth + 1);
   return out;
 }
 
@@ -158,7 +164,7 @@ export function decodeQuery(json: unknown): TableQuery {
     if (!isRecord(start) || typeof start.id !== 'string' || !isValidId(start.id)) {
       throw bad('"startAfter" must hold a document "id" and, with an order, its "value".');
     }
-    const value = start.value === undefined ? undefined : (decodeValue(start.value, false, 'startAfter.value') as DocumentValue);
+    const value = start.value === undefined ? undefined : (decodeValue(start.value, false, 'startAfter.value', 1) as DocumentValue);
     if (query.orderBy && value === undefined) throw bad('"startAfter" needs the order "value" of the document.');
     query.startAfter = { value, id: start.id };
   }
