@@ -106,7 +106,7 @@ function ScoreLine({ score, isTeamA, isSecond, size }: { score: MatchScore | nul
   const marks = score ? inningsMarks(score, isTeamA) : '';
   const markView =
     marks === '' ? null : (
-      <span className={styles.marks}>
+      <span className={styles.marks} data-testid="innings-marks">
         <FitText sizes={markSizes} align={isTeamA ? 'end' : 'start'}>
           {marks}
         </FitText>
