@@ -147,12 +147,24 @@ async function guarded<T>(operation: () => Promise<T>): Promise<T> {
 
 function toStoreError(error: unknown): DocumentStoreError {
   if (error instanceof DocumentStoreError) return error;
-  if (error instanceof FirestoreError) {
+  const sdkCode = firestoreCodeOf(error);
+  if (sdkCode !== null && error instanceof Error) {
     const known: DocumentStoreErrorCode[] = ['permission-denied', 'not-found', 'invalid-argument'];
-    const code = known.find((candidate) => candidate === error.code) ?? 'unavailable';
+    const code = known.find((candidate) => candidate === sdkCode) ?? 'unavailable';
     return new DocumentStoreError(code, error.message);
   }
   return new DocumentStoreError('unavailable', String(error));
+}
+
+/**
+ * The code of an error of the SDK. Its errors are not always instances of `FirestoreError`: the base
+ * class of Firebase's errors resets their prototype to its own, so they are known by name and code.
+ */
+function firestoreCodeOf(error: unknown): string | null {
+  if (error instanceof FirestoreError) return error.code;
+  if (!(error instanceof Error) || error.name !== 'FirebaseError') return null;
+  const code: unknown = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? code : null;
 }
 
 function checkPath(path: string, kind: 'document' | 'collection') {
