@@ -183,25 +183,25 @@ describe('LiveMatchBloc', () => {
     expect(watches.open()).toBe(1);
   });
 
-  it('applies fetches in the order they started when they finish in reverse', async () => {
+  it('fetches one live file at a time, and once more for the signals that came meanwhile', async () => {
     feed.serve(liveFile('1.0', 'R Quill', '8'));
     await start();
     feed.hold(true);
     signal();
     await settle();
     signal();
+    signal();
     await settle();
+    expect(feed.pending).toHaveLength(1);
+    feed.pending[0]!.resolve({ status: 200, body: liveFile('1.1', 'R Quill', '9'), contentType: null });
+    await settle();
+    await bloc.whenIdle();
     expect(feed.pending).toHaveLength(2);
-    const [older, newer] = feed.pending;
-    newer!.resolve({ status: 200, body: liveFile('2.0', 'R Quill', '15'), contentType: null });
+    feed.pending[1]!.resolve({ status: 200, body: liveFile('2.0', 'R Quill', '15'), contentType: null });
     await settle();
     await bloc.whenIdle();
-    older!.resolve({ status: 200, body: '', contentType: null });
-    await settle();
-    await bloc.whenIdle();
-    expect(states).toHaveLength(2);
-    expect(bloc.state).toBeInstanceOf(ShowFullLiveMatchDetailState);
-    expect(bloc.state.fullMatch?.tma?.innings1.rns).toBe('15');
+    expect(feed.pending).toHaveLength(2);
+    expect(states.map((state) => state.fullMatch?.tma?.innings1.rns)).toEqual(['8', '9', '15']);
     expect(bloc.liveMatch?.tma?.innings1.rns).toBe('15');
   });
 
