@@ -164,4 +164,15 @@ describe('the sample world and the simulator, read as the app reads them', () =>
     const standings = files.get('9101/standings.json') as PointsTable;
     expect(standings.event?.sdt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
   });
+  it('reads the ended events with their winners and the ended cup\'s table with its awards', () => {
+    const recent = files.get('recentevents.json') as SportingEvent[];
+    const ended = recent.filter((event) => event.sts === 'past' && !event.isInternal);
+    expect(ended.length).toBeGreaterThan(1);
+    for (const event of ended) expect([event.wnr, event.wnrid, event.mvp].every((text) => text !== '')).toBe(true);
+    expect(ended.some((event) => event.mvp === 'n.a')).toBe(true);
+    expect((files.get('futureevents.json') as SportingEvent[]).some((event) => event.isInternal)).toBe(true);
+    const cup = ended.find((event) => event.isTournament);
+    const table = files.get(`${cup?.id}/standings.json`) as PointsTable;
+    expect([table.event?.wnr, table.event?.mvp, table.point_rows.length]).toEqual([cup?.wnr, cup?.mvp, 6]);
+  });
 });
