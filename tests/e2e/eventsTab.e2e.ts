@@ -181,4 +181,24 @@ describe('the Events tab', () => {
     expect(tabRowTop).toBe(`${Math.max(0, 24 + 56 - (pages >= 2 ? 50 : 58))}px`);
     await page.context().close();
   });
+  it('fetches again on a size change while still loading, and not once the lists are shown', async () => {
+    await control('POST', 'faults', { path: recentEventsPath, fault: { kind: 'delay', ms: 1500 } });
+    const page = await openApp(browser);
+    let requests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === recentEventsPath) requests += 1;
+    });
+    const first = page.waitForRequest((request) => new URL(request.url()).pathname === recentEventsPath);
+    await openEventsTab(page);
+    await first;
+    await page.setViewportSize({ width: 400, height: 844 });
+    await page.getByTestId('events-spotlight').waitFor();
+    expect(requests).toBe(2);
+    await control('DELETE', 'faults');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    await page.getByTestId('events-up-next').waitFor();
+    expect(requests).toBe(2);
+    await page.context().close();
+  });
 });
