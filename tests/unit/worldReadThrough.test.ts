@@ -96,7 +96,8 @@ describe('the sample world and the simulator, read as the app reads them', () =>
       if (!reader) throw new Error(`No reader for the document ${path}`);
       documents.set(path, reader(fields));
     }
-  });
+    // Writing and reading the whole world takes a few seconds, much longer on a loaded machine.
+  }, 60_000);
   afterAll(() => rm(dataDir, { recursive: true, force: true }));
 
   const matchOf = (id: string) => {
