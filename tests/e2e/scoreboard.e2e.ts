@@ -46,7 +46,11 @@ async function openScoreboard(browser: Browser, query: string): Promise<Page> {
 }
 
 async function fault(path: string, kind: Record<string, unknown>): Promise<void> {
-  await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'POST', body: JSON.stringify({ path, fault: kind }) });
+  await fetch(`${feedHostUrl()}/devhost/control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, fault: kind }),
+  });
 }
 
 const selectedTabs = (page: Page, list: string) =>
