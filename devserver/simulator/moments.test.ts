@@ -18,6 +18,7 @@ const arrived: Record<Moment, (state: MatchState) => boolean> = {
     return state.phase === 'play' && chase?.legalBalls === ((state.rules.oversPerInnings ?? 0) - 1) * 6 && chase.runs < (chase.target ?? 0);
   },
   'ninth-wicket': (state) => currentInnings(state).wickets === 9 && !currentInnings(state).completed,
+  'super-over': (state) => state.phase === 'finished' && state.result?.kind === 'tie',
   end: (state) => state.phase === 'finished' && state.result !== null,
   'follow-on': (state) => {
     const [first, , third] = state.innings;
@@ -33,6 +34,8 @@ describe('jumping a match to a moment', () => {
     ['T20', 'last-over-of-chase', 'a match in its chase'],
     ['T20', 'ninth-wicket', 'a match in its chase'],
     ['T20', 'end', 'a match in its chase'],
+    ['T20', 'super-over', 'a match in its first innings'],
+    ['ODI', 'super-over', 'a match in its chase'],
     ['ODI', 'innings-break', 'a match in its first innings'],
     ['ODI', 'last-over-of-chase', 'a match in its first innings'],
     ['ODI', 'ninth-wicket', 'a match in its first innings'],
@@ -55,6 +58,7 @@ describe('jumping a match to a moment', () => {
 
   it.each<[string, () => MatchState, Moment]>([
     ['the last over of a Test', () => startMatch(setup('Test')), 'last-over-of-chase'],
+    ['a tie in a Test', () => startMatch(setup('Test')), 'super-over'],
     ['an innings break during the last innings', () => playUntil(setup('T20'), 1, 'chase', 2, 12), 'innings-break'],
     ['a ninth wicket that has fallen', () => playToMoment(startMatch(setup('T20')), new Random(1), 'ninth-wicket'), 'ninth-wicket'],
     ['anything once the match is over', () => playToMoment(startMatch(setup('T20')), new Random(1), 'end'), 'first-ball'],

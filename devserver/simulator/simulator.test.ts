@@ -197,7 +197,7 @@ describe('controls', () => {
     expect((await fetch(`${base}/speed?msPerBall=250`, { method: 'POST' })).status).toBe(200);
     const state = (await (await fetch(`${base}/state`)).json()) as { msPerBall: number; matches: unknown[] };
     expect(state).toMatchObject({ msPerBall: 250, running: false });
-    expect(state.matches).toHaveLength(3);
+    expect(state.matches).toHaveLength(world.liveMatchIds.length);
   });
 
   it.each([

@@ -10,7 +10,8 @@ import { scheduledLength, tossAndPlay } from '../world/worldPlan';
 import { currentInnings, oversText } from './cricket/matchMachine';
 import type { MatchState } from './cricket/matchState';
 import { step } from './cricket/matchStep';
-import { playToMoment, type Moment } from './cricket/moments';
+import { playToMoment, UnreachableMoment, type Moment } from './cricket/moments';
+import { beginSuperOverIfTied, playSuperOverStep, superOverSummary } from './superOverStep';
 import { handleSimulatorControl } from './controls';
 import { checkMsPerBall, NotLiveError } from './pace';
 
@@ -52,6 +53,8 @@ export interface MatchSummary {
   /** The current over so far. */
   over: string;
   brk: string | null;
+  /** A tie's super over while it is played: each turn as runs/wickets (overs); null otherwise. */
+  superOver: string[] | null;
 }
 
 export interface SimulatorState {
@@ -150,6 +153,7 @@ class Simulator implements MatchSimulator {
     return this.serial(async () => {
       const match = this.liveMatch(matchId);
       const random = this.runOf(match).random;
+      if (match.liveSuperOver) return this.playSuperOverBall(match);
       // Steps of a break in the way are published like any other, so that listeners see the break end.
       for (;;) {
         const next = step(this.stateOf(match), random);
@@ -162,7 +166,17 @@ class Simulator implements MatchSimulator {
   jumpTo(matchId: string, moment: SimulatorMoment): Promise<void> {
     return this.serial(async () => {
       const match = this.liveMatch(matchId);
+      if (match.liveSuperOver) {
+        if (moment !== 'end') throw new UnreachableMoment('The match is in its super over.');
+        while (match.liveSuperOver) playSuperOverStep(match, this.runOf(match).random);
+        return this.commit(match, this.stateOf(match));
+      }
       const state = playToMoment(this.stateOf(match), this.runOf(match).random, moment);
+      if (moment === 'end') {
+        // The end of a tied match lies past its super over.
+        beginSuperOverIfTied(match, state);
+        while (match.liveSuperOver) playSuperOverStep(match, this.runOf(match).random);
+      }
       if (moment === 'first-ball') {
         match.start = this.clock();
         match.end = new Date(match.start.getTime() + scheduledLength[match.format]);
@@ -199,6 +213,7 @@ class Simulator implements MatchSimulator {
       innings: state?.innings.map((entry) => `${entry.runs}/${entry.wickets} (${oversText(entry.legalBalls)})`) ?? [],
       over: innings?.overTokens.join(',') ?? '',
       brk: state?.brk?.kind ?? null,
+      superOver: superOverSummary(match.liveSuperOver),
     };
   }
 
@@ -223,7 +238,8 @@ class Simulator implements MatchSimulator {
   private async tick() {
     for (const id of [...this.world.liveMatchIds]) {
       const match = this.liveMatch(id);
-      await this.commit(match, step(this.stateOf(match), this.runOf(match).random).state);
+      if (match.liveSuperOver) await this.playSuperOverBall(match);
+      else await this.commit(match, step(this.stateOf(match), this.runOf(match).random).state);
     }
   }
 
@@ -258,12 +274,19 @@ class Simulator implements MatchSimulator {
     return run;
   }
 
+  private playSuperOverBall(match: WorldMatch): Promise<void> {
+    playSuperOverStep(match, this.runOf(match).random);
+    return this.commit(match, this.stateOf(match));
+  }
+
   /** Takes the new state, writes the live file completely, and only then touches its signal. */
   private async commit(match: WorldMatch, state: MatchState) {
     const sameInnings = match.state?.innings.length === state.innings.length;
     match.state = state;
     this.world.now = this.clock();
-    const finished = state.phase === 'finished';
+    // A limited-overs tie stays live for its super over; the match ends once that is decided.
+    beginSuperOverIfTied(match, state);
+    const finished = state.phase === 'finished' && !match.liveSuperOver;
     if (finished) {
       match.status = 'past';
       match.end = this.world.now;

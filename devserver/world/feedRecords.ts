@@ -55,13 +55,16 @@ export function venueElement(venue: WorldVenue): FeedElement {
 /** The match element of the lists and of the live file. */
 export function matchElement(world: SampleWorld, match: WorldMatch): FeedElement {
   const state = match.state;
-  const mxo = match.format === 'Test' ? notAvailable : String(state?.rules.oversPerInnings ?? oversFor(match));
+  // A shortened match keeps its scheduled overs in "mxo" and plays the reduced ones ("rxo").
+  const played = state?.rules.oversPerInnings ?? oversFor(match);
+  const mxo = match.format === 'Test' ? notAvailable : String(match.reducedOvers === undefined ? played : oversFor(match));
+  const rxo = match.format === 'Test' ? notAvailable : String(played);
   const attributes: Record<string, string> = {
     id: match.id,
     curr_sts: currentStatus(match),
     gmt_dt: feedDate(match.start),
     local_dt: feedDate(match.start),
-    rxo: mxo,
+    rxo,
     mxo,
     typ: match.typ,
     ord: String(match.order),
@@ -109,7 +112,8 @@ function currentStatus(match: WorldMatch): string {
 function sideElement(world: SampleWorld, match: WorldMatch, side: Side): FeedElement {
   const team = sideTeam(world, match, side);
   const state = match.state;
-  const batting = state !== null && isBatting(state, side);
+  // During a live super over the side that batted second stays marked as batting until it is decided.
+  const batting = match.liveSuperOver ? side === 1 : state !== null && isBatting(state, side);
   const attributes: Record<string, string> = {
     tname: team.name,
     dnm: team.short,

@@ -3,6 +3,7 @@ import type { Innings, MatchState } from '../simulator/cricket/matchState';
 import { describeBall, dismissalText } from './ballTexts';
 import { inningsOf, type InningsContext } from './inningsContext';
 import { currentStandShare } from './partnershipFile';
+import { liveSuperOverBlock, superOverBowlerBlock } from './liveSuperOverFile';
 import type { BreakKind } from '../simulator/cricket/rules';
 import {
   matchElement,
@@ -38,12 +39,14 @@ export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: Feed
   const context = inningsOf(world, match).find((entry) => entry.innings === innings);
   body.sbat = [batterBlock(batting, innings, innings.striker, context)];
   body.nsbat = [batterBlock(batting, innings, innings.nonStriker, context)];
-  body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
+  if (match.liveSuperOver) body.bwl = [superOverBowlerBlock(world, match, match.liveSuperOver)];
+  else body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
   body.brk = [breakBlock(world, match)];
   body.inf = [lastBallBlock(state, batting, fielding, innings)];
   const status = statusText(world, match);
   body.nts2 = status ? [status] : [];
-  if (match.superOver) body.so = [superOverBlock(world, match, match.superOver)];
+  if (match.liveSuperOver) body.so = [liveSuperOverBlock(world, match, match.liveSuperOver)];
+  else if (match.superOver) body.so = [superOverBlock(world, match, match.superOver)];
   return { qv_rslt: body };
 }
 
@@ -100,7 +103,7 @@ function bowlerBlock(state: MatchState, team: WorldTeam, innings: Innings): Feed
 
 function breakBlock(world: SampleWorld, match: WorldMatch): FeedElement {
   const state = match.state;
-  if (state?.phase === 'finished') {
+  if (state?.phase === 'finished' && !match.liveSuperOver) {
     return { $: { typ: 'matchover', dsc: match.format === 'Test' ? 'Match Completed' : resultText(world, match) } };
   }
   if (state?.phase === 'break' && state.brk) return { $: { typ: state.brk.kind, dsc: breakTexts[state.brk.kind] } };

@@ -1,4 +1,5 @@
-import { currentInnings, playBall, startMatch } from '../simulator/cricket/matchMachine';
+import { currentInnings, startMatch } from '../simulator/cricket/matchMachine';
+import { steerToTie } from '../simulator/cricket/tieSteering';
 import type { MatchSetup, MatchState, Side } from '../simulator/cricket/matchState';
 import { step } from '../simulator/cricket/matchStep';
 import type { MatchFormat } from '../simulator/cricket/rules';
@@ -56,26 +57,7 @@ export function playUntil(
  * ends level, every ball used and a wicket in hand.
  */
 export function playToTie(setup: MatchSetup, random: Random): MatchState {
-  let state = startMatch(setup);
-  for (let steps = 0; state.phase !== 'finished'; steps++) {
-    if (steps > stepLimit) throw new Error('A tied match did not finish.');
-    const innings = currentInnings(state);
-    const overs = state.rules.oversPerInnings;
-    if (innings.target === null || overs === null || state.phase === 'break') {
-      state = step(state, random).state;
-      continue;
-    }
-    // Short of the target by exactly one when the last ball is bowled.
-    const short = innings.target - 1 - innings.runs;
-    const ballsLeft = overs * 6 - innings.legalBalls;
-    if (short > 6 * (ballsLeft - 1)) {
-      state = playBall(state, { kind: 'runs', runs: Math.min(6, short) });
-      continue;
-    }
-    state = step(state, random, { maxRuns: short, ...(innings.wickets >= 8 ? { wicket: false } : {}) }).state;
-  }
-  if (state.result?.kind !== 'tie') throw new Error('The steered chase did not end in a tie.');
-  return state;
+  return steerToTie(startMatch(setup), random);
 }
 
 /** A super over for a tie: the side that chased bats first, the other side wins it off the last balls. */

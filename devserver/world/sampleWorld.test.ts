@@ -76,7 +76,13 @@ describe('sample world', () => {
 
   it('has a live match of each type, the T20 in its chase and the Test in its third innings', () => {
     const live = list('matches_irecent.json').filter((match) => attr(match, 'sts') === 'live');
-    expect(live.map((match) => attr(match, 'typ')).sort()).toEqual(['ODI', 'T20', 'Test']);
+    expect(live.map((match) => attr(match, 'typ')).sort()).toEqual(['ODI', 'T20', 'T20', 'Test']);
+    // The second live T20 was shortened: it plays fewer overs ("rxo") than scheduled ("mxo").
+    const overs = live.filter((match) => attr(match, 'typ') === 'T20').map((match) => [attr(match, 'mxo'), attr(match, 'rxo')]);
+    expect(overs).toEqual([
+      ['20', '20'],
+      ['20', '18'],
+    ]);
     const t20 = live.find((match) => attr(match, 'typ') === 'T20') as Element;
     expect(attr(first(t20, 'tma'), 'ists')).toBe('completed');
     expect(attr(first(t20, 'tmb'), 'ists')).toBe('ongoing');
@@ -103,7 +109,8 @@ describe('sample world', () => {
   });
 
   it('writes a live file for each live match and signals each once', () => {
-    expect(world.liveMatchIds).toHaveLength(3);
+    // A T20 chase, an ODI, a Test and a rain-shortened T20.
+    expect(world.liveMatchIds).toHaveLength(4);
     for (const id of world.liveMatchIds) {
       const match = world.matches.find((candidate) => candidate.id === id);
       const live = JSON.parse(files.get(`${match?.eventId}/${id}/${id}_ilive.json`) ?? 'null') as { qv_rslt: Element };

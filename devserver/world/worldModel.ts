@@ -1,5 +1,6 @@
 import type { MatchState, Side } from '../simulator/cricket/matchState';
 import type { MatchFormat } from '../simulator/cricket/rules';
+import type { LiveSuperOver } from '../simulator/cricket/liveSuperOver';
 
 export type FeedStatus = 'live' | 'past' | 'futr';
 
@@ -77,6 +78,10 @@ export interface WorldMatch {
   noResult: boolean;
   /** The super over that settled a tie. */
   superOver?: SuperOverPlay;
+  /** A tie's super over while it is played ball by ball; the match stays live until it is decided. */
+  liveSuperOver?: LiveSuperOver;
+  /** Overs per innings of a shortened match, below the format's. */
+  reducedOvers?: number;
 }
 
 /** One side's turn in a super over. */

@@ -113,6 +113,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
     start: Date,
     kind: 'past' | 'live' | 'futr' | 'abandoned' | 'tie' | 'followOn',
     level = event.category === 'tournament' ? 'group' : 'n.a',
+    reducedOvers?: number,
   ) => {
     const id = String(world.nextMatchId++);
     const order = world.matches.filter((match) => match.eventId === event.id).length + 1;
@@ -130,6 +131,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
       status: kind === 'abandoned' || kind === 'tie' || kind === 'followOn' ? 'past' : kind,
       state: null,
       noResult: kind === 'abandoned',
+      ...(reducedOvers === undefined ? {} : { reducedOvers }),
     };
     if (kind === 'past' || kind === 'live' || kind === 'tie' || kind === 'followOn') tossAndPlay(world, match, random, kind);
     world.matches.push(match);
@@ -164,6 +166,12 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   add(trophy, ['9216', '9211'], shifted(now, 15 * day), 'futr');
   add(trophy, ['9211', '9215'], shifted(now, 16 * day), 'futr');
   addFinishedEvents(world);
+
+  // A rain-shortened league match in its chase, 18 overs a side of the scheduled 20, between two sides
+  // the other live league match does not have. It began before that one, so lists name it second.
+  const playing: string[] = world.matches.find((match) => match.eventId === league.id && match.status === 'live')?.teamIds ?? [];
+  const [home, away] = league.teamIds.filter((id) => !playing.includes(id));
+  if (home && away) add(league, [home, away], shifted(now, -130 * minute), 'live', 'group', 18);
   return world;
 }
 
@@ -179,6 +187,7 @@ export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Rando
   const teamB = world.teams.find((team) => team.id === match.teamIds[1]);
   if (!teamA || !teamB) throw new Error(`Match ${match.id} has an unknown team.`);
   const setup = setupFor(match.format, teamA, teamB, setupToss);
+  if (match.reducedOvers !== undefined) setup.reducedOvers = match.reducedOvers;
   if (kind === 'followOn') {
     match.state = playFollowOnTest(setup, world.seed, followOnTestLabel(match.id));
     match.end = shifted(match.start, playedLength(match));

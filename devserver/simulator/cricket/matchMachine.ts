@@ -17,7 +17,10 @@ const ballsPerOver = 6;
 export function startMatch(setup: MatchSetup): MatchState {
   const state: MatchState = {
     setup,
-    rules: formatRules[setup.format],
+    rules:
+      setup.reducedOvers === undefined
+        ? formatRules[setup.format]
+        : { ...formatRules[setup.format], oversPerInnings: setup.reducedOvers },
     innings: [],
     phase: 'prematch',
     brk: null,

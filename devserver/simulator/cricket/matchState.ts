@@ -14,6 +14,8 @@ export interface MatchSetup {
   format: MatchFormat;
   sides: [SideSetup, SideSetup];
   tossWinner: Side;
+  /** Overs per innings when they were cut below the format's (a shortened match). */
+  reducedOvers?: number;
 }
 
 export type DismissalKind = 'bowled' | 'caught' | 'lbw' | 'run out' | 'stumped';

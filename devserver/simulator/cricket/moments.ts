@@ -5,9 +5,10 @@ import { chooseOutcome } from './ballChooser';
 import { followOnStep } from './followOnPlay';
 import type { Innings, MatchState } from './matchState';
 import { step } from './matchStep';
+import { NoTieAhead, steerToTie } from './tieSteering';
 
 /** Moments a live match can be moved to. */
-export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'end', 'follow-on'] as const;
+export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'super-over', 'end', 'follow-on'] as const;
 export type Moment = (typeof moments)[number];
 
 export function isMoment(text: string): text is Moment {
@@ -25,6 +26,7 @@ const stepLimit = 10_000;
  * - innings-break: the current innings is played to its end, up to the break before the next;
  * - last-over-of-chase: a limited-overs chase stands before its last over, target not yet reached;
  * - ninth-wicket: the ninth wicket of the innings in play (or about to start) has just fallen;
+ * - super-over: a limited-overs chase is steered to a tie, the super over about to begin;
  * - end: the match is played to its result;
  * - follow-on: a Test starts again from the toss and is played into its third innings, team B
  *   following on after team A declared past 100 overs.
@@ -43,6 +45,8 @@ export function playToMoment(state: MatchState, random: Random, moment: Moment):
       return toLastOverOfChase(state, random);
     case 'ninth-wicket':
       return toNinthWicket(state, random);
+    case 'super-over':
+      return toTie(state, random);
     case 'end':
       return playWhile(state, random, (current) => current.phase !== 'finished', () => undefined);
   }
@@ -152,4 +156,13 @@ function toNinthWicket(state: MatchState, random: Random): MatchState {
 function ballsLeft(state: MatchState, innings: Innings): number | null {
   const overs = state.rules.oversPerInnings;
   return overs === null ? null : overs * 6 - innings.legalBalls;
+}
+
+function toTie(state: MatchState, random: Random): MatchState {
+  try {
+    return steerToTie(state, random);
+  } catch (error) {
+    if (error instanceof NoTieAhead) throw new UnreachableMoment(error.message);
+    throw error;
+  }
 }
