@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
               charts: 'tests/e2e/gallery/charts.html',
               settings: 'tests/e2e/gallery/settings.html',
               scoreboard: 'tests/e2e/gallery/scoreboard.html',
+              arc: 'tests/e2e/gallery/arc.html',
             },
           }
         : {}),
