@@ -3,7 +3,7 @@
 // "?type=T20|ODI|Test" picks the live match, "?brightness=dark" fixes the brightness, and
 // "?open=now" opens the screen at once, before the first live file arrives.
 
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -90,9 +90,11 @@ function Shell({ bloc }: { bloc: LiveMatchBloc }) {
   useEffect(() => {
     if (ready && openAtOnce) openLiveScreen(bloc);
   }, [ready, bloc]);
+  // Kept across redraws: a new root function makes the nav push a second root page.
+  const root = useCallback(() => <CardPage bloc={bloc} />, [bloc]);
   return (
     <IonApp>
-      <IonNav ref={nav} root={() => <CardPage bloc={bloc} />} />
+      <IonNav ref={nav} root={root} />
     </IonApp>
   );
 }

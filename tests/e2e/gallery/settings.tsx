@@ -37,6 +37,9 @@ function SettingsListPage() {
   );
 }
 
+// A root given anew on a redraw makes the nav push a second root page over the first.
+const settingsRoot = () => <SettingsListPage />;
+
 function Shell() {
   const nav = useRef<HTMLIonNavElement>(null);
   const [, setReady] = useState(false);
@@ -50,7 +53,7 @@ function Shell() {
   }, []);
   return (
     <IonApp>
-      <IonNav ref={nav} root={() => <SettingsListPage />} />
+      <IonNav ref={nav} root={settingsRoot} />
     </IonApp>
   );
 }
