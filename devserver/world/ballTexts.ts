@@ -30,6 +30,10 @@ export function dismissalText(how: string, bowler: string, fielder: string | und
       return fielder === bowler ? `c & b ${bowler}` : `c ${fielder ?? 'sub'} b ${bowler}`;
     case 'stumped':
       return `st ${fielder ?? 'sub'} b ${bowler}`;
+    case 'hit wicket':
+      return `hit wicket b ${bowler}`;
+    case 'retired out':
+      return 'retired out';
     default:
       return `run out (${fielder ?? 'sub'})`;
   }

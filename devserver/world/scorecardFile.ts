@@ -13,6 +13,8 @@ const dismissalKinds: Record<Dismissal['kind'] | 'caught and bowled', { typ: str
   lbw: { typ: 'lbw', id: '4' },
   'run out': { typ: 'run out', id: '5' },
   stumped: { typ: 'st', id: '6' },
+  'hit wicket': { typ: 'hit wicket', id: '7' },
+  'retired out': { typ: 'retired out', id: '8' },
 };
 
 function dismissalOf(out: Dismissal): { typ: string; id: string } {
@@ -22,6 +24,7 @@ function dismissalOf(out: Dismissal): { typ: string; id: string } {
 /** The bowler and fielder a dismissal names: no bowler for a run out, no fielder for a catch by the bowler. */
 function creditsOf(context: InningsContext, out: Dismissal): { bowler?: Reference; fielder?: Reference } {
   const credits: { bowler?: Reference; fielder?: Reference } = {};
+  if (out.kind === 'retired out') return credits;
   if (out.kind !== 'run out') credits.bowler = playerReference(playerOf(context.fielding, out.bowler));
   const caughtAndBowled = out.kind === 'caught' && out.fielder === out.bowler;
   if (out.fielder !== null && !caughtAndBowled) credits.fielder = playerReference(playerOf(context.fielding, out.fielder));

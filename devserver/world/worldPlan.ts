@@ -3,6 +3,7 @@ import type { Side } from '../simulator/cricket/matchState';
 import type { MatchFormat } from '../simulator/cricket/rules';
 import { day, hour, minute, shifted } from './feedDate';
 import { addFinishedEvents } from './finishedEvents';
+import { playEveryDismissal } from './everyDismissal';
 import { followOnTestLabel, playFollowOnTest } from './followOnTest';
 import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
 import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
@@ -111,7 +112,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
     event: WorldEvent,
     teams: [string, string],
     start: Date,
-    kind: 'past' | 'live' | 'futr' | 'abandoned' | 'tie' | 'followOn',
+    kind: 'past' | 'live' | 'futr' | 'abandoned' | 'tie' | 'followOn' | 'everyDismissal',
     level = event.category === 'tournament' ? 'group' : 'n.a',
     reducedOvers?: number,
   ) => {
@@ -128,12 +129,12 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
       venueId: random.pick(event.venueIds),
       start,
       end: new Date(start.getTime() + scheduledLength[event.format]),
-      status: kind === 'abandoned' || kind === 'tie' || kind === 'followOn' ? 'past' : kind,
+      status: kind === 'abandoned' || kind === 'tie' || kind === 'followOn' || kind === 'everyDismissal' ? 'past' : kind,
       state: null,
       noResult: kind === 'abandoned',
       ...(reducedOvers === undefined ? {} : { reducedOvers }),
     };
-    if (kind === 'past' || kind === 'live' || kind === 'tie' || kind === 'followOn') tossAndPlay(world, match, random, kind);
+    if (kind !== 'futr' && kind !== 'abandoned') tossAndPlay(world, match, random, kind);
     world.matches.push(match);
     if (kind === 'live') world.liveMatchIds.push(id);
   };
@@ -158,7 +159,8 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   add(tests, ['9211', '9212'], shifted(now, -2 * day - 4 * hour), 'live');
   add(tests, ['9211', '9212'], shifted(now, 6 * day), 'futr');
 
-  add(odis, ['9213', '9214'], shifted(now, -3 * day - 6 * hour), 'past');
+  // Its first innings holds every form of dismissal once.
+  add(odis, ['9213', '9214'], shifted(now, -3 * day - 6 * hour), 'everyDismissal');
   add(odis, ['9213', '9214'], shifted(now, -150 * minute), 'live');
   add(odis, ['9213', '9214'], shifted(now, 2 * day), 'futr');
 
@@ -176,7 +178,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
 }
 
 /** Makes the toss (team A then bats first) and plays the match to its end or to its moment of play. */
-export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'tie' | 'followOn' | 'live' | 'new') {
+export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Random, kind: 'past' | 'tie' | 'followOn' | 'everyDismissal' | 'live' | 'new') {
   const tossWinner: Side = random.chance(0.5) ? 0 : 1;
   const electsToBat = random.chance(0.5);
   // Team A is whoever bats first: the toss winner when he bats, the other side when he fields.
@@ -190,6 +192,9 @@ export function tossAndPlay(world: SampleWorld, match: WorldMatch, random: Rando
   if (match.reducedOvers !== undefined) setup.reducedOvers = match.reducedOvers;
   if (kind === 'followOn') {
     match.state = playFollowOnTest(setup, world.seed, followOnTestLabel(match.id));
+    match.end = shifted(match.start, playedLength(match));
+  } else if (kind === 'everyDismissal') {
+    match.state = playEveryDismissal(setup, Random.derived(world.seed, 'play', match.id));
     match.end = shifted(match.start, playedLength(match));
   } else if (kind === 'past' || kind === 'tie') {
     const play = Random.derived(world.seed, 'play', match.id);

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
 
 const shots = '/tmp/shots';
 
@@ -187,5 +187,46 @@ describe('the scoreboard', () => {
     await commentary.getByRole('tab', { name: 'Wickets' }).click();
     expect(await commentary.getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
     await page.context().close();
+  });
+
+  it('turns the quick commentary of a follow-on into the scoreboard, declared and follow-on marks in place', async () => {
+    const listed = (await recentMatches()).find((candidate) => candidate.typ === 'Test' && candidate.sts === 'live');
+    if (!listed) throw new Error('The recent list has no live Test.');
+    await control('POST', `sim/jump?match=${listed.id}&moment=follow-on`);
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?type=Test`);
+    const card = page.getByTestId('live-card');
+    await expect.poll(() => card.getAttribute('data-state')).toBe('following');
+    await card.click();
+    await page.getByTestId('live-score-card').waitFor();
+    await page.getByRole('button', { name: 'More' }).last().click();
+    await page.locator('ion-popover').getByText('Commentary', { exact: true }).click();
+    const quick = page.locator('[data-screen="QuickCommentary"]');
+    await quick.getByTestId('commentary').waitFor();
+    expect(await quick.locator('header').first().innerText()).toMatch(/2ⁿᵈ Inng Commentary/);
+    expect(requested).toContain(inningsFile(listed, 1, '_ibbb_2'));
+    // The live file lists the newest ball first; its over cards still read in the order of play.
+    await quick.getByRole('tab', { name: 'Overs' }).click();
+    const balls = quick.locator('[data-row="over"]').first().locator('[data-ball]');
+    await balls.first().waitFor();
+    await page.screenshot({ path: `${shots}/quick-commentary.png` });
+
+    await quick.getByRole('button', { name: 'Scoreboard' }).click();
+    const board = quick.locator('[data-screen="MatchScoreboardScene"]');
+    await board.getByTestId('scorecard').waitFor();
+    const tabs = await board.getByRole('tablist', { name: 'Innings' }).getByRole('tab').evaluateAll((entries) => entries.map((tab) => tab.getAttribute('data-innings')));
+    expect(tabs).toEqual(['A1', 'B1', 'B2']);
+    expect(await selectedTabs(page, 'Innings')).toEqual([true, false, false]);
+    expect(await board.getByTestId('innings-score').innerText()).toMatch(/ d$/);
+    await board.getByRole('tab').nth(2).click();
+    await expect.poll(() => board.getByTestId('innings-score').innerText()).toMatch(/ f\/o$/);
+    await expect.poll(() => requested.includes(inningsFile(listed, 1, '_iscore_all_2'))).toBe(true);
+    await page.screenshot({ path: `${shots}/scoreboard-follow-on.png` });
+    const events = (await (await fetch(`${feedHostUrl()}/devhost/analytics`)).json()) as { events: { name: string; params: Record<string, string> }[] };
+    expect(events.events).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'scoreboard', params: expect.objectContaining({ section: 'Over Summary' }) })]));
+    await context.close();
   });
 });

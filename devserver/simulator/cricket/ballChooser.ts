@@ -12,7 +12,8 @@ const weights: Record<MatchFormat, Record<Kind, number>> = {
   Test: { dot: 62, one: 19, two: 5, three: 1, four: 7, six: 0.5, wicket: 1.8, wide: 1, noBall: 0.6, legBye: 1, bye: 0.5 },
 };
 
-const dismissals: Record<DismissalKind, number> = { caught: 55, bowled: 20, lbw: 15, 'run out': 7, stumped: 3 };
+// Hit wicket and retirements come only where a play asks for them, so chance plays stay as they were.
+const dismissals: Record<DismissalKind, number> = { caught: 55, bowled: 20, lbw: 15, 'run out': 7, stumped: 3, 'hit wicket': 0, 'retired out': 0 };
 
 /** Extra say over the next ball, used to steer a match towards a chosen moment. */
 export interface Steering {

@@ -127,7 +127,7 @@ export function playBall(previous: MatchState, outcome: BallOutcome): MatchState
     case 'wicket':
       creditBatter(striker, outcome.runs);
       charge(innings, bowler, total);
-      if (outcome.how !== 'run out') bowler.wickets += 1;
+      if (outcome.how !== 'run out' && outcome.how !== 'retired out') bowler.wickets += 1;
       break;
   }
 

@@ -18,7 +18,8 @@ export interface MatchSetup {
   reducedOvers?: number;
 }
 
-export type DismissalKind = 'bowled' | 'caught' | 'lbw' | 'run out' | 'stumped';
+/** "retired out" credits neither bowler nor fielder; "hit wicket" is the bowler's. */
+export type DismissalKind = 'bowled' | 'caught' | 'lbw' | 'run out' | 'stumped' | 'hit wicket' | 'retired out';
 
 export interface Dismissal {
   kind: DismissalKind;
