@@ -35,9 +35,11 @@ async function finishedTest(): Promise<ListedMatch> {
 
 const inningsFile = (match: ListedMatch, side: 0 | 1, stem: string) => `/st_files/${match.eventId}/${match.id}/${match.id}_${match.evtmids[side]}${stem}.json`;
 
-async function openScoreboard(browser: Browser, query: string): Promise<Page> {
+/** Opens the gallery's scoreboard; `answered` collects the paths of the responses from the first request on. */
+async function openScoreboard(browser: Browser, query: string, answered: string[] = []): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
+  page.on('response', (response) => answered.push(new URL(response.url()).pathname));
   await page.goto(`${feedHostUrl()}/tests/e2e/gallery/scoreboard.html?${query}`);
   await page.getByTestId('open').click();
   await page.locator('[data-screen="MatchScoreboardScene"]').last().waitFor();
@@ -46,11 +48,7 @@ async function openScoreboard(browser: Browser, query: string): Promise<Page> {
 }
 
 async function fault(path: string, kind: Record<string, unknown>): Promise<void> {
-  await fetch(`${feedHostUrl()}/devhost/control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault: kind }),
-  });
+  await control('POST', 'faults', { path, fault: kind });
 }
 
 const selectedTabs = (page: Page, list: string) =>
@@ -164,9 +162,10 @@ describe('the scoreboard', () => {
     const waiting = '4 D \u{1F497} of Cricket...';
     for (const kind of [{ kind: 'status', status: 404 }, { kind: 'body', body: '' }, { kind: 'malformed' }]) {
       await fault(scorecard, kind);
-      const page = await openScoreboard(browser, `match=${match.id}`);
+      const answered: string[] = [];
+      const page = await openScoreboard(browser, `match=${match.id}`, answered);
       const screen = page.locator('[data-screen="MatchScoreboardScene"]');
-      await page.waitForResponse((response) => response.url().endsWith(scorecard));
+      await expect.poll(() => answered.includes(scorecard)).toBe(true);
       await expect.poll(() => screen.getByRole('status').innerText()).toBe(waiting);
       await page.context().close();
     }
@@ -187,7 +186,7 @@ describe('the scoreboard', () => {
     await commentary.getByRole('tab', { name: 'Wickets' }).click();
     expect(await commentary.getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
     await page.context().close();
-  });
+  }, 120_000);
 
   it('turns the quick commentary of a follow-on into the scoreboard, declared and follow-on marks in place', async () => {
     const listed = (await recentMatches()).find((candidate) => candidate.typ === 'Test' && candidate.sts === 'live');

@@ -9,6 +9,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { ScBat, ScoreCard, ScoreCardBowlingList, ScoreCardFallOfWicket } from '@/models/scorecard';
 import { FitText } from '@/ui/helpers/FitText';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
+import { RoundPicture } from '@/ui/helpers/uiConstant';
 import {
   didNotBatHeading,
   dismissalLines,
@@ -159,6 +160,12 @@ function FallOfWicketRow({ fall, match }: { fall: ScoreCardFallOfWicket; match: 
 }
 
 const waitingNameSizes = [13, 12, 11, 10];
+
+/** An address as it stands (root-relative or with a scheme); a bare name from the image folder. */
+function waitingPhoto(ikn: string) {
+  if (ikn.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(ikn)) return <RoundPicture size={48} src={ikn} fit="cover" />;
+  return MatchUtils.buildAvatar(48, 48, { url: ikn });
+}
 const headingSizes = [14, 13, 12, 11, 10];
 
 function NextToBat({ bats, match }: { bats: readonly ScBat[]; match: CricketMatch }) {
@@ -178,7 +185,7 @@ function NextToBat({ bats, match }: { bats: readonly ScBat[]; match: CricketMatc
           return (
             <div key={index} className={styles.waitingChip}>
               <button type="button" className={styles.waitingPhoto} aria-label={name || 'Player'} onClick={tap}>
-                {MatchUtils.buildAvatar(48, 48, { url: bat.batter?.ikn ?? '' })}
+                {waitingPhoto(bat.batter?.ikn ?? '')}
               </button>
               <NameChip name={name} sizes={waitingNameSizes} className={styles.waitingName} />
             </div>
