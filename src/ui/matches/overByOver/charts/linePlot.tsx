@@ -1,9 +1,9 @@
-// Draws a `PlotSpec` as SVG. A change of data moves the lines to their new places over 150 ms.
+// Draws a `PlotLayout` as SVG. A change of data moves the lines to their new places over 150 ms.
 
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/ui/helpers/colors';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
-import { seriesWidth, wicketColor, wicketDotRadius, wicketDots, type PlotSpec } from '@/ui/matches/overByOver/charts/plotSpec';
+import { seriesWidth, wicketColor, wicketDotRadius, wicketDots, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
 import { areaPath, linearScale, monotonePath, polylinePath, tweenPoints, type Point } from '@/ui/matches/overByOver/charts/svgPlot';
 import styles from './linePlot.module.css';
 
@@ -46,7 +46,7 @@ function useTweenedPoints(target: SeriesPoints): SeriesPoints {
   return shown.current.length === target.length ? shown.current : target;
 }
 
-export function LinePlot({ spec, testId }: { spec: PlotSpec; testId: string }) {
+export function LinePlot({ spec, testId }: { spec: PlotLayout; testId: string }) {
   const theme = useThemeHelper();
   const axisColor = cssColor(theme.blackNdWhite87);
   const points = useTweenedPoints(spec.series.map((series) => series.points));

@@ -13,7 +13,7 @@ import {
   referenceLines,
   type TheCoupleGenerator,
 } from '@/ui/matches/overByOver/charts/barChart/barCharCalc';
-import { teamBChartColor, wicketColor } from '@/ui/matches/overByOver/charts/plotSpec';
+import { teamBChartColor, wicketColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import styles from './stumpwiseBarChart.module.css';
 
 export const headerHeightForChart = 70.0;

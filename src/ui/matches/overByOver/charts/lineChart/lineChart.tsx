@@ -8,7 +8,7 @@ import { FitText } from '@/ui/helpers/FitText';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { lineChartLegendHeight, lineChartPlot } from '@/ui/matches/overByOver/charts/lineChart/lineChartPlot';
 import { LinePlot } from '@/ui/matches/overByOver/charts/linePlot';
-import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotSpec';
+import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './lineChart.module.css';
 

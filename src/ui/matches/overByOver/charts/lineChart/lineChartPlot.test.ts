@@ -5,7 +5,7 @@ import { overByOverFromJson } from '@/models/overByOver';
 import { LineChartCalc } from '@/ui/matches/overByOver/charts/lineChart/lineChartCalc';
 import { lineChartPlot, teamAAreaColor, teamBAreaColor } from '@/ui/matches/overByOver/charts/lineChart/lineChartPlot';
 import { wormChartPlot } from '@/ui/matches/overByOver/charts/lineWorm/lineWormPlot';
-import { lerpColor, wicketDots } from '@/ui/matches/overByOver/charts/plotSpec';
+import { lerpColor, wicketDots } from '@/ui/matches/overByOver/charts/plotLayout';
 
 const teamA = 0xff1d3779;
 const screen = 390;

@@ -6,7 +6,7 @@ import { decimalOrZero } from '@/models/feedNumber';
 import type { OverByOver } from '@/models/overByOver';
 import type { Argb } from '@/ui/helpers/colors';
 import { LineChartCalc, type LineChartPlotInfo } from '@/ui/matches/overByOver/charts/lineChart/lineChartCalc';
-import { lerpColor, overLabel, teamBChartColor, withOpacity, type PlotSpec } from '@/ui/matches/overByOver/charts/plotSpec';
+import { lerpColor, overLabel, teamBChartColor, withOpacity, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
 import { ticks, type Point } from '@/ui/matches/overByOver/charts/svgPlot';
 
 export const lineChartHeight = 300;
@@ -29,7 +29,7 @@ export function lineChartWidth(overs: number, screenWidth: number, match: Cricke
   return screenWidth * (match.isT20 ? 2 : 3);
 }
 
-export function lineChartPlot(data: OverByOver, match: CricketMatch, screenWidth: number, teamAColor: Argb): PlotSpec {
+export function lineChartPlot(data: OverByOver, match: CricketMatch, screenWidth: number, teamAColor: Argb): PlotLayout {
   const calc = new LineChartCalc(data);
   const teamA = calc.allLineGenerator({ isForTeamA: true });
   const teamB = calc.allLineGenerator({ isForTeamA: false });

@@ -6,7 +6,7 @@ import { cssColor, type Argb } from '@/ui/helpers/colors';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { wormChartPlot, wormLegendHeight } from '@/ui/matches/overByOver/charts/lineWorm/lineWormPlot';
 import { LinePlot } from '@/ui/matches/overByOver/charts/linePlot';
-import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotSpec';
+import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './lineWorm.module.css';
 

@@ -6,7 +6,7 @@ import { decimalOrZero } from '@/models/feedNumber';
 import type { OverByOver } from '@/models/overByOver';
 import type { Argb } from '@/ui/helpers/colors';
 import { LineChartCalc, type LineChartPlotInfo } from '@/ui/matches/overByOver/charts/lineChart/lineChartCalc';
-import { overLabel, teamBChartColor, withOpacity, type PlotSpec } from '@/ui/matches/overByOver/charts/plotSpec';
+import { overLabel, teamBChartColor, withOpacity, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
 import { ticks, type Point } from '@/ui/matches/overByOver/charts/svgPlot';
 
 export const wormLegendHeight = 30;
@@ -24,7 +24,7 @@ export function wormChartWidth(screenWidth: number): number {
   return screenWidth - wormSideRoom;
 }
 
-export function wormChartPlot(data: OverByOver, match: CricketMatch, screenWidth: number, height: number, teamAColor: Argb): PlotSpec {
+export function wormChartPlot(data: OverByOver, match: CricketMatch, screenWidth: number, height: number, teamAColor: Argb): PlotLayout {
   const calc = new LineChartCalc(data);
   const teamA = calc.allLineGenerator({ isForTeamA: true });
   const teamB = calc.allLineGenerator({ isForTeamA: false });

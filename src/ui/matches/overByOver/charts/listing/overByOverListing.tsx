@@ -15,7 +15,7 @@ import {
   rowOverLabel,
   runsOrZero,
 } from '@/ui/matches/overByOver/charts/listing/overListingRows';
-import { teamBChartColor, wicketColor } from '@/ui/matches/overByOver/charts/plotSpec';
+import { teamBChartColor, wicketColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import styles from './overByOverListing.module.css';
 
 const scoreSizes = shrinkSteps(18, 8, 1);

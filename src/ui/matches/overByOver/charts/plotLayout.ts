@@ -25,7 +25,7 @@ export interface AxisLabel {
   text: string;
 }
 
-export interface PlotSpec {
+export interface PlotLayout {
   width: number;
   height: number;
   series: PlotSeries[];
