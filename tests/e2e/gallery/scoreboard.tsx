@@ -2,7 +2,7 @@
 // finished match yet. "?match=<id>" picks the match from the recent list, "?open=scoreboard|commentary|quick"
 // the screen, "?tab=<n>" its innings tab and "?brightness=dark" fixes the brightness.
 
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -58,9 +58,11 @@ function Shell({ match }: { match: CricketMatch }) {
     setRootNav(nav.current as unknown as PageStack);
     return () => setRootNav(null);
   }, []);
+  // Kept across redraws: a new root function makes the nav push a second root page.
+  const root = useCallback(() => <StartPage match={match} />, [match]);
   return (
     <IonApp>
-      <IonNav ref={nav} root={() => <StartPage match={match} />} />
+      <IonNav ref={nav} root={root} />
     </IonApp>
   );
 }
