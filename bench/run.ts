@@ -1,5 +1,9 @@
-// Reading feed files against JSON.parse of the same text: the cost our readers add on top of decoding.
+// `npm run bench`: reading feed files against JSON.parse of the same text (the cost our readers add on
+// top of decoding), then the app in a browser against a bare Ionic app (bench/browser.ts). One line per
+// measure with its ratio and goal. BENCH_RUNS sets the browser runs per side (10).
 import { performance } from 'node:perf_hooks';
+import { browserBench } from './browser';
+import { report, spread, type Measure } from './report';
 import { CricketMatch } from '@/models/cricketMatch';
 import { feedPayload, objectList, type JsonObject } from '@/models/feedJson';
 import { LiveMatch } from '@/models/liveMatch';
@@ -37,28 +41,54 @@ const keep = (value: unknown) => {
   sink[0] = value;
 };
 
-/** Median milliseconds of one call, over `samples` samples of `batch` calls, after a warm-up. */
-function median(run: () => unknown, batch: number, samples = 31): number {
-  for (let i = 0; i < batch * 5; i++) keep(run());
-  const times: number[] = [];
+/**
+ * Milliseconds per call of each side over `samples` samples of `batch` calls, after a warm-up; the
+ * sides take turns sample by sample (the first side alternating), so neither gets a warmer machine.
+ */
+function interleaved(sides: ReadonlyArray<() => unknown>, batch: number, samples = 31): number[][] {
+  for (const run of sides) for (let i = 0; i < batch * 5; i++) keep(run());
+  const times: number[][] = sides.map(() => []);
   for (let sample = 0; sample < samples; sample++) {
-    const start = performance.now();
-    for (let i = 0; i < batch; i++) keep(run());
-    times.push((performance.now() - start) / batch);
+    const order = sample % 2 === 0 ? sides.map((_, index) => index) : sides.map((_, index) => sides.length - 1 - index);
+    for (const index of order) {
+      const run = sides[index]!;
+      const start = performance.now();
+      for (let i = 0; i < batch; i++) keep(run());
+      times[index]!.push((performance.now() - start) / batch);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? NaN;
+  return times;
 }
 
-function ratio(name: string, text: string, read: (text: string) => unknown, batch: number, target?: number): void {
-  const parse = median(() => JSON.parse(text), batch);
-  const decodeAndRead = median(() => read(text), batch);
-  const value = decodeAndRead / parse;
-  const verdict = target === undefined ? '' : value <= target ? `  (target ${target.toFixed(1)}: met)` : `  (target ${target.toFixed(1)}: MISSED)`;
-  console.log(
-    `${name.padEnd(28)} ${(text.length / 1024).toFixed(0).padStart(5)} KiB  JSON.parse ${parse.toFixed(3)} ms  decode + read ${decodeAndRead.toFixed(3)} ms  ratio ${value.toFixed(2)}${verdict}`,
-  );
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+function readingMeasure(name: string, text: string, read: (text: string) => unknown, batch: number, goal: number): Measure {
+  const [parse = [], decodeAndRead = []] = interleaved([() => JSON.parse(text), () => read(text)], batch);
+  return {
+    name: `${name} (${(text.length / 1024).toFixed(0)} KiB)`,
+    app: `decode + read ${median(decodeAndRead).toFixed(3)} ms ${spread(decodeAndRead.map((value) => value * 1000))} us`,
+    base: `JSON.parse ${median(parse).toFixed(3)} ms`,
+    ratio: median(decodeAndRead) / median(parse),
+    goal,
+  };
 }
 
-ratio('match list, 1,000 matches', matchListText(1000), readMatchList, 5, 2.0);
-ratio('live file (a Test in play)', liveFileText(), readLiveFile, 2000);
+async function main(): Promise<void> {
+  const measures = [
+    readingMeasure('reading a 1,000-match list', matchListText(1000), readMatchList, 5, 1.6),
+    readingMeasure('reading a live file (a Test in play)', liveFileText(), readLiveFile, 2000, 2.0),
+  ];
+  report(measures);
+  if (process.env.BENCH_BROWSER !== 'off') {
+    const browser = await browserBench();
+    console.log('');
+    const all = [...measures, ...browser];
+    console.log('Summary:');
+    if (!report(all)) process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -37,14 +37,18 @@ export const livePanels: Readonly<Record<LiveDetailItems, ComponentType>> = {
   [LiveDetailItems.Venue]: NotYetShown,
 };
 
-/** One slot: the panel of entry `position` of the current state's list, nothing beyond it. */
-function LiveMatchDetailBuilder({ position }: { position: number }) {
+/**
+ * One slot: the panel of entry `position` of the current state's list, nothing beyond it. Kept apart
+ * from the frame's redraws (its key carries the panel's kind), so a new state redraws only the panels
+ * whose own rule takes it.
+ */
+const LiveMatchDetailBuilder = memo(function LiveMatchDetailBuilder({ position }: { position: number }) {
   const bloc = LiveMatchDetail.of();
   const kind = bloc.state.detailItems[position];
   if (kind == null) return null;
   const Panel = livePanels[kind];
   return <Panel />;
-}
+});
 
 /**
  * The frame: its steps run when it is built (so once per opening of the screen), not on new states.

@@ -1,0 +1,355 @@
+// The app against a bare Ionic app of the same versions, in headless Chromium at a phone's size:
+// the start-up download, the first match card painted (CPU slowed four times), a live ball from its
+// signal to the redrawn panels against a bare fetch of the live file, the heap of a followed match
+// from ball 100 to ball 400, and a Results list of 1,000 and 3,000 finished matches. Both builds are
+// served by the feed host on loopback; each run takes a fresh browser context, and the two sides
+// alternate run by run.
+
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { startFeedHost, type FeedHost } from '../devserver/feedHost';
+import { findChromium } from '../scripts/findChromium';
+import { report, spread, type Measure } from './report';
+
+const viewport = { width: 390, height: 844 };
+const runs = Number(process.env.BENCH_RUNS ?? 10);
+const appDir = 'dist-bench/app';
+const baselineDir = 'dist-bench/baseline';
+
+/** Stamps, in the page's own clock: every snapshot message, and the first card's paint. */
+const pageProbe = `
+  window.__bench = { signals: [], mutations: [] };
+  const NativeEventSource = window.EventSource;
+  if (NativeEventSource) {
+    window.EventSource = class extends NativeEventSource {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener('snapshot', () => window.__bench.signals.push(performance.now()));
+      }
+    };
+  }
+  window.__bench.firstPaint = (selector) => new Promise((resolve) => {
+    const check = () => {
+      const element = [...document.querySelectorAll(selector)].find((node) => (node.textContent ?? '').trim() !== '' && node.getBoundingClientRect().height > 0);
+      if (!element) return false;
+      // The card is in the DOM with its text: the frame after this animation frame has painted it.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+`;
+
+const appCards = '[data-testid="recent-match-card"], [data-testid="live-card-in-play"], [data-testid="up-next-card"]';
+const baselineRow = '[data-bench="first-row"]';
+
+function build(): void {
+  const vite = join('node_modules', '.bin', 'vite');
+  execFileSync(vite, ['build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts'], { stdio: 'inherit' });
+}
+
+async function newPage(browser: Browser, cpuSlowdown: number): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript({ content: pageProbe });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** The gzip size of the scripts and style sheets a page had loaded by now, read from the build. */
+async function startDownload(page: Page, host: FeedHost, dir: string): Promise<{ js: number; css: number }> {
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).concat(location.href));
+  const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')].map((node) => (node as HTMLScriptElement).src || (node as HTMLLinkElement).href));
+  const sizes = { js: 0, css: 0 };
+  for (const url of new Set([...urls, ...scripts])) {
+    const path = new URL(url).pathname;
+    if (!new URL(url).href.startsWith(host.url) || !/\.(js|css)$/.test(path)) continue;
+    const body = await readFile(join(dir, path));
+    const gzip = gzipSync(body, { level: 9 }).length;
+    if (path.endsWith('.css')) sizes.css += gzip;
+    else sizes.js += gzip;
+  }
+  return sizes;
+}
+
+async function firstCard(browser: Browser, host: FeedHost, selector: string, dir: string) {
+  const { context, page } = await newPage(browser, 4);
+  await page.goto(`${host.url}/?ionic:mode=md`);
+  const paintedAt = await page.evaluate((wanted) => (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint(wanted), selector);
+  const download = await startDownload(page, host, dir);
+  await context.close();
+  return { paintedAt, download };
+}
+
+interface SimMatch {
+  id: string;
+  eventId: string;
+  typ: string;
+}
+
+async function control(host: FeedHost, method: string, path: string): Promise<unknown> {
+  const response = await fetch(`${host.url}/devhost/control/${path}`, { method, headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : null;
+}
+
+async function liveMatches(host: FeedHost): Promise<SimMatch[]> {
+  return ((await control(host, 'GET', 'sim/state')) as { matches: SimMatch[] }).matches;
+}
+
+const liveFilePath = (match: SimMatch) => `/st_files/${match.eventId}/${match.id}/${match.id}_ilive.json`;
+
+/** Waits for the live screen's panels to change after `since`; the time of the first change, or null. */
+function panelChange(page: Page, timeoutMs: number): Promise<number | null> {
+  return page.evaluate(
+    (limit) =>
+      new Promise<number | null>((resolve) => {
+        const panels = document.querySelector('[data-testid="live-panels"]');
+        if (!panels) return resolve(null);
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          resolve(null);
+        }, limit);
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(performance.now());
+        });
+        observer.observe(panels, { childList: true, subtree: true, characterData: true, attributes: true });
+      }),
+    timeoutMs,
+  );
+}
+
+/** A ball of `match` from its signal to the panels' first change, and a bare fetch of its live file. */
+async function liveRedraw(browser: Browser, host: FeedHost, balls: number): Promise<{ redraw: number[]; fetch: number[] }> {
+  const { context, page } = await newPage(browser, 4);
+  await page.goto(`${host.url}/?ionic:mode=md`);
+  const card = page.getByTestId('live-card-in-play').first();
+  await card.waitFor();
+  await card.click();
+  await page.getByTestId('live-panels').waitFor();
+  await page.waitForTimeout(1500);
+  // Which live match the screen shows: the one whose ball changes its panels.
+  let shown: SimMatch | null = null;
+  for (const match of await liveMatches(host)) {
+    const change = panelChange(page, 3000);
+    await control(host, 'POST', `sim/ball?match=${match.id}`);
+    if ((await change) !== null) {
+      shown = match;
+      break;
+    }
+  }
+  if (!shown) throw new Error('The live screen followed none of the live matches.');
+  await page.waitForTimeout(500);
+  const redraw: number[] = [];
+  const fetchTimes: number[] = [];
+  for (let ball = 0; ball < balls; ball++) {
+    const signalsBefore = await page.evaluate(() => (window as unknown as { __bench: { signals: number[] } }).__bench.signals.length);
+    const change = panelChange(page, 5000);
+    await control(host, 'POST', `sim/ball?match=${shown.id}`);
+    const changedAt = await change;
+    // A ball touches only its own match's documents: the first snapshot after it is its signal.
+    const signal = await page.evaluate(
+      (from) => (window as unknown as { __bench: { signals: number[] } }).__bench.signals[from] ?? null,
+      signalsBefore,
+    );
+    if (changedAt !== null && signal !== null) redraw.push(changedAt - signal);
+    await page.waitForTimeout(300);
+    // The bare side: the same file fetched and read as text, nothing else.
+    fetchTimes.push(
+      await page.evaluate(async (path) => {
+        const start = performance.now();
+        await (await fetch(path, { cache: 'no-store' })).text();
+        return performance.now() - start;
+      }, liveFilePath(shown)),
+    );
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return { redraw, fetch: fetchTimes };
+}
+
+/** Heap after a collection, at ball 100 and at ball 400 of the live Test followed on the Matches tab. */
+async function heapGrowth(browser: Browser, host: FeedHost): Promise<{ at100: number; at400: number }> {
+  const { context, page, cdp } = await newPage(browser, 1);
+  await page.goto(`${host.url}/?ionic:mode=md`);
+  await page.getByTestId('live-card-in-play').first().waitFor();
+  const test = (await liveMatches(host)).find((match) => match.typ === 'Test');
+  if (!test) throw new Error('No live Test.');
+  const heap = async () => {
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  let at100 = 0;
+  for (let ball = 1; ball <= 400; ball++) {
+    await control(host, 'POST', `sim/ball?match=${test.id}`);
+    await page.waitForTimeout(20);
+    if (ball === 100) at100 = await heap();
+  }
+  const at400 = await heap();
+  await context.close();
+  return { at100, at400 };
+}
+
+/** The recent list replaced by `count` finished matches: time to the first cards, DOM size, and a scroll. */
+async function longList(browser: Browser, host: FeedHost, dataDir: string, count: number) {
+  const path = join(dataDir, 'st_files', 'matches_irecent.json');
+  const original = await readFile(path, 'utf8');
+  const list = JSON.parse(original) as { qv_rslt: { mch: Array<{ $: Record<string, unknown> }> } };
+  const past = list.qv_rslt.mch.filter((element) => element.$['sts'] === 'past');
+  const many = Array.from({ length: count }, (_, index) => {
+    const element = structuredClone(past[index % past.length]!);
+    element.$['id'] = String(900000 + index);
+    return element;
+  });
+  await writeFile(path, JSON.stringify({ qv_rslt: { mch: [...list.qv_rslt.mch.filter((element) => element.$['sts'] !== 'past'), ...many] } }));
+  try {
+    const { context, page } = await newPage(browser, 1);
+    await page.goto(`${host.url}/?ionic:mode=md`);
+    const firstCards = await page.evaluate(() => (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint('[data-testid="recent-match-card"]'));
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    // Responsive: a scroll to the middle and back answers within a frame or two.
+    const scroll = await page.evaluate(async () => {
+      let scroller = document.querySelector('[data-testid="results-list"]')?.parentElement ?? null;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      if (!scroller) return NaN;
+      const start = performance.now();
+      scroller.scrollTop = scroller.scrollHeight / 2;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      scroller.scrollTop = 0;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      return performance.now() - start;
+    });
+    await context.close();
+    return { firstCards, nodes, scroll };
+  } finally {
+    await writeFile(path, original);
+  }
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+export async function browserBench(): Promise<Measure[]> {
+  build();
+  const appData = await mkdtemp(join(tmpdir(), 'tallyfox-bench-app-'));
+  const baseData = await mkdtemp(join(tmpdir(), 'tallyfox-bench-base-'));
+  const app = await startFeedHost({ port: 0, dataDir: appData, appDir, seed: 1, simulate: false });
+  const base = await startFeedHost({ port: 0, dataDir: baseData, appDir: baselineDir, seed: 1, simulate: false });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const appPaint: number[] = [];
+    const basePaint: number[] = [];
+    let appDownload = { js: 0, css: 0 };
+    let baseDownload = { js: 0, css: 0 };
+    for (let run = 0; run < runs; run++) {
+      // Sides alternate which goes first, so neither always meets a warm machine.
+      const order = run % 2 === 0 ? (['app', 'base'] as const) : (['base', 'app'] as const);
+      for (const side of order) {
+        if (side === 'app') {
+          const result = await firstCard(browser, app, appCards, appDir);
+          appPaint.push(result.paintedAt);
+          appDownload = result.download;
+        } else {
+          const result = await firstCard(browser, base, baselineRow, baselineDir);
+          basePaint.push(result.paintedAt);
+          baseDownload = result.download;
+        }
+      }
+    }
+    const kib = (bytes: number) => bytes / 1024;
+    const measures: Measure[] = [
+      {
+        name: 'JS + CSS loaded at start, gzip',
+        app: `${kib(appDownload.js + appDownload.css).toFixed(0)} KiB (JS ${kib(appDownload.js).toFixed(0)}, CSS ${kib(appDownload.css).toFixed(0)})`,
+        base: `${kib(baseDownload.js + baseDownload.css).toFixed(0)} KiB (JS ${kib(baseDownload.js).toFixed(0)}, CSS ${kib(baseDownload.css).toFixed(0)})`,
+        ratio: (appDownload.js + appDownload.css) / (baseDownload.js + baseDownload.css),
+        goal: 1.2,
+      },
+      {
+        name: 'first match card painted (4x CPU)',
+        app: `${median(appPaint).toFixed(0)} ms ${spread(appPaint)}`,
+        base: `first list row ${median(basePaint).toFixed(0)} ms ${spread(basePaint)}`,
+        ratio: median(appPaint) / median(basePaint),
+        goal: 1.4,
+      },
+    ];
+
+    const live = await liveRedraw(browser, app, runs);
+    const extra = median(live.redraw) - median(live.fetch);
+    measures.push({
+      name: 'live signal to redrawn panels (4x CPU)',
+      app: `${median(live.redraw).toFixed(1)} ms ${spread(live.redraw)}`,
+      base: `bare fetch of the file ${median(live.fetch).toFixed(1)} ms ${spread(live.fetch)}`,
+      ratio: extra,
+      ratioText: `fetch + ${extra.toFixed(1)} ms`,
+      goal: 16,
+      goalText: '<= fetch + 16 ms',
+    });
+
+    const heap = await heapGrowth(browser, app);
+    const growth = heap.at400 / heap.at100 - 1;
+    measures.push({
+      name: 'heap, ball 100 to ball 400 of a followed match',
+      app: `${(heap.at100 / 1048576).toFixed(1)} MiB -> ${(heap.at400 / 1048576).toFixed(1)} MiB`,
+      base: '',
+      ratio: growth * 100,
+      ratioText: `${(growth * 100).toFixed(1)} %`,
+      goal: 5,
+      goalText: 'growth <= 5 %',
+    });
+
+    const twelve = await longList(browser, app, appData, 12);
+    const thousand = await longList(browser, app, appData, 1000);
+    const threeThousand = await longList(browser, app, appData, 3000);
+    measures.push({
+      name: 'Results of 1,000 finished matches (1x CPU)',
+      app: `first cards ${thousand.firstCards.toFixed(0)} ms, ${thousand.nodes} DOM nodes`,
+      base: `the 12-match list ${twelve.firstCards.toFixed(0)} ms, ${twelve.nodes} nodes`,
+      ratio: thousand.firstCards / twelve.firstCards,
+      goal: 1.5,
+    });
+    measures.push({
+      name: 'Results of 3,000: scroll and back',
+      app: `${threeThousand.scroll.toFixed(0)} ms, first cards ${threeThousand.firstCards.toFixed(0)} ms, ${threeThousand.nodes} nodes`,
+      base: '',
+      ratio: threeThousand.scroll,
+      ratioText: `${threeThousand.scroll.toFixed(0)} ms`,
+      goal: 100,
+      goalText: 'responsive (< 100 ms)',
+    });
+    return measures;
+  } finally {
+    await browser.close();
+    await app.close();
+    await base.close();
+    await rm(appData, { recursive: true, force: true });
+    await rm(baseData, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1]?.endsWith("browser.ts")) {
+  browserBench()
+    .then((measures) => report(measures))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}

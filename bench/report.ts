@@ -1,0 +1,32 @@
+// One line per measure: the app's figure, the yardstick's, the ratio and whether it meets its goal.
+
+export interface Measure {
+  name: string;
+  app: string;
+  base: string;
+  ratio: number;
+  /** How the ratio reads, when not as a plain factor. */
+  ratioText?: string;
+  /** The ratio at most. */
+  goal: number;
+  goalText?: string;
+}
+
+/** The spread of samples as their lowest and highest: "(380-420)". */
+export function spread(values: readonly number[]): string {
+  if (values.length === 0) return '(no samples)';
+  return `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}, n=${values.length})`;
+}
+
+export function report(measures: readonly Measure[]): boolean {
+  let allMet = true;
+  for (const measure of measures) {
+    const met = measure.ratio <= measure.goal;
+    allMet &&= met;
+    const ratio = measure.ratioText ?? measure.ratio.toFixed(2);
+    const goal = measure.goalText ?? `<= ${measure.goal}`;
+    const against = measure.base === '' ? '' : `  vs  ${measure.base}`;
+    console.log(`${measure.name.padEnd(48)} ${measure.app}${against}  ratio ${ratio}  goal ${goal}: ${met ? 'met' : 'MISSED'}`);
+  }
+  return allMet;
+}
