@@ -188,6 +188,8 @@ async function heapGrowth(browser: Browser, host: FeedHost): Promise<{ at100: nu
   if (!test) throw new Error('No live Test.');
   const heap = async () => {
     await page.waitForTimeout(300);
+    // Twice: objects freed by the first collection's finalisers go in the second.
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
   };
