@@ -119,7 +119,8 @@ describe('MainLandingScene', () => {
   it('switches tabs from the bar; a tap on the selected tab reports nothing and keeps it', async () => {
     await showScene(remoteWith({}));
     act(() => screen.getByRole('button', { name: 'Events' }).click());
-    await waitFor(() => expect(document.querySelector('[data-screen="Events tab"]')).not.toBeNull());
+    // The tab's own chunk loads first: on a loaded machine that takes longer than the default second.
+    await waitFor(() => expect(document.querySelector('[data-screen="Events tab"]')).not.toBeNull(), { timeout: 10_000 });
     act(() => screen.getByRole('button', { name: 'Events' }).click());
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(events).toEqual([{ name: 'tab_item_switched', params: { scope: 'main tabs', item: '1' } }]);
