@@ -1,6 +1,7 @@
 import { currentInnings, oversText } from '../simulator/cricket/matchMachine';
 import type { Innings, MatchState } from '../simulator/cricket/matchState';
 import { describeBall, dismissalText } from './ballTexts';
+import { markLastBattingSide } from './finishedLiveFile';
 import { inningsOf, type InningsContext } from './inningsContext';
 import { currentStandShare } from './partnershipFile';
 import { liveSuperOverBlock, superOverBowlerBlock } from './liveSuperOverFile';
@@ -31,7 +32,9 @@ const powerPlayOvers: Record<string, number> = { T20: 6, ODI: 10 };
 /** The whole live file of a match: the match, both batters, the bowler, the break, the last ball and the live notes. */
 export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: FeedElement } {
   const state = match.state;
-  const body: FeedElement = { mch: [matchElement(world, match)] };
+  const element = matchElement(world, match);
+  markLastBattingSide(element, match.state, match.format);
+  const body: FeedElement = { mch: [element] };
   if (!state) return { qv_rslt: body };
   const innings = currentInnings(state);
   const batting = sideTeam(world, match, innings.side);

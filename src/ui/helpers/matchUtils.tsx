@@ -192,10 +192,13 @@ export const MatchUtils = {
     return <RoundPicture size={height} width={width} src={pictureOrMissing(name)} fit="cover" />;
   },
 
-  buildViewScoreButton(): ReactNode {
+  /** The "Scoreboard" pill; the button carries the tap, so only it answers and it is reachable by role. */
+  buildViewScoreButton(onTap: () => void): ReactNode {
     return (
       <div className={styles.scoreButtonRow}>
-        <span className={styles.scoreButton}>Scoreboard</span>
+        <button type="button" className={styles.scoreButton} onClick={onTap}>
+          Scoreboard
+        </button>
       </div>
     );
   },

@@ -1,7 +1,8 @@
 // The live screen on the sample world, for the browser tests: a stand-in for a listing card that owns
 // a live match's machine, starts it, and opens the live screen with it.
 // "?type=T20|ODI|Test" picks the live match, "?brightness=dark" fixes the brightness, and
-// "?open=now" opens the screen at once, before the first live file arrives.
+// "?open=now" opens the screen at once, before the first live file arrives, "?arc=on" turns the
+// user's arc style on, and "?match=<id>" picks one live match by its id.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,6 +10,7 @@ import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/rea
 import '@ionic/react/css/core.css';
 import { useBlocState } from '@/blocs/blocHooks';
 import { CricketMatch } from '@/models/cricketMatch';
+import { RodeDize } from '@/models/user';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
 import type { Brightness, BrightnessSource } from '@/platform/brightness';
 import { createPlatformServices } from '@/platform/platformServices';
@@ -25,6 +27,8 @@ const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
 const matchType = query.get('type') ?? 'T20';
 const openAtOnce = query.get('open') === 'now';
+const matchId = query.get('match');
+if (query.get('arc') === 'on') RodeDize.user.arcThemeEnabled = true;
 const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
 
 setupIonicReact({ mode: 'md' });
@@ -33,8 +37,8 @@ async function listedLiveMatch(): Promise<CricketMatch> {
   const response = await fetch('/st_files/matches_irecent.json', { cache: 'no-store' });
   if (!response.ok) throw new Error(`The recent list answered ${response.status}`);
   const matches = children(feedPayload(decodeJsonObject(await response.text())), 'mch').map((element) => CricketMatch.fromJson(element));
-  const match = matches.find((candidate) => candidate.isLive && candidate.typ === matchType);
-  if (!match) throw new Error(`The recent list has no live ${matchType}.`);
+  const match = matches.find((candidate) => (matchId ? candidate.id === matchId : candidate.isLive && candidate.typ === matchType));
+  if (!match) throw new Error(`The recent list has no live ${matchId ?? matchType}.`);
   return match;
 }
 

@@ -117,7 +117,7 @@ function Gallery({ sample }: { sample: Sample }) {
       </Section>
       <Section name="event-card">{past.evt && MatchUtils.buildEventCard(past.evt, BrandColors.orange, true)}</Section>
       <Section name="venue-card">{MatchUtils.buildVenueCard(past, BrandColors.orange)}</Section>
-      <Section name="score-button">{MatchUtils.buildViewScoreButton()}</Section>
+      <Section name="score-button">{MatchUtils.buildViewScoreButton(() => undefined)}</Section>
       <Section name="loading">
         <AppInitialLoadingState />
       </Section>

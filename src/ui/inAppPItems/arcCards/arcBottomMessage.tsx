@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { CricTestMath, TeamInningOrder } from '@/models/cricTestMath';
 import { FitText } from '@/ui/helpers/FitText';
@@ -31,7 +32,11 @@ export function ArcScoreBottomMessageForLiveDetailODItMatch({ match, firstPage, 
   if (!team) return null;
   const score = team.innings1;
   const gauge = ArcGaugeSizes.bottomMessageODI;
-  const turn = () => pageController?.animateToPage(stripTurnTarget(firstPage), stripPageTurn);
+  const turn = (event: MouseEvent) => {
+    // The strip turns the page and nothing else: the page's own tap must not also open the scoreboard.
+    event.stopPropagation();
+    pageController?.animateToPage(stripTurnTarget(firstPage), stripPageTurn);
+  };
   return (
     <div className={styles.strip} data-testid="arc-bottom-strip" data-team={team === match.tma ? 'A' : 'B'} onClick={turn}>
       <span className={styles.icon}>

@@ -1,12 +1,14 @@
 import { ArcLiveDetailBodyForODI, type ArcLiveDetailCardForODIProps } from '@/ui/inAppPItems/arcCards/arcLiveDetailBody';
 import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
-import { SideArcODILiveStandIn } from '@/ui/inAppPItems/arcCards/sideArcStandIn';
+import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 
 export type { ArcLiveDetailCardForODIProps } from '@/ui/inAppPItems/arcCards/arcLiveDetailBody';
 
 /** One page of the live arc card of a limited-overs match; phones take the side-arc form. */
 export function ArcLiveDetailCardForODI(props: ArcLiveDetailCardForODIProps) {
   const highResolution = useHighResolution();
-  if (!highResolution) return <SideArcODILiveStandIn {...props} />;
+  if (!highResolution) {
+    return <SideArc match={props.match} purpose={SideArcPurpose.ODILIVE} firstPage={props.firstPage ?? null} liveDetail pageController={props.pageController ?? null} />;
+  }
   return <ArcLiveDetailBodyForODI {...props} />;
 }

@@ -11,6 +11,8 @@ import {
   updateCheck,
   type ArcTargets,
 } from '@/ui/inAppPItems/arcCards/arcMeterGeometry';
+import { ArcSpotLightTeamIcon, teamIconTopOffset } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
+import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './arcMeter.module.css';
 
 export interface ArcMeterProps {
@@ -29,7 +31,7 @@ export interface ArcMeterProps {
   outerRingColor: Argb;
   strokeWidth: number;
   match: CricketMatch;
-  /** The spotlight cards' team badge; it is not drawn until that badge exists. */
+  /** Draws the spotlight cards' team badge inside the ring. */
   showTeamIcon: boolean;
   /** The wickets ring's circle is the box less this inset. */
   innerInset: number;
@@ -104,6 +106,7 @@ export function ArcMeter(props: ArcMeterProps) {
   const latest = useRef(props);
   latest.current = props;
   const [width, setWidth] = useState(0);
+  const screen = useScreenSize();
 
   useLayoutEffect(() => {
     const element = stackRef.current;
@@ -168,6 +171,11 @@ export function ArcMeter(props: ArcMeterProps) {
       <div ref={stackRef} className={styles.stack} style={{ height: size }}>
         {!wicketsOnly && <canvas ref={outerRef} className={styles.ring} style={canvasBox(width)} />}
         <canvas ref={innerRef} className={styles.ring} style={canvasBox(ringWidth)} />
+        {props.showTeamIcon && (
+          <span className={styles.badge} style={{ top: teamIconTopOffset(size, props.strokeWidth, screenSide(screen)) }}>
+            <ArcSpotLightTeamIcon match={props.match} teamA={props.teamOverride ?? null} />
+          </span>
+        )}
       </div>
     </div>
   );

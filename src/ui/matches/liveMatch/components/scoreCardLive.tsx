@@ -1,8 +1,9 @@
 // The live screen's header score card: the score of the side in play in large type, the overs, the
 // rates, the other side's score, a pulsing LIVE badge, the powerplay mark and the side's name.
 
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import type { LiveMatch } from '@/models/liveMatch';
+import { RodeDize } from '@/models/user';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { useEveryLiveState } from '@/ui/matches/liveMatch/useLivePanelState';
 import { scoreCardContent, type LimitedOversBody, type TestBody } from '@/ui/matches/liveMatch/components/scoreCardText';
@@ -82,11 +83,23 @@ export function ScoreCardLive({ match }: { match: LiveMatch }) {
   );
 }
 
-/** The ScoreCard panel: redraws on every state. The arc card takes this place once it exists. */
+// Only users with the arc style download its cards.
+const ArcScoreCard = lazy(() => import('@/ui/inAppPItems/arcCards/arcScoreCard').then((module) => ({ default: module.ArcScoreCard })));
+
+/** The ScoreCard panel: redraws on every state; the arc card for users with the arc style. */
 export const ScoreCardsForLive = memo(function ScoreCardsForLive() {
   const bloc = LiveMatchDetail.of();
   const match = useEveryLiveState(bloc).fullMatch;
   if (!match) return null;
+  if (RodeDize.user.arcThemeEnabled) {
+    return (
+      <section data-panel="ScoreCard" data-arc="true">
+        <Suspense fallback={<ScoreCardLive match={match} />}>
+          <ArcScoreCard match={match} />
+        </Suspense>
+      </section>
+    );
+  }
   return (
     <section data-panel="ScoreCard" className={styles.panel}>
       <ScoreCardLive match={match} />
