@@ -2,8 +2,7 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { MatchScoreboardScene } from '@/ui/placeholders/placeholderPages';
+import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
 
 function sendTap(name: string, scope: string, match: CricketMatch): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent(name, {
@@ -15,7 +14,7 @@ function sendTap(name: string, scope: string, match: CricketMatch): void {
 }
 
 function openScoreboard(match: CricketMatch, initialTab: number): void {
-  pushPage(() => <MatchScoreboardScene match={match} ballByBall={false} initialTab={initialTab} />);
+  openMatchScoreboard({ match, ballByBall: false, initialTab });
 }
 
 /** A tap on a live arc card's page or on a finished row's half. */
