@@ -51,7 +51,7 @@ const scoreboard = (page: Page) => page.locator('[data-screen="MatchScoreboardSc
 async function openedTab(page: Page): Promise<string | null> {
   await scoreboard(page).waitFor();
   const tab = await scoreboard(page).getAttribute('data-initial-tab');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await scoreboard(page).getByRole('button', { name: 'Back' }).first().click();
   await scoreboard(page).waitFor({ state: 'detached' });
   return tab;
 }

@@ -1,7 +1,7 @@
-// The arc card bodies over the sample world, for the browser tests: each live match of the recent
-// list followed by its own live machine, as a listing card follows it (a chase on both of its pages,
-// with a page control), and the super-over card in its three styles: plain and arc over the live
-// T20 chase, finished over the world's tied match. "?brightness=dark" fixes the brightness.
+// The arc cards over the sample world, for the browser tests: each live match of the recent list
+// followed by its own live machine, as a listing card follows it (a chase on both of its pages, with a
+// page control), the super-over card in its three styles (plain and arc over the live T20 chase,
+// finished over the world's tied match), and every spotlight card. "?brightness=dark" fixes the brightness.
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -24,6 +24,7 @@ import { pageTurnTimingFunction, type ArcPageController, type PageTurn } from '@
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { StumpwiseSuperOver } from '@/ui/matches/superOver/superOver';
+import { ArcSpotlightGallery, finishedOfEachType } from './arcSpotlights';
 
 const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
@@ -107,7 +108,7 @@ function SuperOverCards({ live, tied }: { live: LiveMatch | null; tied: LiveMatc
   );
 }
 
-function Gallery({ blocs, tied }: { blocs: LiveMatchBloc[]; tied: LiveMatch | null }) {
+function Gallery({ blocs, tied, finished, ended }: { blocs: LiveMatchBloc[]; tied: LiveMatch | null; finished: LiveMatch[]; ended: LiveMatch[] }) {
   const [followed, setFollowed] = useState<ReadonlyMap<string, LiveMatch>>(new Map());
   const report = useCallback((match: LiveMatch) => setFollowed((known) => new Map(known).set(match.id ?? '', match)), []);
   // The super-over cards follow the live match in its super over, else the first live T20.
@@ -119,18 +120,23 @@ function Gallery({ blocs, tied }: { blocs: LiveMatchBloc[]; tied: LiveMatch | nu
         <LiveArcCard key={bloc.match.id} bloc={bloc} onMatch={report} />
       ))}
       <SuperOverCards live={live} tied={tied} />
+      <ArcSpotlightGallery live={matches} finished={finished} ended={ended} />
     </main>
   );
 }
 
-/** The world's tied match as its live file has it, with its finished super over. */
-async function tiedMatch(recent: CricketMatch[]): Promise<LiveMatch | null> {
-  const tie = recent.find((match) => match.isPast && match.result.includes('super over'));
-  const eventId = tie?.evt?.id;
-  if (!tie?.id || !eventId) return null;
-  const response = await fetch(`/st_files/${eventId}/${tie.id}/${tie.id}_ilive.json`, { cache: 'no-store' });
+/** A finished match as its live file has it. */
+async function endedLiveFile(match: CricketMatch | undefined): Promise<LiveMatch | null> {
+  const eventId = match?.evt?.id;
+  if (!match?.id || !eventId) return null;
+  const response = await fetch(`/st_files/${eventId}/${match.id}/${match.id}_ilive.json`, { cache: 'no-store' });
   if (!response.ok) return null;
   return LiveMatch.fromJson(feedPayload(decodeJsonObject(await response.text())));
+}
+
+/** The world's tied match as its live file has it, with its finished super over. */
+function tiedMatch(recent: CricketMatch[]): Promise<LiveMatch | null> {
+  return endedLiveFile(recent.find((match) => match.isPast && match.result.includes('super over')));
 }
 
 async function start(): Promise<void> {
@@ -142,11 +148,14 @@ async function start(): Promise<void> {
   const recent = (await FirestoreService.getMatchList('recent', false)) ?? [];
   const blocs = recent.filter((match) => match.isLive).map((match) => new LiveMatchBloc(LiveMatchState.initial(), match));
   const tied = await tiedMatch(recent);
+  const finishedMatches = finishedOfEachType(recent);
+  const finished = finishedMatches.map((match) => LiveMatch.fromPastMatch(match));
+  const ended = (await Promise.all(finishedMatches.map(endedLiveFile))).filter((match): match is LiveMatch => match != null);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(
     <ThemeRoot source={fixedBrightness}>
-      <Gallery blocs={blocs} tied={tied} />
+      <Gallery blocs={blocs} tied={tied} finished={finished} ended={ended} />
     </ThemeRoot>,
   );
 }
