@@ -96,10 +96,24 @@ describe('feed host', () => {
   });
 
   it.each([
-    ['/evt/topperstat?cat=runs&eid=1&typ=T20&json=true', { stats: [] }],
-    ['/evt/evtach?cat=econ&eid=1&typ=T20&json=true', { stats: { rows: [] } }],
-  ])('answers %s empty', async (path, answer) => {
+    ['/evt/topperstat?cat=runs&eid=9101&typ=Test&json=true', { stats: [] }],
+    ['/evt/evtach?cat=econ&eid=9101&typ=Test&json=true', { stats: { rows: [] } }],
+  ])('answers %s, a format the event does not play, empty', async (path, answer) => {
     expect(await readJson(path)).toEqual(answer);
+  });
+
+  it.each([
+    ['/evt/topperstat?eid=9101&typ=T20&json=true', 400],
+    ['/evt/plrscore?cat=bat&eid=9101&typ=T20&json=true', 400],
+    ['/evt/evtach?cat=nothing&eid=9101&typ=T20&json=true', 400],
+    ['/evt/evtach?cat=runs&eid=1&typ=T20&json=true', 404],
+  ])('refuses %s with %i', async (path, status) => {
+    expect((await call(path)).status).toBe(status);
+  });
+
+  it('answers "preparing data..." for an event that has not played', async () => {
+    const response = await call('/evt/topperstat?cat=runs&eid=9104&typ=T20I&json=true');
+    expect([response.status, await response.text()]).toEqual([200, 'preparing data...']);
   });
 
   describe('remote configuration', () => {

@@ -81,7 +81,7 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
   const routes: Route[] = [
     feedFileRoutes(options.dataDir),
     imageRoutes(),
-    evtRoutes(),
+    evtRoutes(world),
     documentRoutes(documents),
     snapshotRoutes(hub),
     configRoutes(config),

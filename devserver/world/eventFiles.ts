@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { writeJsonAtomic } from './atomicFile';
 import { feedFolder } from './feedFiles';
 import { playerAttributes, venueElement } from './feedRecords';
+import { extraTeamEntries, squadEntryAttributes } from './squadExtras';
 import { teamOf, venueOf, type SampleWorld, type WorldEvent, type WorldTeam } from './worldModel';
 
 /** Roles by batting order: openers and top order bat, the keeper comes sixth, the last five bowl. */
@@ -33,10 +34,13 @@ export function structureFile(world: SampleWorld, event: WorldEvent) {
 export function teamsFile(world: SampleWorld, event: WorldEvent) {
   return {
     qv_rslt: {
-      team: event.teamIds.map((id) => {
-        const team = teamOf(world, id);
-        return { _: team.name, $: { etid: team.id, dnm: team.short, ikn: `teams/${team.id}.png` } };
-      }),
+      team: [
+        ...event.teamIds.map((id) => {
+          const team = teamOf(world, id);
+          return { _: team.name, $: { etid: team.id, dnm: team.short, ikn: `teams/${team.id}.png` } };
+        }),
+        ...extraTeamEntries(event),
+      ],
     },
   };
 }
@@ -46,7 +50,7 @@ export function squadFile(event: WorldEvent, team: WorldTeam) {
     qv_rslt: {
       player: team.players.map((player, index) => ({
         _: player.name,
-        $: { ...playerAttributes(player), ...roleOf(team, index), evtmid: `${event.id}_${team.id}` },
+        $: squadEntryAttributes(team, index, { ...playerAttributes(player), ...roleOf(team, index), evtmid: `${event.id}_${team.id}` }),
       })),
     },
   };

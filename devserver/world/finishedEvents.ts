@@ -137,13 +137,13 @@ export function addFinishedEvents(world: SampleWorld): void {
   internalRecent.awards = awardsFor(world, '9201', true);
 }
 
-function winnerOf(match: WorldMatch): string | null {
+export function winnerOf(match: WorldMatch): string | null {
   const winner = match.state?.result?.winner;
   return winner == null ? null : match.teamIds[winner];
 }
 
 /** The winner's name, id and picture; a tournament names its most valuable player, a series does not. */
-function awardsFor(world: SampleWorld, winnerId: string, withPlayer: boolean): EventAwards {
+export function awardsFor(world: SampleWorld, winnerId: string, withPlayer: boolean): EventAwards {
   const winner = teamOf(world, winnerId);
   const player = winner.players[2];
   return {

@@ -8,6 +8,7 @@ import { followOnTestLabel, playFollowOnTest } from './followOnTest';
 import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
 import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
 import { Random } from './random';
+import { addTwoFormatTour } from './twoFormatTour';
 import type { SampleWorld, WorldEvent, WorldMatch, WorldTeam, WorldVenue } from './worldModel';
 
 /** How long a match is expected to last, for its end date while it is upcoming or in play. */
@@ -174,6 +175,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   const playing: string[] = world.matches.find((match) => match.eventId === league.id && match.status === 'live')?.teamIds ?? [];
   const [home, away] = league.teamIds.filter((id) => !playing.includes(id));
   if (home && away) add(league, [home, away], shifted(now, -130 * minute), 'live', 'group', 18);
+  addTwoFormatTour(world, Random.derived(seed, 'tour'));
   return world;
 }
 

@@ -16,6 +16,7 @@ export interface TestPlatformOptions {
   uid?: string | null;
   newHttpClient?: () => HttpClient;
   feedHost?: string;
+  appHost?: string;
   platform?: PlatformName;
   packageName?: string;
   adIds?: AdIds;
@@ -77,6 +78,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     },
     platform: options.platform ?? 'android',
     feedHost: options.feedHost ?? '',
+    appHost: options.appHost ?? '',
     adIds: options.adIds ?? { appIds: {}, interstitialIds: {}, nativeIds: {} },
   });
   return recorded;

@@ -22,16 +22,19 @@ export interface DataPlatform {
   platform: PlatformName;
   /** Base of the static feed host ("" = this app's own origin). */
   feedHost: string;
+  /** Base of the app host's query endpoints ("" = this app's own origin). */
+  appHost: string;
   adIds: AdIds;
 }
 
-export type DataPlatformServices = Omit<DataPlatform, 'feedHost' | 'adIds'> & Partial<Pick<DataPlatform, 'feedHost' | 'adIds'>>;
+export type DataPlatformServices = Omit<DataPlatform, 'feedHost' | 'appHost' | 'adIds'> &
+  Partial<Pick<DataPlatform, 'feedHost' | 'appHost' | 'adIds'>>;
 
 let current: DataPlatform | null = null;
 
 /** Installs the services (the composition root at start-up, or a test); hosts and ids default to the build settings. */
 export function installDataPlatform(services: DataPlatformServices): void {
-  current = { feedHost: appSettings.feedHost, adIds: appSettings.ads, ...services };
+  current = { feedHost: appSettings.feedHost, appHost: appSettings.appHost, adIds: appSettings.ads, ...services };
 }
 
 /** Takes the services from the composition root. The HTTP adapter keeps no state between requests, so one serves all. */
@@ -46,6 +49,7 @@ export function installDataPlatformFrom(services: PlatformServices): void {
     packageInfo: services.packageInfo,
     platform: services.platform,
     feedHost: services.settings.feedHost,
+    appHost: services.settings.appHost,
     adIds: services.settings.ads,
   });
 }
@@ -58,4 +62,9 @@ export function dataPlatform(): DataPlatform {
 /** The feed folder's address: the feed host followed by "/st_files". */
 export function feedFolder(): string {
   return `${dataPlatform().feedHost}/st_files`;
+}
+
+/** The app host's address, the base of its query endpoints ("/evt/..."). */
+export function appHostAddress(): string {
+  return dataPlatform().appHost;
 }

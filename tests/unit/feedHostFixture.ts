@@ -55,7 +55,7 @@ export async function startFeedHostFixture(seed = 1): Promise<FeedHostFixture> {
     },
     documentStore: (uid) =>
       createHttpDocumentStore({ baseUrl: host.url, userId: () => uid, eventSource: (url) => new NodeEventSource(url) }),
-    installPlatform: (uid = 'u1') => installTestPlatform({ uid, documents: fixture.documentStore(uid), feedHost: host.url }),
+    installPlatform: (uid = 'u1') => installTestPlatform({ uid, documents: fixture.documentStore(uid), feedHost: host.url, appHost: host.url }),
     async stop() {
       await host.close();
       await rm(dataDir, { recursive: true, force: true });

@@ -12,6 +12,7 @@ import { decodeJsonObject, feedPayload, objectList, optObject, type JsonObject }
 import { LiveMatch } from '@/models/liveMatch';
 import { overByOverFromJson } from '@/models/overByOver';
 import { PastMatch } from '@/models/pastMatch';
+import { playerInfoFromJson } from '@/models/playerInfo';
 import { PointsTable } from '@/models/pointsTable';
 import { scoreBoardFromJson } from '@/models/scoreBoard';
 import { ballByBallFromJson } from '@/models/scoreBoardBallByBall';
@@ -22,6 +23,7 @@ import { Team } from '@/models/team';
 import type { DocumentWriter, StoredFields } from '../../devserver/contracts';
 import { createSimulator } from '../../devserver/simulator/simulator';
 import { sampleSponsorId, writeSampleWorld, type SampleWorld } from '../../devserver/world/sampleWorld';
+import { bestPerformances, eventInnings, playerScores, statCategories, topperStats } from '../../devserver/world/eventStats';
 
 const now = new Date('2025-06-15T12:00:00Z');
 
@@ -175,5 +177,26 @@ describe('the sample world and the simulator, read as the app reads them', () =>
     const cup = ended.find((event) => event.isTournament);
     const table = files.get(`${cup?.id}/standings.json`) as PointsTable;
     expect([table.event?.wnr, table.event?.mvp, table.point_rows.length]).toEqual([cup?.wnr, cup?.mvp, 6]);
+  });
+
+  it('reads the statistics replies of every event, format and category', () => {
+    const stats = { world, pictureBase: 'http://feed.test' };
+    let rows = 0;
+    for (const event of world.events) {
+      for (const typ of event.typ.split(',')) {
+        const innings = eventInnings(world, event.id, typ);
+        for (const cat of statCategories) {
+          const leaders = playerInfoFromJson(JSON.stringify(topperStats(stats, innings, cat)));
+          const best = playerInfoFromJson(JSON.stringify(bestPerformances(stats, innings, cat)));
+          expect(leaders.statsList).not.toBeNull();
+          rows += best.stats?.rows?.length ?? 0;
+        }
+        const pid = world.teams.find((team) => team.id === event.teamIds[0])?.players[0]?.id ?? '';
+        for (const side of ['bat', 'bowl'] as const) {
+          expect(playerInfoFromJson(JSON.stringify(playerScores(stats, innings, side, pid))).stats?.rows).not.toBeNull();
+        }
+      }
+    }
+    expect(rows).toBeGreaterThan(0);
   });
 });
