@@ -60,7 +60,7 @@ describe('the statistics of the sample world', () => {
     expect(strikeRates.every((row) => Number((row.stat as Record<string, string>).bal) >= 10)).toBe(true);
     const economies = bestPerformances(stats, innings, 'econ').stats.rows;
     expect(economies.length).toBeGreaterThan(0);
-    expect(economies.every((row) => Number.parseFloat((row.stat as Record<string, string>).ovr) >= 2)).toBe(true);
+    expect(economies.every((row) => Number.parseFloat((row.stat as Record<string, string>).ovr ?? '') >= 2)).toBe(true);
     const rates = economies.map((row) => Number((row.stat as Record<string, string>).rpo));
     expect(rates).toEqual([...rates].sort((a, b) => a - b));
     expect(Object.values(economies[0]?.stat ?? {}).every((value) => typeof value === 'string')).toBe(true);
