@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => ({
               settings: 'tests/e2e/gallery/settings.html',
               scoreboard: 'tests/e2e/gallery/scoreboard.html',
               arc: 'tests/e2e/gallery/arc.html',
+              eventPages: 'tests/e2e/gallery/eventPages.html',
             },
           }
         : {}),

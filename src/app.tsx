@@ -220,6 +220,7 @@ function AppNavigator({ children, lifecycle, platform }: { children: ReactElemen
       push: (render) => nav.push(() => <PageErrorBoundary>{render()}</PageErrorBoundary>),
       pop: () => nav.pop(),
       canGoBack: () => nav.canGoBack(),
+      popToRoot: () => nav.popToRoot(),
     };
     setRootNav(stack);
     const stopBack = lifecycle.onBackButton(() => {

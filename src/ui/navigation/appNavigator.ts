@@ -10,6 +10,8 @@ export interface PageStack {
   push(component: PageRender): Promise<boolean>;
   pop(): Promise<boolean>;
   canGoBack(): Promise<boolean>;
+  /** IonNav's own: closes every page above the root at once. */
+  popToRoot?(): Promise<boolean>;
 }
 
 let rootNav: PageStack | null = null;
@@ -31,4 +33,15 @@ export function pushPage(render: PageRender): void {
 export async function popPage(): Promise<boolean> {
   if (!rootNav || !(await rootNav.canGoBack())) return false;
   return rootNav.pop();
+}
+
+/** Closes every page above the first one, back to the tab screen. */
+export async function popToRootPage(): Promise<void> {
+  const nav = rootNav;
+  if (!nav || !(await nav.canGoBack())) return;
+  if (nav.popToRoot) {
+    await nav.popToRoot();
+    return;
+  }
+  while (await nav.canGoBack()) await nav.pop();
 }

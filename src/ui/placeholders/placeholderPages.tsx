@@ -3,7 +3,6 @@
 
 import { IonContent, IonPage } from '@ionic/react';
 import type { CricketMatch } from '@/models/cricketMatch';
-import type { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
@@ -41,15 +40,4 @@ export function PastMatchDetail({ match }: { match: CricketMatch; forEvent: bool
 
 export function EventLandingPage({ event }: { event: SportingEvent }) {
   return <PlaceholderPage screen="EventLandingPage" title={event.nme} />;
-}
-
-export interface PlayerProfileProps {
-  event: SportingEvent | null;
-  player: Player;
-  initialTab: number;
-  match: CricketMatch | null;
-}
-
-export function PlayerProfile({ player, initialTab }: PlayerProfileProps) {
-  return <PlaceholderPage screen="PlayerProfile" title={player.dnm ?? ''} initialTab={initialTab} />;
 }

@@ -4,8 +4,8 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
-import { PlayerProfile } from '@/ui/placeholders/placeholderPages';
 import { pushPage } from '@/ui/navigation/appNavigator';
+import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import styles from './playerPicture.module.css';
 
 /** The parameters of "pom tapped" from a live panel. */
