@@ -61,6 +61,8 @@ describe('the event pages', () => {
     const players = page.getByTestId('player-tile');
     expect(await players.first().getAttribute('data-captain')).toBe('true');
     expect(await players.filter({ hasText: 'Captain' }).count()).toBe(1);
+    // One player of this squad has no big picture: his tile has no photo, only the name and role.
+    expect((await players.count()) - (await page.getByTestId('player-photo').count())).toBe(1);
     await page.screenshot({ path: `${shots}/event-squad-${brightness}.png` });
 
     const second = players.nth(1);
@@ -197,7 +199,7 @@ describe('the event pages', () => {
 
   it('lists the venues of the structure file', async () => {
     const structure = await hostJson<{ qv_rslt: { vnus: { vnu: unknown[] }[] } }>(`/st_files/${league}/istruct.json`);
-    const page = await openEventPage(browser, `event=${league}&page=venues&brightness=dark`);
+    const page = await openEventPage(browser, `event=${league}&page=venues&brightness=dark&mode=ios`);
     await page.getByTestId('venue-list').waitFor();
     expect(await page.getByTestId('venue').count()).toBe(structure.qv_rslt.vnus[0]?.vnu.length);
     expect(await page.getByTestId('event-status').innerText()).toMatch(/^Day \d+ of \d+$/);

@@ -125,7 +125,7 @@ function TeamGrid({ entries, props }: { entries: readonly EventItems[]; props: E
             <button type="button" className={styles.tile} data-testid="team-tile" onClick={open}>
               <span className={styles.upperHalf}>
                 <span className={styles.teamLogo}>
-                  <NetworkImage src={pictureOf(team.ikn, team.isValidIkn)} fit="cover" />
+                  <NetworkImage src={pictureOf(team.ikn, team.isValidIkn)} fit="cover" className={styles.fill} />
                 </span>
               </span>
               <span className={styles.lowerHalf}>{team.name}</span>
@@ -201,7 +201,7 @@ function VenueList({ entries }: { entries: readonly EventItems[] }) {
             <div className={styles.venueName}>{venue.dnm ?? ''}</div>
             <div className={styles.venuePlace}>{`${venue.city ?? ''}, ${venue.ctry ?? ''}`}</div>
             <span className={styles.venuePicture}>
-              <NetworkImage src={pictureOf(venue.ikn, venue.isValidIkn)} fit="cover" />
+              <NetworkImage src={pictureOf(venue.ikn, venue.isValidIkn)} fit="cover" className={styles.fill} />
             </span>
           </div>
         );
