@@ -7,7 +7,7 @@ import { missingImageUrl } from '@/ui/helpers/imageAddress';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { FitText } from '@/ui/helpers/FitText';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/placeholders/placeholderPages';
+import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import styles from './scoreboardPlayer.module.css';
 
 export function openPlayerProfile(match: CricketMatch, name: string, id: string): void {
