@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { evtRoutes } from './routes/evtRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { pageRoutes } from './routes/pageRoutes';
 import { sinkRoutes } from './routes/sinkRoutes';
 import { snapshotRoutes } from './routes/snapshotRoutes';
 import { appRoutes, feedFileRoutes } from './routes/staticRoutes';
@@ -85,6 +86,7 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     documentRoutes(documents),
     snapshotRoutes(hub),
     configRoutes(config),
+    pageRoutes(),
     sinkRoutes(sinks),
     controlRoutes({ documents, config, faults, hub, sinks, simulator }),
     ...(options.appDir ? [appRoutes(options.appDir)] : []),

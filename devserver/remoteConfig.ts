@@ -28,9 +28,10 @@ export function defaultRemoteConfig(appVersion: string): Record<string, string> 
     // The sample world's sponsor document, Advertisement/(id).
     app_sponsor_add: sampleSponsorId,
     analytics_opt_in_enabled: 'false',
-    about_app_url: '',
-    privacy_url: '',
-    terms_url: '',
+    // The maker's sample pages that the host serves itself (root-relative: on the backend's origin).
+    about_app_url: '/devhost/pages/about.html',
+    privacy_url: '/devhost/pages/privacy.html',
+    terms_url: '/devhost/pages/terms.html',
   };
 }
 

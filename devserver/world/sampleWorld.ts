@@ -15,6 +15,7 @@ import { writeEventFiles } from './eventFiles';
 import { favouriteTeamDocuments } from './favouriteTeamDocuments';
 import { writeEventLists, writeLiveFile, writeMatchLists } from './feedFiles';
 import { writeMatchFiles } from './matchFiles';
+import { newsDocuments } from './newsDocuments';
 import { buildWorld } from './worldPlan';
 import type { SampleWorld } from './worldModel';
 
@@ -58,6 +59,7 @@ function writeWorldDocuments(world: SampleWorld, documents: DocumentWriter): voi
   }
   for (const [path, fields] of teamDocuments(world)) documents.setDocument(path, fields);
   for (const [path, fields] of favouriteTeamDocuments(world)) documents.setDocument(path, fields);
+  for (const [path, fields] of newsDocuments(world)) documents.setDocument(path, fields);
   documents.setDocument(sponsorPath(), sponsorFields(world));
   documents.setDocument(achievementWordsPath, achievementWordFields());
   touchMatchLists(documents, 0);

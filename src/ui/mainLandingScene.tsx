@@ -13,13 +13,11 @@ import type { UrlLauncher } from '@/platform/urlLauncher';
 import { AdMobProvider } from '@/repository/adService';
 import { dataPlatform } from '@/repository/dataPlatform';
 import { debugPrint } from '@/repository/debugLog';
-import { CustomAppBarWithIcon } from '@/ui/base/appTitleNavBar';
-import { BottomNavBar, bottomNavBarItems } from '@/ui/base/appbottomnavbar';
+import { BottomNavBar } from '@/ui/base/appbottomnavbar';
 import { PageAppView } from '@/ui/base/apppageview';
 import { PageController } from '@/ui/base/apppageviewController';
 import { presentAlert } from '@/ui/helpers/alertPresenter';
 import { AlertConfigs, Alerts } from '@/ui/helpers/alerts';
-import { StumpwiseIconColor } from '@/ui/helpers/commons';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { remoteFailureLine, versionCheck, type VersionCheckContext } from '@/ui/helpers/versionCheck';
 import { presentVersionDialog } from '@/ui/helpers/versionCheckDialog';
@@ -30,40 +28,29 @@ export const remoteExpirationSeconds = 21_600;
 /** A fetch that has not answered by then counts as failed (the cloud service's own default bound). */
 export const remoteFetchLimitMs = 60_000;
 
-/** A tab whose own screen has not been built yet: its title over the loading view. */
-function tabPlaceholder(title: string): ComponentType {
-  function TabPlaceholder() {
-    return (
-      <div className={styles.tabPage} data-screen={`${title} tab`}>
-        <CustomAppBarWithIcon upperLine="Cricket" title={title} iconColor={StumpwiseIconColor.Orange} />
-        <div className={styles.tabBody}>
-          <AppInitialLoadingState />
-        </div>
-      </div>
-    );
-  }
-  return TabPlaceholder;
-}
-
 const EventMainListingScene = lazy(() =>
   import('@/ui/event/mainListing/eventsListingScene').then((module) => ({ default: module.EventMainListingScene })),
 );
+const NewsListingScene = lazy(() => import('@/ui/news/newsListingScene').then((module) => ({ default: module.NewsListingScene })));
+const MoreScene = lazy(() => import('@/ui/more/moreScene').then((module) => ({ default: module.MoreScene })));
 
-/** The Events tab, loaded when it is first opened; the loading view stands in while its code arrives. */
-function EventsTabRoot() {
-  return (
-    <Suspense fallback={<AppInitialLoadingState />}>
-      <EventMainListingScene />
-    </Suspense>
-  );
+/** A tab loaded when it is first opened; the loading view stands in while its code arrives. */
+function lazyTab(Tab: ComponentType): ComponentType {
+  function LazyTab() {
+    return (
+      <Suspense fallback={<AppInitialLoadingState />}>
+        <Tab />
+      </Suspense>
+    );
+  }
+  return LazyTab;
 }
 
+/** Events, News and More, after Matches, in the bar's order (`bottomNavBarItems`). */
+const lazyTabs: readonly ComponentType[] = [lazyTab(EventMainListingScene), lazyTab(NewsListingScene), lazyTab(MoreScene)];
+
 /** The tab roots in bar order, each made without arguments whenever its page comes into view. */
-export const mainTabRoots: readonly ComponentType[] = bottomNavBarItems.map((item, index) => {
-  if (index === 0) return MatchListing;
-  if (index === 1) return EventsTabRoot;
-  return tabPlaceholder(item.name);
-});
+export const mainTabRoots: readonly ComponentType[] = [MatchListing, ...lazyTabs];
 
 /** Rejects when the promise has not settled in time, so a host that never answers cannot hold the app. */
 function withinTime<T>(promise: Promise<T>, limitMs: number): Promise<T> {

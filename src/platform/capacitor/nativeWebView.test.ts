@@ -20,7 +20,7 @@ describe('native web view', () => {
     const session = createNativeWebView(launcher).open(container, 'https://maker.example.test/about', {});
     session.load('https://maker.example.test/terms');
     await vi.waitFor(() => expect(plugin.setUrl).toHaveBeenCalledWith({ url: 'https://maker.example.test/terms', id: 'view-1' }));
-    expect(plugin.openWebView).toHaveBeenCalledWith({ url: 'https://maker.example.test/about' });
+    expect(plugin.openWebView).toHaveBeenCalledWith({ url: 'https://maker.example.test/about', isInspectable: false });
     expect(launcher.open).not.toHaveBeenCalled();
   });
 
@@ -32,7 +32,7 @@ describe('native web view', () => {
       createNativeWebView(launcher).open(container, address, listener);
       createNativeWebView(launcher).open(container, 'https://maker.example.test/about', listener).load(address);
       await Promise.resolve();
-      expect(plugin.openWebView).not.toHaveBeenCalledWith({ url: address });
+      expect(plugin.openWebView).not.toHaveBeenCalledWith(expect.objectContaining({ url: address }));
       expect(plugin.setUrl).not.toHaveBeenCalled();
       expect(launcher.open.mock.calls).toEqual([[address], [address]]);
       expect(events.filter((event) => event.endsWith(address))).toEqual([`start ${address}`, `stop ${address}`, `start ${address}`, `stop ${address}`]);

@@ -29,7 +29,8 @@ export function createNativeWebView(launcher: UrlLauncher): InAppWebView {
         InAppBrowser.addListener('browserPageLoadProgress', (event) => listener.onProgress?.(event.progress)),
         InAppBrowser.addListener('browserPageLoaded', () => listener.onLoadStop?.(currentUrl)),
       ];
-      const opened = InAppBrowser.openWebView({ url }).then((answer) => {
+      // Web content stays closed to debuggers, as the plugin's default already has it.
+      const opened = InAppBrowser.openWebView({ url, isInspectable: false }).then((answer) => {
         id = answer.id;
       });
       const session: WebViewSession = {

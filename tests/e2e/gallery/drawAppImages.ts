@@ -91,7 +91,14 @@ const lineChartIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 9
   <circle cx="56" cy="44" r="6" fill="#8D0505"/>
 </svg>`;
 
+/** The news story's "Read more" mark: a box with an arrow leaving it, white for the blue pill. */
+const externalIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="60" height="60">
+  <path d="M26 12H14a4 4 0 0 0-4 4v30a4 4 0 0 0 4 4h30a4 4 0 0 0 4-4V34" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M34 10h16v16M50 10L27 33" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 const drawings: Record<string, string> = {
+  'external_icon.png': externalIcon,
   'barChart.png': barChartIcon,
   'sidewaychart.png': sidewaysChartIcon,
   'lineChart.png': lineChartIcon,

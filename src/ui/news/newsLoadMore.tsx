@@ -1,0 +1,102 @@
+// The news list's footer: it asks for the next page while it is in view, shows how that went, and
+// takes a tap to ask again after a failure.
+
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { PlatformSpinner } from '@/ui/helpers/PlatformSpinner';
+import styles from './newsListingScene.module.css';
+
+export type FooterStatus = 'idle' | 'loading' | 'fail' | 'nomore';
+
+export const footerTexts: Record<FooterStatus, string> = {
+  idle: '',
+  loading: 'Loading News',
+  fail: 'Oops.. Looks like your internet is down',
+  nomore: "You've caught up with all our news feed!",
+};
+
+/** How long a footer that came into view waits before it asks. */
+const settleMs = 16;
+
+/** Whether the element is inside its scroller's visible area; without the observer it always is. */
+function useInView(ref: RefObject<HTMLElement | null>): RefObject<boolean> & { shown: boolean } {
+  const supported = typeof IntersectionObserver !== 'undefined';
+  const [shown, setShown] = useState(!supported);
+  const current = useRef(!supported);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !supported) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      current.current = entry.isIntersecting;
+      setShown(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, supported]);
+  return Object.assign(current, { shown });
+}
+
+/** The footer's text, with a spinner while loading. */
+export function CustomLoadMoreDelegate({ status }: { status: FooterStatus }) {
+  const text = footerTexts[status];
+  if (status === 'loading') {
+    return (
+      <span className={styles.footerRow}>
+        <PlatformSpinner />
+        <span className={styles.footerText}>{text}</span>
+      </span>
+    );
+  }
+  return <span className={styles.footerText}>{text}</span>;
+}
+
+interface LoadMoreFooterProps {
+  finished: boolean;
+  /** Asks for a page: true when it was read and more may follow. */
+  requestPage(): Promise<boolean>;
+}
+
+export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const inView = useInView(ref);
+  const [status, setStatus] = useState<Exclude<FooterStatus, 'nomore'>>('idle');
+  const mounted = useRef(true);
+  const statusNow = useRef(status);
+  statusNow.current = status;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ask = useCallback(() => {
+    statusNow.current = 'loading';
+    setStatus('loading');
+    requestPage()
+      .catch(() => false)
+      .then((more) => {
+        if (mounted.current) setStatus(more ? 'idle' : 'fail');
+      });
+  }, [requestPage]);
+
+  useEffect(() => {
+    if (finished || status !== 'idle' || !inView.shown) return undefined;
+    const timer = setTimeout(() => {
+      if (!finished && statusNow.current === 'idle' && inView.current) ask();
+    }, settleMs);
+    return () => clearTimeout(timer);
+  }, [finished, status, inView, inView.shown, ask]);
+
+  const shown: FooterStatus = finished ? 'nomore' : status;
+  const tap = () => {
+    if (shown === 'fail' || shown === 'idle') ask();
+  };
+  return (
+    <div ref={ref} className={styles.footer} data-testid="news-footer" data-status={shown} onClick={tap}>
+      <CustomLoadMoreDelegate status={shown} />
+    </div>
+  );
+}
