@@ -10,6 +10,7 @@ import { CricketMatch } from '@/models/cricketMatch';
 import { allPlayersFromJson, teamsFromJson, venuesFromJson } from '@/models/eventItems';
 import { decodeJsonObject, feedPayload, objectList, optObject, type JsonObject } from '@/models/feedJson';
 import { LiveMatch } from '@/models/liveMatch';
+import { News } from '@/models/news';
 import { overByOverFromJson } from '@/models/overByOver';
 import { PastMatch } from '@/models/pastMatch';
 import { playerInfoFromJson } from '@/models/playerInfo';
@@ -20,6 +21,7 @@ import { scoreCardFromJson } from '@/models/scorecard';
 import { sponsorAddFromJson } from '@/models/sponsorAdd';
 import { SportingEvent } from '@/models/sportingEvent';
 import { Team } from '@/models/team';
+import { decodeFields } from '@/platform/local/httpDocumentStoreWire';
 import type { DocumentWriter, StoredFields } from '../../devserver/contracts';
 import { createSimulator } from '../../devserver/simulator/simulator';
 import { sampleSponsorId, writeSampleWorld, type SampleWorld } from '../../devserver/world/sampleWorld';
@@ -61,6 +63,14 @@ const documentReaders: [RegExp, DocumentReader][] = [
   [/^Teams\/\d+$/, (fields) => Team.fromJson(fields as JsonObject)],
   [/^Advertisement\/[^/]+$/, (fields) => sponsorAddFromJson(String(fields.info))],
   [/^Miscellaneous\/ach_adjectives$/, (fields) => AchAdj.fromJson(fields as JsonObject)],
+  // The damaged stories are meant to fail: their error is kept in place of a story.
+  [/^news\/[^/]+$/, (fields) => {
+    try {
+      return News.fromJson(decodeFields(fields, false));
+    } catch (error) {
+      return error;
+    }
+  }],
   // Change signals: only their change is read.
   [/^events\/\d+\/matches_extra\/\d+\/live\/info$/, () => null],
   [/^jsonMatches\/recentUpnext$/, () => null],
@@ -108,6 +118,12 @@ describe('the sample world and the simulator, read as the app reads them', () =>
     return match;
   };
   const liveOf = (id: string) => files.get(`${matchOf(id).eventId}/${id}/${id}_ilive.json`) as LiveMatch;
+
+  it('reads every news story but the two damaged ones', () => {
+    const news = [...documents.entries()].filter(([path]) => path.startsWith('news/'));
+    expect(news.length).toBeGreaterThan(25);
+    expect(news.filter(([, read]) => !(read instanceof News)).map(([path]) => path).sort()).toEqual(['news/text-date', 'news/wrong-typed']);
+  });
 
   it('reads every file of every kind, event and match files included', () => {
     const kinds = fileReaders.map(([pattern]) => [...files.keys()].filter((name) => pattern.test(name)).length);
