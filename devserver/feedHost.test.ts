@@ -95,6 +95,23 @@ describe('feed host', () => {
     });
   });
 
+  describe('the maker\'s sample pages', () => {
+    it('serves each page the configuration names, with its circle element', async () => {
+      const config = (await readJson('/devhost/config')) as Record<string, string>;
+      const pages = ['about_app_url', 'privacy_url', 'terms_url'].map((key) => config[key] ?? '');
+      const backgrounds = new Set<string>();
+      for (const path of pages) {
+        const response = await call(path);
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+        const html = await response.text();
+        expect(html).toContain('class="circle"');
+        backgrounds.add(/background-color: (#[0-9a-f]+)/.exec(html)?.[1] ?? '');
+      }
+      expect(backgrounds.size).toBe(3);
+      expect((await call('/devhost/pages/missing.html')).status).toBe(404);
+    });
+  });
+
   it.each([
     ['/evt/topperstat?cat=runs&eid=9101&typ=Test&json=true', { stats: [] }],
     ['/evt/evtach?cat=econ&eid=9101&typ=Test&json=true', { stats: { rows: [] } }],

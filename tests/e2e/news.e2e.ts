@@ -210,7 +210,7 @@ describe('the News tab', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: '/tmp/shots/news-detail-dark.png' });
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-screen="News tab"]').waitFor();
+    await page.locator('[data-screen="NewsDetailScene"]').waitFor({ state: 'detached' });
     await page.screenshot({ path: '/tmp/shots/news-list-dark.png' });
 
     // A story whose source is a script address offers no link out.
