@@ -20,6 +20,7 @@ const arrived: Record<Moment, (state: MatchState) => boolean> = {
   'ninth-wicket': (state) => currentInnings(state).wickets === 9 && !currentInnings(state).completed,
   'super-over': (state) => state.phase === 'finished' && state.result?.kind === 'tie',
   end: (state) => state.phase === 'finished' && state.result !== null,
+  drinks: (state) => state.phase === 'break' && state.brk?.kind === 'drinks',
   'follow-on': (state) => {
     const [first, , third] = state.innings;
     return state.phase === 'play' && state.innings.length === 3 && first?.declared === true && first.legalBalls > 600 && third?.followOn === true && third.side === 1;
@@ -43,6 +44,9 @@ describe('jumping a match to a moment', () => {
     ['Test', 'ninth-wicket', 'a Test in its third innings'],
     ['Test', 'end', 'a Test in its third innings'],
     ['Test', 'follow-on', 'a Test in its third innings'],
+    ['ODI', 'drinks', 'a match in its first innings'],
+    ['ODI', 'drinks', 'a match before its first ball'],
+    ['Test', 'drinks', 'a Test in its third innings'],
   ])('moves a %s to %s from %s', (format, moment, from) => {
     for (const seed of seeds) {
       const start =
@@ -56,6 +60,15 @@ describe('jumping a match to a moment', () => {
     }
   });
 
+  it('takes an ODI at drinks on to its next drinks, in its chase after the innings break', () => {
+    const first = playToMoment(startMatch(setup('ODI')), new Random(3), 'drinks');
+    expect(first.innings[0]?.legalBalls).toBe(17 * 6);
+    const second = playToMoment(first, new Random(3), 'drinks');
+    expect([second.innings.length, second.innings[0]?.legalBalls]).toEqual([1, 34 * 6]);
+    const chase = playToMoment(playToMoment(second, new Random(3), 'innings-break'), new Random(3), 'drinks');
+    expect([chase.innings.length, chase.innings[1]?.legalBalls, chase.phase]).toEqual([2, 17 * 6, 'break']);
+  });
+
   it.each<[string, () => MatchState, Moment]>([
     ['the last over of a Test', () => startMatch(setup('Test')), 'last-over-of-chase'],
     ['a tie in a Test', () => startMatch(setup('Test')), 'super-over'],
@@ -63,6 +76,7 @@ describe('jumping a match to a moment', () => {
     ['a ninth wicket that has fallen', () => playToMoment(startMatch(setup('T20')), new Random(1), 'ninth-wicket'), 'ninth-wicket'],
     ['anything once the match is over', () => playToMoment(startMatch(setup('T20')), new Random(1), 'end'), 'first-ball'],
     ['a follow-on in a limited-overs match', () => startMatch(setup('ODI')), 'follow-on'],
+    ['drinks in a T20', () => startMatch(setup('T20')), 'drinks'],
   ])('refuses %s', (_name, from, moment) => {
     expect(() => playToMoment(from(), new Random(1), moment)).toThrow(UnreachableMoment);
   });

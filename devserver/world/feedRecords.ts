@@ -1,6 +1,7 @@
 import { currentInnings, oversText, sideTotal } from '../simulator/cricket/matchMachine';
 import type { Innings, MatchResult, MatchState, Side } from '../simulator/cricket/matchState';
 import { feedDate } from './feedDate';
+import { testLeadPair } from './testLeadNote';
 import {
   eventOf,
   sideTeam,
@@ -81,20 +82,19 @@ export function matchElement(world: SampleWorld, match: WorldMatch): FeedElement
     tma: [sideElement(world, match, 0)],
     tmb: [sideElement(world, match, 1)],
     vnu: [venueElement(venueOf(world, match.venueId))],
-    nts: notesOf(world, match, result),
+    nts: notesOf(match, result),
   };
 }
 
 /**
- * The match notes: the result once there is one; for a Test in play, an element whose "led" holds
- * the leading side's id and its lead ("-1,0" while the sides are level or no innings is complete).
+ * The match notes: the result once there is one; for a Test in play, once the reply has begun, an
+ * element whose "led" holds the batting side's lead and wickets in hand (`testLeadPair`).
  */
-function notesOf(world: SampleWorld, match: WorldMatch, result: string): (FeedElement | string)[] {
+function notesOf(match: WorldMatch, result: string): (FeedElement | string)[] {
   const state = match.state;
-  if (match.format !== 'Test' || match.status !== 'live' || !state) return result ? [result] : [];
-  const lead = sideTotal(state, 0) - sideTotal(state, 1);
-  const leader = sideTeam(world, match, lead > 0 ? 0 : 1);
-  return [{ $: { led: lead === 0 ? '-1,0' : `${leader.id},${Math.abs(lead)}` } }];
+  const led = match.format === 'Test' && match.status === 'live' && state ? testLeadPair(state) : null;
+  if (led === null) return result ? [result] : [];
+  return [{ $: { led } }];
 }
 
 function oversFor(match: WorldMatch): number {

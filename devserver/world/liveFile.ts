@@ -19,11 +19,11 @@ import {
 import { sideTeam, type SampleWorld, type SuperOverPlay, type SuperOverTurn, type WorldMatch, type WorldTeam } from './worldModel';
 
 const breakTexts: Record<BreakKind, string> = {
-  innings: 'Innings Break',
+  innings: 'Innings break',
   lunch: 'Lunch',
   tea: 'Tea',
   stumps: 'Stumps',
-  drinks: 'Drinks',
+  drinks: 'Drinks break',
 };
 
 /** Overs of each innings bowled as a power play. */

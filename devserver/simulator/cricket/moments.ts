@@ -8,7 +8,7 @@ import { step } from './matchStep';
 import { NoTieAhead, steerToTie } from './tieSteering';
 
 /** Moments a live match can be moved to. */
-export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'super-over', 'end', 'follow-on'] as const;
+export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'super-over', 'end', 'follow-on', 'drinks'] as const;
 export type Moment = (typeof moments)[number];
 
 export function isMoment(text: string): text is Moment {
@@ -29,7 +29,8 @@ const stepLimit = 10_000;
  * - super-over: a limited-overs chase is steered to a tie, the super over about to begin;
  * - end: the match is played to its result;
  * - follow-on: a Test starts again from the toss and is played into its third innings, team B
- *   following on after team A declared past 100 overs.
+ *   following on after team A declared past 100 overs;
+ * - drinks: the match is played into its next drinks break (a chase kept short of its target).
  */
 export function playToMoment(state: MatchState, random: Random, moment: Moment): MatchState {
   if (moment === 'follow-on') return toFollowOn(state, random);
@@ -49,7 +50,25 @@ export function playToMoment(state: MatchState, random: Random, moment: Moment):
       return toTie(state, random);
     case 'end':
       return playWhile(state, random, (current) => current.phase !== 'finished', () => undefined);
+    case 'drinks':
+      return toDrinks(state, random);
   }
+}
+
+const atDrinks = (state: MatchState) => state.phase === 'break' && state.brk?.kind === 'drinks';
+
+function toDrinks(state: MatchState, random: Random): MatchState {
+  if (state.rules.drinksAfterOvers.length === 0 && state.rules.oversPerDay === null) {
+    throw new UnreachableMoment('This kind of match has no drinks breaks.');
+  }
+  // Out of the drinks break it stands in first, so the jump always reaches the next one.
+  const resumed = atDrinks(state) ? playWhile(state, random, atDrinks, () => undefined) : state;
+  const steer = (current: MatchState): Steering => {
+    const innings = currentInnings(current);
+    if (innings.target === null) return { wicket: innings.wickets >= 7 ? false : undefined };
+    return { wicket: innings.wickets >= 7 ? false : undefined, maxRuns: Math.max(0, innings.target - innings.runs - 9) };
+  };
+  return playWhile(resumed, random, (current) => !atDrinks(current), steer);
 }
 
 /** Balls of the follow-on innings bowled when the moment is reached. */
