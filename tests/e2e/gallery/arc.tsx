@@ -21,6 +21,7 @@ import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { ArcLiveDetailCardForODI } from '@/ui/inAppPItems/arcCards/arcLiveDetailCardForODI';
 import { ArcLiveDetailCardForTest } from '@/ui/inAppPItems/arcCards/arcLiveDetailCardForTest';
 import { pageTurnTimingFunction, type ArcPageController, type PageTurn } from '@/ui/inAppPItems/arcCards/arcPageController';
+import { ArcMatchEquations } from '@/ui/inAppPItems/arcCards/arcMatchEquations';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { StumpwiseSuperOver } from '@/ui/matches/superOver/superOver';
@@ -82,6 +83,11 @@ function LiveArcCard({ bloc, onMatch }: { bloc: LiveMatchBloc; onMatch: (match: 
   return (
     <section data-testid="arc-gallery-match" data-match-id={bloc.match.id ?? ''} data-typ={bloc.match.typ ?? ''} data-rxo={bloc.match.rxo ?? ''}>
       {body}
+      {match && (
+        <div data-testid="arc-gallery-equations" style={{ background: 'rgb(7, 7, 7)', padding: '8px 0' }}>
+          <ArcMatchEquations match={match} settings={bloc.settings} />
+        </div>
+      )}
     </section>
   );
 }
