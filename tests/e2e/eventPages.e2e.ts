@@ -94,7 +94,8 @@ describe('the event pages', () => {
     await page.getByTestId('player-stats').waitFor();
     const requested = page.waitForResponse((response) => response.url().includes('/evt/plrscore?cat=bat') && response.url().includes('typ=T20I'));
     await page.getByTestId('format-selector').selectOption('T20I');
-    const reply = (await (await requested).json()) as PlayerReply;
+    // Read again from the host: the browser drops a body once a newer request has aborted it.
+    const reply = (await (await fetch((await requested).url())).json()) as PlayerReply;
     await page.locator('[data-testid="player-stats"][data-format="T20I"]').waitFor();
     if (reply.stats.rows.length === 0) {
       expect(await page.getByText('No records found').count()).toBe(1);
@@ -171,7 +172,7 @@ describe('the event pages', () => {
   it('shows tabs and headings without a list while the host is preparing data', async () => {
     const page = await openEventPage(browser, `event=${trophy}&page=toppers&info=none`);
     const reply = await page.waitForResponse((response) => response.url().includes('/evt/topperstat'));
-    expect(await reply.text()).toBe('preparing data...');
+    expect(await (await fetch(reply.url())).text()).toBe('preparing data...');
     await page.getByTestId('category-tabs').waitFor();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.getByTestId('tops-n-best').getAttribute('data-loaded')).toBe('false');
