@@ -145,7 +145,7 @@ describe('the arc score card on the live screen', () => {
   });
 
   it('sizes the swiper and places the side-arc score by width, and narrows the gauge window in landscape', async () => {
-    const page = await openArcLiveScreen(browser, 'type=T20', { width: 320, height: 800 });
+    const page = await openArcLiveScreen(browser, 'type=T20&brightness=dark', { width: 320, height: 800 });
     const swiper = page.getByTestId('arc-swiper');
     const chasePage = page.getByTestId('arc-swiper-page').nth(1);
     for (const [width, height, top] of [
@@ -222,6 +222,36 @@ describe('the arc score card on the live screen', () => {
     // A half of the full row opens its own tab, once.
     await result.locator('[data-testid="arc-team-half"][data-team="B"]').click();
     expect(await openedTab(page)).toBe('1');
+    await page.close();
+  });
+
+  it('shows a tied chase in its super over under "Match Tied", and keeps the card without the live mark once it is over', async () => {
+    // The rain-shortened T20 plays the super over, so the main chase stays as other pages expect it.
+    const state = (await control('GET', 'sim/state')) as { matches: (SimMatch & { superOver: unknown })[] };
+    let shortened: SimMatch | null = null;
+    for (const match of state.matches.filter((candidate) => candidate.typ === 'T20')) {
+      const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: { mch: [{ $: Record<string, string> }] } };
+      if (live.qv_rslt.mch[0].$.rxo === '18') shortened = match;
+    }
+    if (!shortened) throw new Error('The sample world has no shortened T20.');
+    if (!state.matches.find((match) => match.id === shortened?.id)?.superOver) await control('POST', `sim/jump?match=${shortened.id}&moment=super-over`);
+    const page = await openArcLiveScreen(browser, `match=${shortened.id}`);
+    await expect.poll(() => page.getByTestId('arc-score-card').getAttribute('data-kind'), patient).toBe('superOver');
+    const card = page.getByTestId('arc-super-over-card');
+    expect(await page.getByTestId('arc-header-pill').innerText()).toBe('Match Tied');
+    expect(await card.innerText()).toMatch(/^LIVE\s*T20 #\d+/);
+    expect(await card.getByTestId('super-over-card').count()).toBe(1);
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${shots}/arc-live-super-over.png` });
+
+    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(shortened)}`)).json()) as { qv_rslt: Record<string, unknown> };
+    live.qv_rslt.brk = [{ $: { typ: 'matchover', dsc: 'Match tied (won the super over)' } }];
+    await control('POST', 'faults', { path: liveFilePath(shortened), fault: { kind: 'body', body: JSON.stringify(live) } });
+    // A touch of the change signal alone makes the screen read the file again; no ball ends the super over.
+    await control('PUT', `docs/events/${shortened.eventId}/matches_extra/${shortened.id}/live/info`, { data: { ball: Date.now() } });
+    await expect.poll(() => card.getByTestId('arc-live-dot').count(), patient).toBe(0);
+    expect(await card.innerText()).not.toMatch(/LIVE/);
+    expect(await page.getByTestId('arc-score-card').getAttribute('data-kind')).toBe('superOver');
     await page.close();
   });
 });

@@ -11,12 +11,17 @@ import { ArcSpecialCaseForLiveResult } from '@/ui/inAppPItems/arcCards/arcSpecia
 import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 
 /** The spotlight carousel's page: 83 % of the width, its 375 high less the dots under it. */
-const pageBox = { width: '83%', height: 361, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } as const;
+const pageBox = { width: '83%', margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } as const;
+const pageHeight = 361;
+
+/** The high-resolution cards size their gauges by the screen side, so on a tablet they may need more. */
+const growingCards = new Set(['ArcSpotLightLive', 'ArcRecentSpotLightTest', 'ArcSideBySideODIRecent', 'full-result']);
 
 function Item({ card, match, children }: { card: string; match: LiveMatch; children: ReactNode }) {
+  const height = growingCards.has(card) ? { minHeight: pageHeight } : { height: pageHeight };
   return (
     <section data-testid="arc-spotlight-item" data-card={card} data-match-id={match.id ?? ''} data-typ={match.typ ?? ''} style={{ padding: '8px 0' }}>
-      <div style={pageBox}>{children}</div>
+      <div style={{ ...pageBox, ...height }}>{children}</div>
     </section>
   );
 }
