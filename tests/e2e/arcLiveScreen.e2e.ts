@@ -171,6 +171,18 @@ describe('the arc score card on the live screen', () => {
     await page.close();
   });
 
+  it('shows the high-resolution bodies on a 2048-wide screen of pixel ratio 2', async () => {
+    const page = await openArcLiveScreen(browser, 'type=T20', { width: 2048, height: 2732 }, 2);
+    const swiper = page.getByTestId('arc-swiper');
+    expect(await swiper.getAttribute('data-height')).toBe('262');
+    expect((await swiper.boundingBox())?.height).toBeGreaterThanOrEqual(262);
+    const kinds = await page.getByTestId('arc-live-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
+    expect(kinds).toEqual(['limited-overs', 'limited-overs']);
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${shots}/arc-live-tablet.png` });
+    await page.close();
+  });
+
   it('shows the first innings of a limited-overs match and a live Test as single pages', async () => {
     const odi = await liveMatch('ODI');
     await control('POST', `sim/jump?match=${odi.id}&moment=first-ball`);
