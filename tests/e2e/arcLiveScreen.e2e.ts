@@ -238,16 +238,20 @@ describe('the arc score card on the live screen', () => {
   });
 
   it('shows a tied chase in its super over under "Match Tied", and keeps the card without the live mark once it is over', async () => {
-    // The rain-shortened T20 plays the super over, so the main chase stays as other pages expect it.
-    const state = (await control('GET', 'sim/state')) as { matches: (SimMatch & { superOver: unknown })[] };
-    let shortened: SimMatch | null = null;
-    for (const match of state.matches.filter((candidate) => candidate.typ === 'T20')) {
-      const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: { mch: [{ $: Record<string, string> }] } };
-      if (live.qv_rslt.mch[0].$.rxo === '18') shortened = match;
-    }
-    if (!shortened) throw new Error('The sample world has no shortened T20.');
-    if (!state.matches.find((match) => match.id === shortened?.id)?.superOver) await control('POST', `sim/jump?match=${shortened.id}&moment=super-over`);
-    const page = await openArcLiveScreen(browser, `match=${shortened.id}`);
+    // The super over is served as its live file reads, so no shared match is moved into one.
+    const match = await liveMatch('T20');
+    const page = await openArcLiveScreen(browser, 'type=T20');
+    type Element = { $: Record<string, string>; '-'?: string };
+    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: { mch: [{ tma: [Element]; tmb: [Element] }] } & Record<string, unknown> };
+    const [teamA, teamB] = [live.qv_rslt.mch[0].tma[0], live.qv_rslt.mch[0].tmb[0]];
+    teamB.$.bat = 'yes';
+    live.qv_rslt.so = [{ $: { fbt: `${teamA['-'] ?? ''},11,1`, sbt: `${teamB['-'] ?? ''},4,0`, eqn: `8,4,2,${teamB['-'] ?? ''}` } }];
+    const serve = async () => {
+      await control('POST', 'faults', { path: liveFilePath(match), fault: { kind: 'body', body: JSON.stringify(live) } });
+      // A touch of the change signal alone makes the screen read the file again.
+      await control('PUT', `docs/events/${match.eventId}/matches_extra/${match.id}/live/info`, { data: { ball: Date.now() } });
+    };
+    await serve();
     await expect.poll(() => page.getByTestId('arc-score-card').getAttribute('data-kind'), patient).toBe('superOver');
     const card = page.getByTestId('arc-super-over-card');
     expect(await page.getByTestId('arc-header-pill').innerText()).toBe('Match Tied');
@@ -256,11 +260,8 @@ describe('the arc score card on the live screen', () => {
     await page.waitForTimeout(1100);
     await page.screenshot({ path: `${shots}/arc-live-super-over.png` });
 
-    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(shortened)}`)).json()) as { qv_rslt: Record<string, unknown> };
     live.qv_rslt.brk = [{ $: { typ: 'matchover', dsc: 'Match tied (won the super over)' } }];
-    await control('POST', 'faults', { path: liveFilePath(shortened), fault: { kind: 'body', body: JSON.stringify(live) } });
-    // A touch of the change signal alone makes the screen read the file again; no ball ends the super over.
-    await control('PUT', `docs/events/${shortened.eventId}/matches_extra/${shortened.id}/live/info`, { data: { ball: Date.now() } });
+    await serve();
     await expect.poll(() => card.getByTestId('arc-live-dot').count(), patient).toBe(0);
     expect(await card.innerText()).not.toMatch(/LIVE/);
     expect(await page.getByTestId('arc-score-card').getAttribute('data-kind')).toBe('superOver');
