@@ -17,8 +17,11 @@ export const footerTexts: Record<FooterStatus, string> = {
 /** How long a footer that came into view waits before it asks. */
 const settleMs = 16;
 
-/** Whether the element is inside its scroller's visible area; without the observer it always is. */
-function useInView(ref: RefObject<HTMLElement | null>): RefObject<boolean> & { shown: boolean } {
+/**
+ * Whether the element is inside its scroller's visible area (without the observer it always is): as
+ * state for effects, and as a ref for a timer that must read the latest answer.
+ */
+function useInView(ref: RefObject<HTMLElement | null>): { shown: boolean; now: RefObject<boolean> } {
   const supported = typeof IntersectionObserver !== 'undefined';
   const [shown, setShown] = useState(!supported);
   const current = useRef(!supported);
@@ -34,7 +37,7 @@ function useInView(ref: RefObject<HTMLElement | null>): RefObject<boolean> & { s
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, supported]);
-  return Object.assign(current, { shown });
+  return { shown, now: current };
 }
 
 /** The footer's text, with a spinner while loading. */
@@ -59,7 +62,7 @@ interface LoadMoreFooterProps {
 
 export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const inView = useInView(ref);
+  const { shown: inView, now: inViewNow } = useInView(ref);
   const [status, setStatus] = useState<Exclude<FooterStatus, 'nomore'>>('idle');
   const mounted = useRef(true);
   const statusNow = useRef(status);
@@ -83,12 +86,12 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
   }, [requestPage]);
 
   useEffect(() => {
-    if (finished || status !== 'idle' || !inView.shown) return undefined;
+    if (finished || status !== 'idle' || !inView) return undefined;
     const timer = setTimeout(() => {
-      if (!finished && statusNow.current === 'idle' && inView.current) ask();
+      if (statusNow.current === 'idle' && inViewNow.current) ask();
     }, settleMs);
     return () => clearTimeout(timer);
-  }, [finished, status, inView, inView.shown, ask]);
+  }, [finished, status, inView, inViewNow, ask]);
 
   const shown: FooterStatus = finished ? 'nomore' : status;
   const tap = () => {
