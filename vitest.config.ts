@@ -1,5 +1,8 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { availableParallelism } from 'node:os';
 import viteConfig from './vite.config';
+
+const e2eWorkers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -31,10 +34,11 @@ export default defineConfig((env) =>
             name: 'e2e',
             environment: 'node',
             include: ['tests/e2e/**/*.e2e.ts'],
-            globalSetup: ['tests/e2e/globalSetup.ts'],
+            setupFiles: ['tests/e2e/feedHostPerFile.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
-            fileParallelism: false,
+            // Files have hosts of their own, so they run side by side; each drives its own Chromium.
+            maxWorkers: e2eWorkers,
           },
         },
       ],

@@ -1,5 +1,4 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { findChromium } from '../../scripts/findChromium';
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -20,8 +19,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+let hostUrl: string | null = null;
+
+/** Set once per test file by the file's own feed host (tests/e2e/feedHostPerFile.ts). */
+export function useFeedHost(url: string): void {
+  hostUrl = url;
+}
+
 export function feedHostUrl(): string {
-  return inject('feedHostUrl');
+  if (hostUrl === null) throw new Error('No feed host: browser tests run with tests/e2e/feedHostPerFile.ts as a setup file.');
+  return hostUrl;
 }
 
 /** A fresh phone-sized page on the app, with Ionic's mode pinned so screenshots and layout are stable. */
