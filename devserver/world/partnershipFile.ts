@@ -93,8 +93,9 @@ export function partnershipFile(context: InningsContext) {
       .map((_, index) => index)
       .filter((index) => !came.has(index))
       .map((index) => {
+        // As in the scorecard: "1" (did not bat) once the innings is over, "0" (yet to bat) while it runs.
         const { pid, dnm, ikn } = playerReference(playerOf(batting, index));
-        return { batter: { id: pid, dnm, ikn }, sts: innings.completed ? 'did not bat' : 'yet to bat' };
+        return { batter: { id: pid, dnm, ikn }, sts: innings.completed ? '1' : '0' };
       }),
   };
 }

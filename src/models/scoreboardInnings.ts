@@ -56,6 +56,12 @@ export function scoreboardInnings(match: CricketMatch): InningsSlot[] {
     .filter((slot) => !slot.second || decimalOrZero(scoreOf(match, slot).ovr) > 0);
 }
 
+/** The innings in play: a limited-overs match's team A until team B has started, a Test's by its arithmetic. */
+export function inningsInPlay(match: CricketMatch): InningsSlot {
+  if (!match.isTestMatch) return teamAInFront(match) ? slotOfOrder.TeamA1 : slotOfOrder.TeamB1;
+  return slotOfOrder[testMathOf(match).currentOrder];
+}
+
 /** The quick commentary's innings: a Test's second innings whenever the playing order lists it. */
 export function quickCommentaryInnings(match: CricketMatch): InningsSlot[] {
   if (!match.isTestMatch) return [...limitedOversSlots];

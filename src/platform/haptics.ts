@@ -16,3 +16,6 @@ export function createVibrationHaptics(nav: Navigator | undefined = globalThis.n
     },
   };
 }
+
+/** Feels nothing. */
+export const noHaptics: Haptics = { impact: async () => undefined };

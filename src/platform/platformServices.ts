@@ -40,7 +40,7 @@ import { noReview, type InAppReview } from '@/platform/review';
 import { chooseServices, type ServiceChoice } from '@/platform/serviceChoice';
 import { appSettings, type AppSettings } from '@/platform/settings';
 import { createWebShareSheet, type ShareSheet } from '@/platform/share';
-import { installTestHooks } from '@/platform/testHooks';
+import { installTestHooks, recordFeedback } from '@/platform/testHooks';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 import { createFetchHttpClient } from '@/platform/web/fetchHttpClient';
 import { createFrameWebView } from '@/platform/web/frameWebView';
@@ -160,14 +160,20 @@ export async function createPlatformServices(
   const choice = chooseServices(platform, settings);
   const device = createDeviceServices(choice.device, settings);
   let backend: BackendServices;
+  let ads = createAds(choice, settings);
   if (settings.firebase) {
     // Loaded only here, so a build without a project carries no Firebase code in its start-up bundle.
     const { createFirebaseBackend } = await import('@/platform/firebase/firebaseBackend');
     backend = await createFirebaseBackend(settings.firebase, choice.device, settings);
   } else {
     const local = createLocalBackend(settings, device);
-    if (settings.testHooks) installTestHooks(window, { messaging: local.messaging, lifecycle: device.lifecycle });
+    if (settings.testHooks) {
+      const recording = recordFeedback({ sounds: device.sounds, haptics: device.haptics, ads });
+      Object.assign(device, { sounds: recording.sounds, haptics: recording.haptics });
+      ads = recording.ads;
+      installTestHooks(window, { messaging: local.messaging, lifecycle: device.lifecycle, recorded: recording.recorded });
+    }
     backend = local;
   }
-  return { ...device, ...backend, platform, choice, settings, ads: createAds(choice, settings) };
+  return { ...device, ...backend, platform, choice, settings, ads };
 }

@@ -1,4 +1,7 @@
+import type { Ads } from '@/platform/ads';
 import type { AppLifecycle, WebLifecycle } from '@/platform/appLifecycle';
+import type { AssetSound, SoundPlayer } from '@/platform/audio';
+import type { Haptics, ImpactStrength } from '@/platform/haptics';
 import type { LocalMessaging } from '@/platform/local/localMessaging';
 import type { MessageKind, MessagePayload } from '@/platform/messaging';
 
@@ -7,6 +10,49 @@ export interface TallyfoxTestHooks {
   messaging: Record<MessageKind, (payload: MessagePayload) => void>;
   /** Android's back button, in a browser. */
   pressBack(): void;
+  /** What the app asked of the sound player, the haptics and the ads, in order. */
+  recorded: RecordedFeedback;
+}
+
+export interface RecordedFeedback {
+  sounds: AssetSound[];
+  haptics: ImpactStrength[];
+  /** One entry (the ad unit id, or null) per interstitial asked for. */
+  interstitials: Array<string | null>;
+}
+
+/** The sound player, haptics and ads, each recording what it is asked before doing it. */
+export function recordFeedback(services: { sounds: SoundPlayer; haptics: Haptics; ads: Ads }): {
+  recorded: RecordedFeedback;
+  sounds: SoundPlayer;
+  haptics: Haptics;
+  ads: Ads;
+} {
+  const recorded: RecordedFeedback = { sounds: [], haptics: [], interstitials: [] };
+  const { sounds, haptics, ads } = services;
+  return {
+    recorded,
+    sounds: {
+      play: (sound) => {
+        recorded.sounds.push(sound);
+        return sounds.play(sound);
+      },
+    },
+    haptics: {
+      impact: (strength) => {
+        recorded.haptics.push(strength);
+        return haptics.impact(strength);
+      },
+    },
+    ads: {
+      initialize: (appId) => ads.initialize(appId),
+      createNativeAd: (unitId) => ads.createNativeAd(unitId),
+      showInterstitial: (unitId) => {
+        recorded.interstitials.push(unitId);
+        return ads.showInterstitial(unitId);
+      },
+    },
+  };
 }
 
 declare global {
@@ -19,8 +65,11 @@ function isWebLifecycle(lifecycle: AppLifecycle): lifecycle is WebLifecycle {
   return typeof (lifecycle as Partial<WebLifecycle>).pressBack === 'function';
 }
 
-export function installTestHooks(win: Window, services: { messaging: LocalMessaging; lifecycle: AppLifecycle }): void {
-  const { messaging, lifecycle } = services;
+export function installTestHooks(
+  win: Window,
+  services: { messaging: LocalMessaging; lifecycle: AppLifecycle; recorded: RecordedFeedback },
+): void {
+  const { messaging, lifecycle, recorded } = services;
   win.__tallyfoxTest = {
     messaging: {
       message: (payload) => messaging.inject('message', payload),
@@ -30,5 +79,6 @@ export function installTestHooks(win: Window, services: { messaging: LocalMessag
     pressBack: () => {
       if (isWebLifecycle(lifecycle)) lifecycle.pressBack();
     },
+    recorded,
   };
 }

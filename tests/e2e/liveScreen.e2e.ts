@@ -73,7 +73,11 @@ describe('the live screen', () => {
     const match = await liveMatch('T20');
     const page = await openFromCard(browser, `type=T20&brightness=${brightness}`);
     const panels = await page.locator('[data-panel]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-panel')));
-    expect(panels).toEqual(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting']);
+    // The chase shows its panels in the machine's order; the break and next-to-bat strip come and go.
+    const order = ['StatusMessage', 'ScoreCard', 'SuperOver', 'BreakInfo', 'Bowling', 'Batting', 'NextBatsmen', 'NativeAdv', 'Projection', 'Toss', 'Event', 'Venue'];
+    expect(panels).toEqual(order.filter((kind) => panels.includes(kind)));
+    expect(panels).toEqual(expect.arrayContaining(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting', 'Toss', 'Event', 'Venue']));
+    expect(panels).not.toContain('Projection');
     const before = await screenTexts(page);
     expect(before.score).toMatch(/^\d+\/\d+$/);
     expect(before.over.length).toBeGreaterThanOrEqual(6);

@@ -2,6 +2,7 @@
 // sounds, platform name, store pages, web view, URL launcher, package information). Installed once at start-up from the composition root, or by a test.
 
 import type { SoundPlayer } from '@/platform/audio';
+import { noHaptics, type Haptics } from '@/platform/haptics';
 import type { PackageInfoSource } from '@/platform/packageInfo';
 import type { PlatformName } from '@/platform/platform';
 import type { PlatformServices } from '@/platform/platformServices';
@@ -18,6 +19,8 @@ export interface ViewServices {
   preferences: Preferences;
   /** The app's asset sounds. */
   sounds: SoundPlayer;
+  /** The ball taps; a view host without them (a test page) feels nothing. */
+  haptics?: Haptics;
   /** The app's store pages; what "Share" hands on. */
   storePages: { android: string; ios: string };
   /** The in-app web page of the More tab's pages. Left out, pages say they cannot open. */
@@ -52,12 +55,12 @@ const noPackageInfo: PackageInfoSource = {
 let current: InstalledViewServices | null = null;
 
 export function installViewServices(services: ViewServices): void {
-  current = { webView: noWebView, urlLauncher: noLauncher, packageInfo: noPackageInfo, ...services };
+  current = { webView: noWebView, urlLauncher: noLauncher, packageInfo: noPackageInfo, haptics: noHaptics, ...services };
 }
 
 export function viewServicesFrom(services: PlatformServices): InstalledViewServices {
-  const { platform, share, review, preferences, sounds, settings, webView, urlLauncher, packageInfo } = services;
-  return { platform, share, review, preferences, sounds, storePages: settings.storePages, webView, urlLauncher, packageInfo };
+  const { platform, share, review, preferences, sounds, haptics, settings, webView, urlLauncher, packageInfo } = services;
+  return { platform, share, review, preferences, sounds, haptics, storePages: settings.storePages, webView, urlLauncher, packageInfo };
 }
 
 export function viewServices(): InstalledViewServices {

@@ -108,6 +108,10 @@ async function start(): Promise<void> {
   installDataPlatformFrom(services);
   installViewServices(viewServicesFrom(services));
   if (!(await services.auth.currentUser())) await services.auth.signInAnonymously();
+  // The remote keys as the app's start reads them (the live screen's ads and achievements ask for them).
+  await services.remoteConfig.fetch(0);
+  await services.remoteConfig.activate();
+  RodeDize.user.remoteConfig = services.remoteConfig;
   const bloc = new LiveMatchBloc(LiveMatchState.initial(), await listedLiveMatch());
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');

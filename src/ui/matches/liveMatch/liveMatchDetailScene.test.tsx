@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
 import { setDebugSink } from '@/repository/debugLog';
+import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { FutureMatchFetchSuccessEvent, LiveMatchFetchSuccessEvent } from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
@@ -43,6 +44,7 @@ describe('LiveMatchDetailScene', () => {
   let logged: string[];
   beforeEach(() => {
     RodeDize.user.arcThemeEnabled = false;
+    installTestPlatform({ newHttpClient: () => ({ get: () => Promise.reject(new Error('offline')) }) });
     logged = [];
     setDebugSink((line) => logged.push(line));
     bloc = new LiveMatchBloc(LiveMatchState.initial(), listed());
@@ -53,7 +55,7 @@ describe('LiveMatchDetailScene', () => {
     expect(await screen.findByText('VIP vs LYN')).toBeTruthy();
     expect(panels(container)).toEqual([]);
     await emit(bloc, {});
-    expect(panels(container)).toEqual(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting']);
+    expect(panels(container)).toEqual(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting', 'NativeAdv', 'Toss', 'Event', 'Venue']);
     expect(screen.getByTestId('score').textContent).toBe('106/3');
   });
 
@@ -73,12 +75,12 @@ describe('LiveMatchDetailScene', () => {
     await emit(bloc, { over: '1,4' });
     const { container } = showScreen(bloc);
     await emit(bloc, { teamA: { ovr: '0', bat: 'yes', ists: 'ongoing' }, teamB: { ovr: '0', bat: 'no' }, over: '' }, true);
-    expect(panels(container)).toEqual(['StatusMessage']);
+    expect(panels(container)).toEqual(['StatusMessage', 'Event', 'Venue']);
     await act(async () => {
       bloc.add(new FutureMatchFetchSuccessEvent(bloc.match));
       await bloc.whenIdle();
     });
-    expect(panels(container)).toEqual([]);
+    expect(panels(container)).toEqual(['FutureMimic', 'Event', 'Venue']);
   });
 
   it('redraws the over on every full state', async () => {

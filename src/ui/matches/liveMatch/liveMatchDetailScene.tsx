@@ -7,6 +7,15 @@ import { useBlocState } from '@/blocs/blocHooks';
 import { LiveDetailItems } from '@/ui/matches/liveMatch/bloc/liveDetailItems';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { BatsMenPatnershipInfo } from '@/ui/matches/liveMatch/components/batting';
+import { BreakInfo } from '@/ui/matches/liveMatch/components/breakInfo';
+import { FutureMimicCard } from '@/ui/matches/liveMatch/components/futureMimicCard';
+import { LiveNativeAdvWidget } from '@/ui/matches/liveMatch/components/liveNativeAdvWidget';
+import { LiveSuperOver } from '@/ui/matches/liveMatch/components/liveSuperOver';
+import { MatchEquations } from '@/ui/matches/liveMatch/components/matchEquations';
+import { LiveEventCard, LiveVenueCard, MatchTossInfo } from '@/ui/matches/liveMatch/components/matchSections';
+import { MessageBarMinimalLive } from '@/ui/matches/liveMatch/components/messageBarMinimalLive';
+import { NextToBat } from '@/ui/matches/liveMatch/components/nextTobat';
+import { ProjectedScoreInfo } from '@/ui/matches/liveMatch/components/projectedScore';
 import { BowlerInfo } from '@/ui/matches/liveMatch/components/bowlerInfo';
 import { LiveDetailAppBar } from '@/ui/matches/liveMatch/components/liveDetailAppBar';
 import { LiveMatchStatusBuilder } from '@/ui/matches/liveMatch/components/matchTitle';
@@ -15,26 +24,23 @@ import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { runFrameSteps } from '@/ui/matches/liveMatch/regularLiveMatchExtensions';
 import styles from './liveMatchDetailScene.module.css';
 
-/** A panel whose view is not built yet: its slot shows nothing. */
-const NotYetShown: ComponentType = () => null;
-
 /** The panel each kind of slot shows. */
 export const livePanels: Readonly<Record<LiveDetailItems, ComponentType>> = {
-  [LiveDetailItems.Equation]: NotYetShown,
+  [LiveDetailItems.Equation]: MatchEquations,
   [LiveDetailItems.ScoreCard]: ScoreCardsForLive,
-  [LiveDetailItems.SuperOver]: NotYetShown,
+  [LiveDetailItems.SuperOver]: LiveSuperOver,
   [LiveDetailItems.StatusMessage]: LiveMatchStatusBuilder,
-  [LiveDetailItems.NextBatsmen]: NotYetShown,
-  [LiveDetailItems.BreakInfo]: NotYetShown,
+  [LiveDetailItems.NextBatsmen]: NextToBat,
+  [LiveDetailItems.BreakInfo]: BreakInfo,
   [LiveDetailItems.Bowling]: BowlerInfo,
   [LiveDetailItems.Batting]: BatsMenPatnershipInfo,
-  [LiveDetailItems.Projection]: NotYetShown,
-  [LiveDetailItems.NativeAdv]: NotYetShown,
-  [LiveDetailItems.FutureMimic]: NotYetShown,
-  [LiveDetailItems.MinimalMatchMessage]: NotYetShown,
-  [LiveDetailItems.Toss]: NotYetShown,
-  [LiveDetailItems.Event]: NotYetShown,
-  [LiveDetailItems.Venue]: NotYetShown,
+  [LiveDetailItems.Projection]: ProjectedScoreInfo,
+  [LiveDetailItems.NativeAdv]: LiveNativeAdvWidget,
+  [LiveDetailItems.FutureMimic]: FutureMimicCard,
+  [LiveDetailItems.MinimalMatchMessage]: MessageBarMinimalLive,
+  [LiveDetailItems.Toss]: MatchTossInfo,
+  [LiveDetailItems.Event]: LiveEventCard,
+  [LiveDetailItems.Venue]: LiveVenueCard,
 };
 
 /**
