@@ -1,0 +1,111 @@
+// The rules that sort one event's two match files into the landing page's lists: what is live, what
+// the carousel shows while nothing is, and the priority order. Pure: the clock is handed in.
+
+import type { CricketMatch } from '@/models/cricketMatch';
+import { parseWholeNumber } from '@/models/feedNumber';
+import { DateHelper } from '@/ui/helpers/dateHelper';
+
+const msPerHour = 3_600_000;
+const msPerSecond = 1000;
+/** An upcoming match fewer than this many whole hours from its start joins the spotlight. */
+export const upcomingSpotlightHours = 8;
+
+export interface EventMatchLists {
+  live: CricketMatch[];
+  recent: CricketMatch[];
+  future: CricketMatch[];
+  spotLight: CricketMatch[];
+  isFuturSpot: boolean;
+}
+
+function wholeUnits(laterMs: number, earlierMs: number, unitMs: number): number {
+  return Math.trunc((laterMs - earlierMs) / unitMs);
+}
+
+/** A missing or unreadable start reads as now. */
+function startMs(match: CricketMatch): number {
+  return DateHelper.dateFrom(match.gmt_dt).getTime();
+}
+
+function removeRecord(list: CricketMatch[], record: CricketMatch): void {
+  const index = list.indexOf(record);
+  if (index >= 0) list.splice(index, 1);
+}
+
+/** Each match once: those of priority events first, in priority order (first place counts), then the rest. */
+export function orderMatchesByPriority(matches: readonly CricketMatch[], priority: readonly number[]): CricketMatch[] {
+  const taken = new Set<CricketMatch>();
+  const ordered: CricketMatch[] = [];
+  for (const id of new Set(priority)) {
+    const idText = String(id);
+    for (const match of matches) {
+      if (match.evt?.id === idText && !taken.has(match)) {
+        taken.add(match);
+        ordered.push(match);
+      }
+    }
+  }
+  return [...ordered, ...matches.filter((match) => !taken.has(match))];
+}
+
+/** The event's own, non-internal matches of both files, split and sorted. The input lists are not changed. */
+export function sortEventMatches({
+  recentMatches,
+  futureMatches,
+  eventId,
+  priority,
+  now,
+}: {
+  recentMatches: readonly CricketMatch[];
+  futureMatches: readonly CricketMatch[];
+  eventId: string;
+  priority: readonly number[];
+  now: () => Date;
+}): EventMatchLists {
+  const own = (match: CricketMatch) => match.evt?.id === eventId && !match.isInternal;
+  const recentAll = recentMatches.filter(own);
+  const future = futureMatches.filter(own);
+  let live = recentAll.filter((match) => match.sts === 'live');
+  const recent = recentAll.filter((match) => match.sts !== 'live');
+  let spotLight: CricketMatch[] = [];
+  let isFuturSpot = false;
+
+  if (live.length === 0) {
+    if (future.length > 0) {
+      const nowMs = now().getTime();
+      for (const match of [...future]) {
+        // Past starts give 0 or fewer hours and qualify too.
+        if (wholeUnits(startMs(match), nowMs, msPerHour) < upcomingSpotlightHours) {
+          removeRecord(future, match);
+          spotLight.push(match);
+          isFuturSpot = true;
+        }
+      }
+    }
+    if (spotLight.length === 0 && recent.length > 0) {
+      const nowMs = now().getTime();
+      const started = (match: CricketMatch) => wholeUnits(nowMs, startMs(match), msPerSecond) > 0;
+      const inPriority = (match: CricketMatch) => {
+        if (priority.length === 0) return true;
+        const id = parseWholeNumber(match.evt?.id ?? '');
+        return id != null && priority.includes(id);
+      };
+      const chosen = recent.find((match) => started(match) && inPriority(match)) ?? recent.find(started);
+      if (chosen) {
+        removeRecord(recent, chosen);
+        spotLight.push(chosen);
+      }
+    }
+  }
+
+  if (priority.length > 0) {
+    if (live.length > 0) live = orderMatchesByPriority(live, priority);
+    else spotLight = orderMatchesByPriority(spotLight, priority);
+  }
+  return { live, recent, future, spotLight, isFuturSpot };
+}
+
+/** Whether an update found nothing to show; the spotlight counts. */
+export function foundNoMatch(lists: EventMatchLists): boolean {
+  return lists.live.length === 0 && lists.recent.length === 0 && lists.future.length === 0 && lists.spotLight.length === 0;
+}

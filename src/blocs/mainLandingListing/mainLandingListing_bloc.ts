@@ -1,0 +1,145 @@
+import { Bloc } from '@/blocs/bloc';
+import { futureKey, recentAndLiveKey, type EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
+import { priorityEventFromJson } from '@/blocs/eventsTabListing/eventSpotlight';
+import { foundNoMatch, sortEventMatches } from '@/blocs/mainLandingListing/eventMatchSpotlight';
+import {
+  MatchFetchFailed,
+  MatchFetchSuccess,
+  type MainLandingListingEvent,
+} from '@/blocs/mainLandingListing/mainLandingListing_event';
+import {
+  MainLandingListingState,
+  NoMatchOrDataFetchError,
+  ShowMatchListingWithLive,
+  ShowMatchListingWithoutLive,
+} from '@/blocs/mainLandingListing/mainLandingListing_state';
+import type { CricketMatch } from '@/models/cricketMatch';
+import type { SportingEvent } from '@/models/sportingEvent';
+import { RodeDize } from '@/models/user';
+import type { DocumentSnapshot, SnapshotObserver, Unsubscribe } from '@/platform/documentStore';
+import type { RemoteConfig } from '@/platform/remoteConfig';
+import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
+import { debugPrint } from '@/repository/debugLog';
+import { FirestoreService } from '@/repository/firestoreService';
+import { now } from '@/ui/helpers/dateHelper';
+
+/** What the machine reads: the event's match files, their change signal, the remote configuration and the clock. */
+export interface EventMatchSources {
+  getMatchList(listType: 'recent' | 'upnext', eventId: string): Promise<CricketMatch[] | null>;
+  watchMatchLists(observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe;
+  remoteConfig(): RemoteConfig | null;
+  now(): Date;
+}
+
+const appSources: EventMatchSources = {
+  getMatchList: (listType, eventId) => FirestoreService.getMatchList(listType, true, { id: eventId }),
+  watchMatchLists: (observer) => FirestoreService.getMatchListUpdateInfo().snapshots(observer),
+  remoteConfig: () => RodeDize.user.remoteConfig,
+  now,
+};
+
+/**
+ * The priority list of a remote text: a JSON array of whole numbers, "" reading "[0]". Any other text
+ * gives null, which the machine logs and reads as no priority.
+ */
+export function priorityMatchFromJson(text: string): number[] | null {
+  return priorityEventFromJson(text);
+}
+
+/**
+ * Keeps one event's matches current while its landing page is open: one subscription to the match
+ * lists' change signal, and on every signal one update that reads the event's recent, then its
+ * upcoming file and emits one state.
+ */
+export class MainLandingListingBloc extends Bloc<MainLandingListingEvent, MainLandingListingState> {
+  /** A start is under way or has subscribed: further starts do nothing. */
+  #started = false;
+  #unsubscribe: Unsubscribe | null = null;
+  /** Counts the updates begun; only the one begun last may add its result. */
+  #updatesBegun = 0;
+
+  constructor(
+    initialState: MainLandingListingState = MainLandingListingState.initial(),
+    private readonly sources: EventMatchSources = appSources,
+  ) {
+    super(initialState);
+  }
+
+  /** Starts following the event's matches once; returns at once. */
+  fetchEventMatches(event: SportingEvent): void {
+    void this.loadAllMatches({ eventId: event.id });
+  }
+
+  async loadAllMatches({ eventId }: { eventId: string }): Promise<void> {
+    if (this.#started || this.isClosed) return;
+    this.#started = true;
+    const priority = (await this.getPriorityEventConfigValues()) ?? [];
+    if (this.isClosed) return;
+    this.#unsubscribe = this.sources.watchMatchLists({
+      // The snapshot is only a signal: its content is never read.
+      next: () => void this.update(eventId, priority),
+      error: (error) => debugPrint(`The match lists' signal failed: ${String(error)}`),
+    });
+    // A close while subscribing found nothing to end yet.
+    if (this.isClosed) this.endSubscription();
+  }
+
+  /** The priority list from the value the shell activated last; a bad or missing value is logged and reads as none. */
+  async getPriorityEventConfigValues(): Promise<number[] | null> {
+    const config = this.sources.remoteConfig();
+    if (!config) {
+      debugPrint('No remote configuration for the spotlight priority.');
+      return null;
+    }
+    const text = config.getString(StumpwiseAdRemoteConfigs.spotlightEventPriority);
+    const priority = priorityMatchFromJson(text);
+    if (priority == null) debugPrint(`The spotlight priority is not a list of whole numbers: ${text}`);
+    return priority;
+  }
+
+  /** One update; a failing file ends it without an event, and an update overtaken by a later one adds nothing. */
+  private async update(eventId: string, priority: readonly number[]): Promise<void> {
+    this.#updatesBegun += 1;
+    const update = this.#updatesBegun;
+    const isCurrent = () => update === this.#updatesBegun && !this.isClosed;
+    try {
+      const recentFile = await this.sources.getMatchList('recent', eventId);
+      if (!isCurrent()) return;
+      const futureFile = await this.sources.getMatchList('upnext', eventId);
+      if (!isCurrent()) return;
+      const matchData: EventMatchData = { [recentAndLiveKey]: recentFile, [futureKey]: futureFile };
+      const lists = sortEventMatches({
+        recentMatches: recentFile ?? [],
+        futureMatches: futureFile ?? [],
+        eventId,
+        priority,
+        now: this.sources.now,
+      });
+      if (foundNoMatch(lists)) this.add(new MatchFetchFailed());
+      else this.add(new MatchFetchSuccess(matchData, lists.live, lists.recent, lists.future, lists.spotLight, lists.isFuturSpot));
+    } catch (error) {
+      debugPrint(`The event's match lists were not loaded: ${String(error)}`);
+    }
+  }
+
+  private endSubscription(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
+  }
+
+  protected override onClose(): void {
+    this.endSubscription();
+  }
+
+  protected *mapEventToState(event: MainLandingListingEvent): Iterable<MainLandingListingState> {
+    if (event instanceof MatchFetchSuccess) {
+      if (event.live.length > 0 || event.spotLight.length > 0) {
+        yield new ShowMatchListingWithLive(event.matchData, event.live, event.recent, event.future, event.spotLight, event.isFuturSpot);
+      } else {
+        yield new ShowMatchListingWithoutLive(event.matchData, event.recent, event.future);
+      }
+    } else if (event instanceof MatchFetchFailed) {
+      yield new NoMatchOrDataFetchError();
+    }
+  }
+}
