@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => ({
               scoreboard: 'tests/e2e/gallery/scoreboard.html',
               arc: 'tests/e2e/gallery/arc.html',
               eventPages: 'tests/e2e/gallery/eventPages.html',
+              eventLanding: 'tests/e2e/gallery/eventLanding.html',
             },
           }
         : {}),

@@ -80,7 +80,7 @@ async function settle(bloc: MainLandingListingBloc): Promise<void> {
 const ids = (list: readonly CricketMatch[]) => list.map((item) => item.id ?? '');
 
 describe('MainLandingListingBloc', () => {
-  it('reads the recent file, then the upcoming one, and keeps both unfiltered in matchData (another event's match too)', async () => {
+  it("reads the recent file, then the upcoming one, and keeps both unfiltered in matchData (another event's match too)", async () => {
     const other = match('o', 'futr', feedDate(30), '77');
     const upcoming = [other];
     const { bloc, requested } = machine({ recent: async () => [match('l', 'live', feedDate(-60))], upnext: async () => upcoming });

@@ -37,7 +37,3 @@ export function FutureMatchDetailsScene({ match }: { match: CricketMatch }) {
 export function PastMatchDetail({ match }: { match: CricketMatch; forEvent: boolean }) {
   return <PlaceholderPage screen="PastMatchDetail" title={matchTitle(match)} />;
 }
-
-export function EventLandingPage({ event }: { event: SportingEvent }) {
-  return <PlaceholderPage screen="EventLandingPage" title={event.nme} />;
-}

@@ -20,7 +20,7 @@ import {
 import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
 import { openScoreAlerts } from '@/ui/more/settingsRoutes';
-import { EventLandingPage } from '@/ui/placeholders/placeholderPages';
+import { EventLandingPage } from '@/ui/event/eventLanding/eventLandingRoute';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import styles from './mainLandingLiveScoreCard.module.css';
 

@@ -1,0 +1,313 @@
+// The page of one event opened from a live card's event name: the event's header, a carousel of its
+// spotlight matches that follows the match lists while the page is open, the champion and most
+// valuable player, and the menu of the event's screens. The page's machine is started once and
+// closed with the page; the structure file is read once, for the event info the menu hands on.
+
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import useEmblaCarousel from 'embla-carousel-react';
+import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
+import type { EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
+import { MainLandingListingBloc } from '@/blocs/mainLandingListing/mainLandingListing_bloc';
+import { IntialGetAllMatchState, ShowMatchListingWithLive, ShowMatchListingWithoutLive } from '@/blocs/mainLandingListing/mainLandingListing_state';
+import { formatList } from '@/models/matchFormats';
+import type { EvtInfo } from '@/models/eventItems';
+import { Player } from '@/models/player';
+import type { SportingEvent } from '@/models/sportingEvent';
+import { RodeDize } from '@/models/user';
+import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { debugPrint } from '@/repository/debugLog';
+import { getVenues } from '@/repository/eventFetches';
+import { CustomAppBar } from '@/ui/base/appTitleNavBar';
+import {
+  carouselHeight,
+  dotTone,
+  EventLandingMenuItem,
+  eventMenuItems,
+  eventStatusLine,
+  fallbackEvtInfo,
+  pinnedHeaderHeight,
+  prepareMatches,
+  rowFlags,
+  showsAward,
+  showsDots,
+  type SpotlightRow,
+} from '@/ui/event/eventLanding/eventLandingRules';
+import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
+import { EventResultType } from '@/ui/event/eventResultType';
+import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
+import { CommonUtils } from '@/ui/helpers/commons';
+import { DateHelper } from '@/ui/helpers/dateHelper';
+import { MatchUtils } from '@/ui/helpers/matchUtils';
+import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
+import { useThemeHelper } from '@/ui/helpers/themeRoot';
+import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
+import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
+import { InitialLiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
+import { MimicMatchDetailsScene } from '@/ui/matches/liveMatch/mimicMatchDetailsRoute';
+import { MimicScoreCard } from '@/ui/matches/mimic/mimicScoreCard';
+import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
+import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { TeamsStandingsTable } from '@/ui/placeholders/placeholderPages';
+import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
+import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
+import styles from './EventLandingPage.module.css';
+
+/**
+ * The arc-style spotlight card is not in the app yet: until it is, arc-style users see the classic
+ * rows, and the carousel keeps the classic rows' height.
+ */
+const arcRowsBuilt = false;
+
+export function EventLandingPage({ event }: { event: SportingEvent }) {
+  return (
+    <IonPage data-screen="EventLandingPage" data-event-id={event.id}>
+      <CustomAppBar title="" appBarsize={50} moreButtonArray={moreMenuFor('eventPage')} />
+      <div className={styles.body}>
+        <BlocProvider create={() => new MainLandingListingBloc()}>
+          <TheEventScrollBlock event={event} />
+        </BlocProvider>
+      </div>
+    </IonPage>
+  );
+}
+
+/** The structure file's event info, read once per page; null while missing or after a failure. */
+function useStructureInfo(event: SportingEvent): EvtInfo | null {
+  const [info, setInfo] = useState<EvtInfo | null>(null);
+  useEffect(() => {
+    let current = true;
+    getVenues(event)
+      .then((venues) => {
+        if (current) setInfo(venues?.info ?? null);
+      })
+      .catch((error: unknown) => debugPrint(`The event's structure was not loaded: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [event]);
+  return info;
+}
+
+interface PageContext {
+  event: SportingEvent;
+  evtInfo: EvtInfo;
+  matchData: EventMatchData | null;
+}
+
+function TheEventScrollBlock({ event }: { event: SportingEvent }) {
+  const bloc = useBloc(MainLandingListingBloc);
+  const state = useBlocState(bloc);
+  const structure = useStructureInfo(event);
+  const matchData = useRef<EventMatchData | null>(null);
+  const shown = useRef({ live: false, upcoming: false });
+  const [topInset] = useState(safeAreaTopInset);
+
+  const initial = state instanceof IntialGetAllMatchState;
+  useEffect(() => {
+    // The machine starts once; asking again while it subscribes or follows does nothing.
+    if (initial) bloc.fetchEventMatches(event);
+  }, [bloc, event, initial]);
+
+  if (!(state instanceof ShowMatchListingWithLive || state instanceof ShowMatchListingWithoutLive)) {
+    return (
+      <div className={styles.loading} data-testid="event-landing-loading">
+        <AppInitialLoadingState />
+      </div>
+    );
+  }
+  matchData.current = state.matchData;
+  const rows = prepareMatches(state);
+  const flags = rowFlags(rows);
+  // Once shown, a live or upcoming row keeps the taller carousel for the life of the page.
+  shown.current = { live: shown.current.live || flags.live, upcoming: shown.current.upcoming || flags.upcoming };
+  const evtInfo = structure && formatList(structure.mchtp).length > 0 ? structure : fallbackEvtInfo(event, matchData.current);
+  const context: PageContext = { event, evtInfo, matchData: matchData.current };
+  const height = carouselHeight({
+    arc: arcRowsBuilt && RodeDize.user.arcThemeEnabled,
+    liveShown: shown.current.live,
+    upcomingShown: shown.current.upcoming,
+    rowCount: rows.length,
+  });
+  return (
+    <AppNestedScrollView
+      testId="event-landing"
+      header={<EventHeader event={event} />}
+      pinnedHeaderHeight={pinnedHeaderHeight(topInset, rows.length)}
+      body={
+        <div className={styles.scrollBody} data-formats={evtInfo.mchtp}>
+          <SpotlightCarousel rows={rows} height={height} />
+          <TheChampionsBlock context={context} />
+          <div className={styles.divider} />
+          <EventMenu context={context} />
+          <div className={styles.endSpace} />
+        </div>
+      }
+    />
+  );
+}
+
+function EventHeader({ event }: { event: SportingEvent }) {
+  return (
+    <div className={styles.header} data-testid="event-landing-header">
+      {MatchUtils.buildEventFlag(event, { height: 70, width: 70 })}
+      <div className={styles.eventName}>{event.nme}</div>
+      <div className={styles.dateRange}>{DateHelper.appSmartDate(event.edt, event.sdt)}</div>
+      <div className={styles.statusLine} data-testid="event-status-line">
+        {eventStatusLine(event)}
+      </div>
+    </div>
+  );
+}
+
+function SpotlightCarousel({ rows, height }: { rows: readonly SpotlightRow[]; height: number }) {
+  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: false });
+  const [page, setPage] = useState(0);
+  const count = rows.length;
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const report = () => setPage(carousel.selectedScrollSnap());
+    report();
+    carousel.on('select', report);
+    carousel.on('reInit', report);
+    return () => {
+      carousel.off('select', report);
+      carousel.off('reInit', report);
+    };
+  }, [carousel, count]);
+  return (
+    <div className={styles.carousel} style={{ height }} data-testid="event-spotlight" data-rows={count}>
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.pages}>
+          {rows.map((row) => (
+            // Keyed by the match id, so a live card keeps its machine across the page's states.
+            <div className={styles.slide} key={row.match.id ?? ''}>
+              <SpotlightRowView row={row} />
+            </div>
+          ))}
+        </div>
+      </div>
+      {showsDots(count) && <CarouselDots count={count} current={page} />}
+    </div>
+  );
+}
+
+function CarouselDots({ count, current }: { count: number; current: number }) {
+  const dark = useThemeHelper().isUsingDarkTheme;
+  const arc = RodeDize.user.arcThemeEnabled;
+  return (
+    <div className={styles.dots} data-testid="event-spotlight-dots">
+      {Array.from({ length: count }, (_, index) => (
+        <span key={index} className={`${styles.dot} ${styles[dotTone({ current: index === current, dark, arc })]}`} data-current={index === current} />
+      ))}
+    </div>
+  );
+}
+
+function SpotlightRowView({ row }: { row: SpotlightRow }) {
+  const { match, isFuture, isLive, skipMimic } = row;
+  // Only where the card takes no tap itself: its margin.
+  const openEntry = (click: MouseEvent) => {
+    if (click.target !== click.currentTarget) return;
+    pushPage(() => <MimicMatchDetailsScene match={match} isFuture={isFuture} skipMimic={skipMimic} />);
+  };
+  return (
+    <div className={styles.row} data-testid="event-spotlight-row" data-match-id={match.id ?? ''} data-live={isLive} onClick={openEntry}>
+      {isLive ? (
+        <BlocProvider create={() => new LiveMatchBloc(new InitialLiveMatchState([]), match)}>
+          <RealTimeScoreCard match={match} forEvent />
+        </BlocProvider>
+      ) : (
+        <MimicScoreCard match={match} forEvent isFuture={isFuture} />
+      )}
+    </div>
+  );
+}
+
+function AwardHeader({ title }: { title: string }) {
+  const dark = useThemeHelper().isUsingDarkTheme;
+  return CommonUtils.buildSectionHeader(title, dark ? 0x8affffff : 0xff000000);
+}
+
+function TheChampionsBlock({ context }: { context: PageContext }) {
+  const { event } = context;
+  return (
+    <div className={styles.champions} data-testid="event-awards">
+      <div className={styles.award}>{showsAward(event.wnr) && <WinnerTeam context={context} />}</div>
+      <div className={`${styles.award} ${styles.awardEnd}`}>{showsAward(event.mvp) && <MostValuedPlayer context={context} />}</div>
+    </div>
+  );
+}
+
+function WinnerTeam({ context }: { context: PageContext }) {
+  const { event, evtInfo } = context;
+  const open = () =>
+    pushPage(() => <EventComponentsListing title={event.wnr} eventCase={EventResultType.Player} event={event} evtInfo={evtInfo} teamID={event.wnrid} />);
+  return (
+    <div data-testid="event-champion">
+      <AwardHeader title="CHAMP" />
+      <div className={styles.champTap} role="button" tabIndex={0} onClick={open} data-testid="event-champion-tap">
+        {MatchUtils.buildAvatar(55, 55, { url: event.wnrikn })}
+        <span className={styles.champName}>{event.wnr}</span>
+      </div>
+    </div>
+  );
+}
+
+function MostValuedPlayer({ context }: { context: PageContext }) {
+  const { event, evtInfo } = context;
+  const open = () => {
+    void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', { scope: 'Player Detail', event_id: String(event.id) });
+    const player = Player.fromjustID(event.mvp, { id: event.mvpid, ikn: event.big_mvpikn });
+    pushPage(() => <PlayerProfile event={event} player={player} initialTab={0} match={null} evtInfo={evtInfo} />);
+  };
+  return (
+    <div className={styles.mvp} data-testid="event-mvp">
+      <AwardHeader title="M.V.P" />
+      <span className={styles.mvpPicture} role="button" tabIndex={0} onClick={open} data-testid="event-mvp-picture">
+        {MatchUtils.buildAvatar(55, 55, { url: event.big_mvpikn })}
+      </span>
+      <span className={styles.mvpName}>{event.mvp}</span>
+      <span className={styles.mvpSide}>{`(${event.mvptm})`}</span>
+    </div>
+  );
+}
+
+/** The screen each menu item opens, with the event's info and the lists of the moment. */
+function menuPage(item: EventLandingMenuItem, { event, evtInfo, matchData }: PageContext): PageRender {
+  switch (item) {
+    case EventLandingMenuItem.Schedule:
+    case EventLandingMenuItem.Results:
+      return () => <EventMatchNestedListingPage event={event} matchData={matchData} />;
+    case EventLandingMenuItem.PointsTable:
+      return () => <TeamsStandingsTable event={event} compact={false} />;
+    case EventLandingMenuItem.Toppers:
+      return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers />;
+    case EventLandingMenuItem.BestPerformances:
+      return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers={false} />;
+    case EventLandingMenuItem.Teams:
+      return () => <EventComponentsListing title="Teams" eventCase={EventResultType.Team} event={event} evtInfo={evtInfo} teamID="0" />;
+    case EventLandingMenuItem.Venues:
+      return () => <EventComponentsListing title="Venues" eventCase={EventResultType.Venue} event={event} evtInfo={evtInfo} teamID="0" />;
+  }
+}
+
+function EventMenu({ context }: { context: PageContext }) {
+  const items = eventMenuItems(context.event);
+  const tap = (item: EventLandingMenuItem) => {
+    void StumpwiseAnalyticsService.sendAnalyticsEvent(`${item} tapped`, { scope: 'event detail', event_id: String(context.event.id) });
+    pushPage(menuPage(item, context));
+  };
+  return (
+    <div className={styles.menu} data-testid="event-landing-menu">
+      {items.map((item, index) => (
+        <button type="button" key={item} className={`${styles.menuItem} ${index < items.length - 1 ? styles.menuDivider : ''}`} onClick={() => tap(item)}>
+          <span className={styles.menuText}>{item}</span>
+          <IonIcon icon={chevronForward} className={styles.chevron} />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+// One event's landing page alone, over the feed host's world, for the browser tests and screenshots:
+// "?event=ID" opens it for any listed event; "&brightness=dark" fixes the brightness; "&platform=ios"
+// the iOS look; "&arc=on" the arc style.
+
+import { StrictMode, useEffect, useRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import { SportingEvent } from '@/models/sportingEvent';
+import { RodeDize } from '@/models/user';
+import type { Brightness, BrightnessSource } from '@/platform/brightness';
+import { createPlatformServices } from '@/platform/platformServices';
+import { readSettings } from '@/platform/settings';
+import { installDataPlatformFrom } from '@/repository/dataPlatform';
+import { FirestoreService } from '@/repository/firestoreService';
+import { EventLandingPage } from '@/ui/event/EventLandingPage';
+import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
+import { ThemeRoot } from '@/ui/helpers/themeRoot';
+import { setRootNav } from '@/ui/navigation/appNavigator';
+
+const query = new URLSearchParams(location.search);
+const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
+const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+const eventId = query.get('event') ?? '';
+
+setupIonicReact({ mode: query.get('platform') === 'ios' ? 'ios' : 'md' });
+if (query.get('arc') === 'on') RodeDize.user.arcThemeEnabled = true;
+
+async function load(): Promise<SportingEvent> {
+  const settings = readSettings({ ...import.meta.env, VITE_LOCAL_INTERSTITIAL: 'false' });
+  const services = await createPlatformServices(settings);
+  installDataPlatformFrom(services);
+  installViewServices(viewServicesFrom(services));
+  await services.auth.signInAnonymously();
+  await services.remoteConfig.fetch(0);
+  await services.remoteConfig.activate();
+  RodeDize.user.remoteConfig = services.remoteConfig;
+  const lists = await Promise.all([FirestoreService.getEventList('recentevents'), FirestoreService.getEventList('futureevents')]);
+  const found = lists.flatMap((list) => list ?? []).find((event) => event.id === eventId);
+  if (found) return found;
+  const fallback = new SportingEvent();
+  fallback.id = eventId;
+  fallback.nme = `Event ${eventId}`;
+  return fallback;
+}
+
+function Shell({ event }: { event: SportingEvent }) {
+  const nav = useRef<HTMLIonNavElement>(null);
+  useEffect(() => {
+    setRootNav(nav.current);
+    return () => setRootNav(null);
+  }, []);
+  return (
+    <IonApp>
+      <IonNav ref={nav} root={() => <EventLandingPage event={event} />} />
+    </IonApp>
+  );
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element.');
+const root = createRoot(container);
+load()
+  .then((event) =>
+    root.render(
+      <StrictMode>
+        <ThemeRoot source={fixedBrightness}>
+          <Shell event={event} />
+        </ThemeRoot>
+      </StrictMode>,
+    ),
+  )
+  .catch((error: unknown) => root.render(<p role="alert">{String(error)}</p>));
