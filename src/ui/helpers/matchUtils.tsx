@@ -23,7 +23,9 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { EventMainLanding, FutureMatchDetailsScene, TeamsStandingsTable } from '@/ui/placeholders/placeholderPages';
+import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
+import { FutureMatchDetailsScene } from '@/ui/placeholders/placeholderPages';
+import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
 import styles from './matchUtils.module.css';
 
 const upNextStartPattern = 'd MMM y, EE hh:mm a';
@@ -86,7 +88,7 @@ function EventCard({ event, color, showPointsTable }: { event: SportingEvent; co
               onClick={(click) => {
                 click.stopPropagation();
                 void StumpwiseAnalyticsService.sendAnalyticsEvent('points table tapped', params);
-                pushPage(() => <TeamsStandingsTable event={event} compact={false} />);
+                pushPage(() => <TeamsStandingsTablePage event={event} compact={false} showChevron data={null} />);
               }}
             >
               Points Table

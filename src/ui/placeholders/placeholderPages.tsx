@@ -22,14 +22,6 @@ function matchTitle(match: CricketMatch): string {
   return `${match.tma?.dnm ?? ''} vs ${match.tmb?.dnm ?? ''}`;
 }
 
-export function EventMainLanding({ event }: { event: SportingEvent }) {
-  return <PlaceholderPage screen="EventMainLanding" title={event.nme} />;
-}
-
-export function TeamsStandingsTable({ event }: { event: SportingEvent; compact: boolean }) {
-  return <PlaceholderPage screen="TeamsStandingsTable" title={event.nme} />;
-}
-
 export function FutureMatchDetailsScene({ match }: { match: CricketMatch }) {
   return <PlaceholderPage screen="FutureMatchDetailsScene" title={matchTitle(match)} />;
 }

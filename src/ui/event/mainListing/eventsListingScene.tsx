@@ -19,7 +19,7 @@ import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { EventMainLanding } from '@/ui/placeholders/placeholderPages';
+import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './eventsListingScene.module.css';

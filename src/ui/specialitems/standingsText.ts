@@ -1,0 +1,105 @@
+// The texts of a standings table: the seven columns, the short team labels, the team logos and the
+// header's dates and status. Pure, so tables can check them.
+
+import type { PointRow, PointsTable } from '@/models/pointsTable';
+import { feedDateOf } from '@/models/feedDateText';
+import { DateHelper, now } from '@/ui/helpers/dateHelper';
+
+export enum PointsTableColumnType {
+  Teams = 'Teams',
+  P = 'P',
+  W = 'W',
+  L = 'L',
+  NR = 'NR',
+  Pts = 'Pts',
+  NRR = 'NRR',
+}
+
+export const columnOrder: readonly PointsTableColumnType[] = [
+  PointsTableColumnType.Teams,
+  PointsTableColumnType.P,
+  PointsTableColumnType.W,
+  PointsTableColumnType.L,
+  PointsTableColumnType.NR,
+  PointsTableColumnType.Pts,
+  PointsTableColumnType.NRR,
+];
+
+export const columnHeader: Readonly<Record<PointsTableColumnType, string>> = {
+  Teams: 'TEAM',
+  P: 'P',
+  W: 'W',
+  L: 'L',
+  NR: 'NR',
+  Pts: 'PTS',
+  NRR: 'NRR',
+};
+
+const rowValue: Readonly<Record<PointsTableColumnType, (row: PointRow) => string | null>> = {
+  Teams: (row) => row.dnm,
+  P: (row) => row.played,
+  W: (row) => row.won,
+  L: (row) => row.lost,
+  NR: (row) => row.no_result,
+  Pts: (row) => row.points,
+  NRR: (row) => row.nrr,
+};
+
+/** A column's header and its rows' values in file order, a missing value as "-". */
+export function theColmDecider(column: PointsTableColumnType, table: PointsTable): { header: string; values: string[] } {
+  return { header: columnHeader[column], values: table.point_rows.map((row) => rowValue[column](row) ?? '-') };
+}
+
+/** Team display name to logo path; a later row of the same name wins. */
+export function logoMap(table: PointsTable): Map<string, string> {
+  const logos = new Map<string, string>();
+  for (const row of table.point_rows) logos.set(row.dnm ?? '-', row.ikn ?? '');
+  return logos;
+}
+
+/** "Northern Stars" reads NORS, "India" IND, "UAE" UAE, "Sri Lanka" SRIA; a missing name "-". */
+export function teamLabel(name: string | null): string {
+  if (name == null) return '-';
+  if (name.length <= 4) return name.toUpperCase();
+  const label = name.slice(0, 3) + (name.includes(' ') ? name.slice(-1) : '');
+  return label.toUpperCase();
+}
+
+/**
+ * A standings date, "yyyy-MM-dd hh:mm:ss zzz", as the local midnight of that calendar day: the
+ * table's dates name days, so they read the same in every time zone. Null for any other form.
+ */
+export function standingsDay(text: string | null | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2} \S+$/.exec(text ?? '');
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // 2020-02-31 is no day: refuse it rather than carry it into March.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+const msPerDay = 86_400_000;
+
+/** Whole days between two instants, truncated toward zero. */
+function wholeDays(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / msPerDay);
+}
+
+/** The header's date range and status line; both empty when a date is not in the standings form. */
+export function standingsHeaderTexts(sdt: string | null | undefined, edt: string | null | undefined): { range: string; status: string } {
+  const start = standingsDay(sdt);
+  const end = standingsDay(edt);
+  if (!start || !end) return { range: '', status: '' };
+  const range = DateHelper.appSmartDate(feedDateOf(end), feedDateOf(start));
+  const current = now();
+  let status: string;
+  if (DateHelper.isPastDate(start) && DateHelper.isFutureDate(end)) {
+    status = `Day ${wholeDays(start, current)} of ${wholeDays(start, end)}`;
+  } else if (DateHelper.isFutureDate(start)) {
+    status = `Starts in ${DateHelper.timeRemainingTillDate(start).replaceAll('in\n', '').trim()}`;
+  } else {
+    status = `Ended ${DateHelper.timePastDays(feedDateOf(end))}`;
+  }
+  return { range, status };
+}
