@@ -48,7 +48,8 @@ export function standingsFile(world: SampleWorld, event: WorldEvent) {
     const nrr = rate(tally.runsFor, tally.ballsFaced) - rate(tally.runsAgainst, tally.ballsBowled);
     return {
       team: team.name,
-      dnm: team.short,
+      // The display name as the tables show it, shortened by the app: "Harbour Herons" reads HARS.
+      dnm: team.name,
       ikn: `teams/${team.id}.png`,
       played: String(tally.played),
       won: String(tally.won),

@@ -47,7 +47,8 @@ function EventFinalCardBuilder({ match, arc }: { match: CricketMatch; arc: boole
 
 const grey = 0xff9e9e9e;
 const black = 0x000000;
-const greys = [withAlpha(black, 66), withAlpha(black, 97), withAlpha(black, 115)];
+const outerGreys = [withAlpha(black, 115), withAlpha(black, 138), withAlpha(black, 221)];
+const innerGreys = [withAlpha(black, 66), withAlpha(black, 97), withAlpha(black, 115)];
 /** The gauges of a match without notes: both rings grey and empty. */
 const emptyMatch = new CricketMatch();
 
@@ -59,7 +60,7 @@ function DummyFinalCard({ arc }: { arc: boolean }) {
   );
 }
 
-/** Two empty grey half rings, "0/0" and "0 Over" under each: the shape of the arc card. */
+/** Two grey half rings with nothing on them, "0/0" and "0 Over" under each: the shape of the arc card. */
 function DummyArcCard() {
   const { width } = useScreenSize();
   const gaugeSize = width / 2 - 40;
@@ -68,11 +69,11 @@ function DummyArcCard() {
       <ArcMeter
         size={gaugeSize}
         maximumWickets={10}
-        wickets={0}
-        maximumValue={1}
-        value={0}
-        innerGradientColors={greys}
-        outerGradientColors={greys}
+        wickets={10}
+        maximumValue={50}
+        value={50}
+        innerGradientColors={innerGreys}
+        outerGradientColors={outerGreys}
         innerRingColor={grey}
         outerRingColor={grey}
         strokeWidth={12}

@@ -1,0 +1,304 @@
+import { mkdir } from 'node:fs/promises';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+
+const shots = '/tmp/shots';
+const league = '9101';
+const testSeries = '9102';
+const odiSeries = '9103';
+const trophy = '9104';
+const endedCup = '9105';
+const endedSeries = '9106';
+const seriesWithoutFixtures = '9107';
+
+interface AnalyticsEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+async function analyticsEvents(name: string): Promise<AnalyticsEvent[]> {
+  const response = await fetch(`${feedHostUrl()}/devhost/analytics`);
+  return ((await response.json()) as { events: AnalyticsEvent[] }).events.filter((event) => event.name === name);
+}
+
+async function hostJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${feedHostUrl()}${path}`);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+async function fault(path: string, body: unknown, query?: Record<string, string>): Promise<void> {
+  await control('POST', 'faults', { path, fault: body, ...(query ? { query } : {}) });
+}
+
+interface MatchList {
+  qv_rslt: { mch?: { $: { id: string; lvl?: string; sts?: string }; evt?: { $: { id: string } } }[] };
+}
+
+interface Standings {
+  event: { wnr: string; mvp: string; sdt: string; edt: string };
+  point_rows: { dnm: string }[];
+}
+
+/** The leaders' list length of one category, as the app host answers it for the event's first format. */
+async function leaderCount(eventId: string, cat: string): Promise<number> {
+  const structure = await hostJson<{ qv_rslt: { evt: { $: { mchtp: string } }[] } }>(`/st_files/${eventId}/istruct.json`);
+  const typ = structure.qv_rslt.evt[0]?.$.mchtp.split(',')[0] ?? '';
+  const reply = await hostJson<{ stats: unknown[] }>(`/evt/topperstat?cat=${cat}&eid=${eventId}&typ=${encodeURIComponent(typ)}&json=true`);
+  return Math.min(3, reply.stats.length);
+}
+
+async function openEventsTab(page: Page): Promise<void> {
+  await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
+  await page.locator('[data-screen="Events tab"]').waitFor();
+}
+
+/** Taps an event's row on the Events tab (Up Next for those to come) and waits for its screen. */
+async function openEvent(page: Page, eventId: string, upNext = false): Promise<Page> {
+  await openEventsTab(page);
+  await page.getByRole('tab', { name: upNext ? 'Up Next' : 'Recent' }).click();
+  await page.getByTestId('event-row').filter({ has: page.locator(`[data-event-id="${eventId}"]`) }).first().click();
+  await screen(page, eventId).getByTestId('event-detail').waitFor();
+  return page;
+}
+
+function screen(page: Page, eventId: string) {
+  return page.locator(`[data-screen="EventMainLanding"][data-event="${eventId}"]`);
+}
+
+async function sections(page: Page, eventId: string): Promise<string[]> {
+  return screen(page, eventId).locator('[data-section]').evaluateAll((items) => items.map((item) => item.getAttribute('data-section') ?? ''));
+}
+
+/** Scrolls the event's menu near the viewport (sections are built only there) and answers its rows. */
+async function menuRows(page: Page, eventId: string): Promise<string[]> {
+  const detail = screen(page, eventId);
+  await detail.locator('[data-section="EventMenus"]').scrollIntoViewIfNeeded();
+  await detail.getByTestId('event-menu-row').first().waitFor();
+  return detail.getByTestId('event-menu-row').allInnerTexts();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: /back/i }).first().click();
+}
+
+describe('an event\'s screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    await mkdir(shots, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset');
+  });
+  afterEach(async () => {
+    await control('DELETE', 'faults');
+  });
+
+  it('shows the ended tournament\'s final, awards and leaders, and opens Toppers, the MVP\'s statistics and the champion\'s squad', async () => {
+    const standings = await hostJson<Standings>(`/st_files/${endedCup}/standings.json`);
+    const recent = await hostJson<MatchList>(`/st_files/${endedCup}/matches_irecent.json`);
+    const page = await openEvent(await openApp(browser), endedCup);
+    const detail = screen(page, endedCup);
+    expect(await sections(page, endedCup)).toEqual(['EventInfo', 'FinalMatch', 'ChampsAndMVP', 'LeaderBoard', 'EventMenus']);
+    // The final comes first in the event's recent list, and its card shows it.
+    expect(recent.qv_rslt.mch?.[0]?.$.lvl).toBe('Final');
+    await detail.locator('[data-testid="event-final-card"][data-loaded="true"]').waitFor();
+    expect(await detail.getByTestId('event-final-card').innerText()).toContain('Final');
+    const finalBox = await detail.getByTestId('event-final-card').boundingBox();
+    expect([finalBox?.height, finalBox?.x]).toEqual([366, 0]);
+    expect((await detail.getByTestId('mimic-score-card').boundingBox())?.width).toBeLessThan(phoneViewport.width - 15);
+
+    const awards = detail.getByTestId('event-awards');
+    await detail.locator('[data-testid="event-awards"][data-open="true"]').waitFor();
+    await expect.poll(async () => (await awards.boundingBox())?.height ?? 0).toBeGreaterThan(150);
+    expect(await detail.getByTestId('champion').innerText()).toContain(standings.event.wnr);
+    expect(await detail.getByTestId('mvp').innerText()).toContain(standings.event.mvp);
+
+    await detail.locator('[data-section="LeaderBoard"]').scrollIntoViewIfNeeded();
+    const board = detail.locator('[data-testid="leader-board"][data-loaded="true"]');
+    await board.waitFor();
+    expect(await board.getByTestId('top-batters').getByTestId('topper-cell').count()).toBe(await leaderCount(endedCup, 'runs'));
+    expect(await board.getByTestId('top-bowlers').getByTestId('topper-cell').count()).toBe(await leaderCount(endedCup, 'wkt'));
+    await page.screenshot({ path: `${shots}/event-detail-cup-light.png` });
+    const menu = await menuRows(page, endedCup);
+    expect(menu).toEqual(['Points Table', 'Toppers', 'Best Performances', 'Result', 'Teams & Players', 'Venues']);
+    expect(await detail.getByTestId('event-menu-divider').count()).toBe(menu.length - 1);
+    await page.screenshot({ path: `${shots}/event-detail-cup-light-bottom.png` });
+
+    await board.click();
+    await page.locator('[data-screen="TopNbestPerformanceScene"][data-toppers="true"]').waitFor();
+    await expect.poll(async () => (await analyticsEvents('leaderboard_table_tapped')).map((event) => event.params)).toEqual([
+      { scope: 'Event Detail', event_id: endedCup },
+    ]);
+    await back(page);
+
+    await detail.getByTestId('mvp-picture').click();
+    await page.locator('[data-screen="PlayerProfile"]').getByTestId('player-stats').waitFor();
+    expect(await analyticsEvents('pom_tapped')).toHaveLength(1);
+    await back(page);
+
+    await detail.getByTestId('champion-row').click();
+    await page.locator('[data-screen="EventComponentsListingPage"][data-case="Player"]').getByTestId('player-grid').waitFor();
+    expect(await page.getByText(standings.event.wnr).count()).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  it('opens the league\'s compact table, the full table, its header and the detail again, and a running series keeps its "Points Table" loading', async () => {
+    const standings = await hostJson<Standings>(`/st_files/${league}/standings.json`);
+    const page = await openEvent(await openApp(browser), league);
+    const detail = screen(page, league);
+    expect(await sections(page, league)).toEqual(['EventInfo', 'PointsTable', 'LeaderBoard', 'EventMenus']);
+    const mini = detail.locator('[data-testid="mini-points"][data-loaded="true"]');
+    await mini.waitFor();
+    expect(await mini.getByTestId('standings-row').count()).toBe(Math.min(4, standings.point_rows.length));
+    expect(await mini.getByTestId('view-all').count()).toBe(0);
+    // A name longer than four letters with a blank: its first three letters and its last one.
+    const name = standings.point_rows[0]?.dnm ?? '';
+    const label = (name.slice(0, 3) + (name.includes(' ') ? name.slice(-1) : '')).toUpperCase();
+    expect(await mini.getByTestId('team-cell').first().innerText()).toBe(label);
+    await page.screenshot({ path: `${shots}/event-detail-league-light.png` });
+
+    await mini.getByTestId('standings-table').click();
+    const full = page.locator('[data-screen="TeamsStandingsTable"]');
+    await full.getByTestId('standings-header').waitFor();
+    expect(await full.getByTestId('standings-row').count()).toBe(standings.point_rows.length);
+    expect(await full.getByTestId('standings-status').innerText()).toMatch(/^Day \d+ of \d+$/);
+    await expect.poll(async () => (await analyticsEvents('points_table_tapped')).map((event) => event.params.scope)).toEqual(['Past match detail~Event']);
+    await page.screenshot({ path: `${shots}/standings-full-light.png` });
+
+    await full.getByTestId('standings-header').click();
+    await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"]`).nth(1).getByTestId('event-detail').waitFor();
+    expect(await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"]`).nth(1).getAttribute('data-screen')).toBe('EventMainLanding');
+    expect(await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"] [data-testid="event-detail"]`).nth(1).getAttribute('data-phase')).toBe('Live');
+    await page.context().close();
+
+    const series = await openEvent(await openApp(browser), odiSeries);
+    const seriesDetail = screen(series, odiSeries);
+    await menuRows(series, odiSeries);
+    expect(await seriesDetail.getByTestId('mini-points').count()).toBe(0);
+    await seriesDetail.getByTestId('event-menu-row').first().click();
+    await series.locator('[data-screen="TeamsStandingsTable"]').getByTestId('standings-loading').waitFor();
+    expect(await series.locator('[data-screen="TeamsStandingsTable"]').getByTestId('standings-table').count()).toBe(0);
+    await series.context().close();
+  });
+
+  it('shows the trophy\'s next match, keeps the placeholder of a series without fixtures, and draws the arc heights', async () => {
+    const upcoming = await hostJson<MatchList>(`/st_files/${trophy}/matches_iupnext.json`);
+    const page = await openEvent(await openApp(browser), trophy, true);
+    const detail = screen(page, trophy);
+    expect(await sections(page, trophy)).toEqual(['EventInfo', 'FinalMatch', 'EventMenus']);
+    await detail.locator('[data-testid="event-final-card"][data-loaded="true"]').waitFor();
+    expect(upcoming.qv_rslt.mch?.[0]?.$.sts).toBe('futr');
+    expect(await menuRows(page, trophy)).toEqual(['Schedule', 'Teams & Players', 'Venues']);
+    await page.context().close();
+
+    const lonely = await openEvent(await openApp(browser), seriesWithoutFixtures, true);
+    const lonelyDetail = screen(lonely, seriesWithoutFixtures);
+    await menuRows(lonely, seriesWithoutFixtures);
+    await lonelyDetail.locator('[data-section="FinalMatch"]').scrollIntoViewIfNeeded();
+    // The matches state has come (after the menu and half a second): the placeholder stays.
+    await lonely.waitForTimeout(1500);
+    expect(await lonelyDetail.locator('[data-testid="event-final-card"][data-loaded="false"]').getByTestId('event-final-placeholder').count()).toBe(1);
+    await lonely.context().close();
+
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    const arc = await openApp(browser);
+    await arc.getByTestId('spotlight').or(arc.getByTestId('results-list')).first().waitFor().catch(() => undefined);
+    await openEvent(arc, seriesWithoutFixtures, true);
+    const arcCard = screen(arc, seriesWithoutFixtures).getByTestId('event-final-card');
+    await arcCard.getByTestId('dummy-arc-card').waitFor();
+    const arcBox = await arcCard.boundingBox();
+    expect([arcBox?.height, arcBox?.x, arcBox?.width]).toEqual([225, 0, phoneViewport.width]);
+    await arc.screenshot({ path: `${shots}/event-detail-arc-placeholder.png` });
+    await back(arc);
+    await openEvent(arc, endedSeries);
+    const endedCard = screen(arc, endedSeries).locator('[data-testid="event-final-card"][data-loaded="true"]');
+    await endedCard.waitFor();
+    expect((await endedCard.boundingBox())?.height).toBe(225);
+    expect(await screen(arc, endedSeries).getByTestId('mvp').count()).toBe(0);
+    await arc.screenshot({ path: `${shots}/event-detail-arc-series.png` });
+    await arc.context().close();
+  });
+
+  it('closes the standings of an empty file, and keeps the placeholders when the structure fails or the wicket takers do', async () => {
+    await fault(`/st_files/${league}/standings.json`, { kind: 'body', body: '' });
+    const page = await openEvent(await openApp(browser), league);
+    const detail = screen(page, league);
+    await detail.locator('[data-testid="mini-points-table"][data-open="false"]').waitFor();
+    await expect.poll(async () => (await detail.getByTestId('mini-points-table').boundingBox())?.height ?? -1).toBe(0);
+    await page.context().close();
+
+    await control('DELETE', 'faults');
+    await fault(`/st_files/${endedCup}/istruct.json`, { kind: 'status', status: 503 });
+    const broken = await openEvent(await openApp(browser), endedCup);
+    const brokenDetail = screen(broken, endedCup);
+    await broken.waitForTimeout(2000);
+    await brokenDetail.locator('[data-section="EventMenus"]').scrollIntoViewIfNeeded();
+    await brokenDetail.getByTestId('event-menu').waitFor({ state: 'attached' });
+    expect(await brokenDetail.getByTestId('event-menu-row').count()).toBe(0);
+    await brokenDetail.locator('[data-section="LeaderBoard"]').scrollIntoViewIfNeeded();
+    expect(await brokenDetail.locator('[data-testid="event-awards"][data-open="false"]').count()).toBe(1);
+    expect(await brokenDetail.locator('[data-testid="leader-board"][data-loaded="false"]').count()).toBe(1);
+    expect(await brokenDetail.locator('[data-testid="event-final-card"][data-loaded="false"]').count()).toBe(1);
+    await brokenDetail.getByTestId('leader-board').click();
+    expect(await broken.locator('[data-screen="TopNbestPerformanceScene"]').count()).toBe(0);
+    await broken.context().close();
+
+    await control('DELETE', 'faults');
+    await fault('/evt/topperstat', { kind: 'status', status: 500 }, { cat: 'wkt' });
+    const noWickets = await openEvent(await openApp(browser), testSeries);
+    const noWicketsDetail = screen(noWickets, testSeries);
+    await menuRows(noWickets, testSeries);
+    await noWicketsDetail.locator('[data-section="LeaderBoard"]').scrollIntoViewIfNeeded();
+    await noWickets.waitForTimeout(1500);
+    expect(await noWicketsDetail.locator('[data-testid="leader-board"][data-loaded="false"]').count()).toBe(1);
+    await noWickets.context().close();
+  });
+
+  it('reads the standings\' dates as calendar days west of UTC, and draws the screens dark', async () => {
+    const standings = await hostJson<Standings>(`/st_files/${league}/standings.json`);
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      timezoneId: 'America/Los_Angeles',
+      colorScheme: 'dark',
+    });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await openEvent(page, league);
+    const mini = screen(page, league).locator('[data-testid="mini-points"][data-loaded="true"]');
+    await mini.waitFor();
+    await page.screenshot({ path: `${shots}/event-detail-league-dark.png` });
+    await mini.getByTestId('mini-points-title').click();
+    const full = page.locator('[data-screen="TeamsStandingsTable"]');
+    await full.getByTestId('standings-header').waitFor();
+    expect(await full.getByTestId('standings-row').count()).toBe(standings.point_rows.length);
+    await expect.poll(async () => (await analyticsEvents('points_table_tapped')).map((event) => event.params.scope)).toEqual(['Event Detail']);
+    // The file's own days, never the day before as midnight UTC would read in California.
+    const day = (text: string) => {
+      const [, year, month, date] = /^(\d{4})-(\d{2})-(\d{2})/.exec(text) ?? [];
+      const monthName = new Date(Date.UTC(Number(year), Number(month) - 1, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+      return { date: Number(date), monthName, year };
+    };
+    const start = day(standings.event.sdt);
+    const end = day(standings.event.edt);
+    const range = await full.getByTestId('standings-range').innerText();
+    expect(range.startsWith(`${start.date} `)).toBe(true);
+    expect(range.endsWith(`${end.date} ${end.monthName}, ${end.year}`)).toBe(true);
+    await page.screenshot({ path: `${shots}/standings-full-dark.png` });
+    await back(page);
+    await back(page);
+    await openEvent(page, endedCup);
+    await screen(page, endedCup).locator('[data-testid="event-awards"][data-open="true"]').waitFor();
+    await screen(page, endedCup).locator('[data-testid="leader-board"][data-loaded="true"]').waitFor();
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${shots}/event-detail-cup-dark.png` });
+    await context.close();
+  });
+});
