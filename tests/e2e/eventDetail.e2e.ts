@@ -234,6 +234,16 @@ describe('an event\'s screen', () => {
     await page.context().close();
 
     await control('DELETE', 'faults');
+    await fault(`/st_files/${league}/standings.json`, { kind: 'status', status: 503 });
+    const failing = await openEvent(await openApp(browser), league);
+    const failingDetail = screen(failing, league);
+    await menuRows(failing, league);
+    await failing.waitForTimeout(1500);
+    // No standings state: the placeholder stays open and answers no tap.
+    expect(await failingDetail.locator('[data-testid="mini-points-table"][data-open="true"] [data-testid="mini-points"][data-loaded="false"]').count()).toBe(1);
+    await failing.context().close();
+
+    await control('DELETE', 'faults');
     await fault(`/st_files/${endedCup}/istruct.json`, { kind: 'status', status: 503 });
     const broken = await openEvent(await openApp(browser), endedCup);
     const brokenDetail = screen(broken, endedCup);

@@ -34,8 +34,8 @@ export function EventAwardInfo() {
   const [controller] = useState(() => awardsController(cubit));
   const evtInfo = state.evtInfo;
   useEffect(() => {
-    // After the closed height has been drawn, so that the opening slides.
-    if (evtInfo) requestAnimationFrame(() => controller.forward());
+    // After the closed height has been drawn, so that the opening slides; no effect once open.
+    if (evtInfo) controller.forward();
   }, [controller, evtInfo]);
   return (
     <SlideSection controller={controller} testId="event-awards">
