@@ -50,7 +50,7 @@ import { MimicScoreCard } from '@/ui/matches/mimic/mimicScoreCard';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
 import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
-import { TeamsStandingsTable } from '@/ui/placeholders/placeholderPages';
+import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
 import styles from './EventLandingPage.module.css';
@@ -282,7 +282,7 @@ function menuPage(item: EventLandingMenuItem, { event, evtInfo, matchData }: Pag
     case EventLandingMenuItem.Results:
       return () => <EventMatchNestedListingPage event={event} matchData={matchData} />;
     case EventLandingMenuItem.PointsTable:
-      return () => <TeamsStandingsTable event={event} compact={false} />;
+      return () => <TeamsStandingsTablePage event={event} compact={false} showChevron data={null} />;
     case EventLandingMenuItem.Toppers:
       return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers />;
     case EventLandingMenuItem.BestPerformances:
