@@ -38,7 +38,9 @@ export default defineConfig(({ mode }) => ({
     // text needs it or not.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rollupOptions: {
-      treeshake: { moduleSideEffects: ionicComponentsArePure },
+      // Ionic's React package wraps a few components (the router outlet, the tab bar) in a helper
+      // call the bundler cannot see to be free of effects; unused, they need not be downloaded.
+      treeshake: { moduleSideEffects: ionicComponentsArePure, manualPureFunctions: ['createForwardRef', 'createForwardRef$1'] },
       ...(mode === 'e2e'
         ? {
             input: {

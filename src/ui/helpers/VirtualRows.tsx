@@ -22,8 +22,16 @@ interface VirtualRowsProps<T> {
   pitchCache?: Map<string, number>;
 }
 
-/** The nearest ancestor that scrolls vertically. */
+/** Marks a view's own scroller, so a list finds it without reading styles. */
+export const scrollerMark = 'data-scroller';
+
+/**
+ * The nearest ancestor that scrolls vertically. A marked scroller is found without a style read: a
+ * computed style asked for while a new screen is being drawn costs a full style pass of the page.
+ */
 export function scrollParent(element: Element | null): HTMLElement | null {
+  const marked = element?.parentElement?.closest<HTMLElement>(`[${scrollerMark}]`);
+  if (marked) return marked;
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;
@@ -138,8 +146,14 @@ export function VirtualRows<T>({ items, keyOf, renderRow, estimate, className, t
   }, [placeRange]);
 
   // A new list (the favourites switch, a reload, a return to the tab) places its window from the
-  // current scroll before it is painted.
+  // current scroll before it is painted. A list never measured is shown from its top, where its first
+  // rows already are: placing it would only force a layout while the screen is first drawn (the
+  // resize observer places it once the rows are laid out).
+  const placedOnce = useRef(false);
   useLayoutEffect(() => {
+    const first = !placedOnce.current;
+    placedOnce.current = true;
+    if (first && pitches.current.size === 0) return;
     placeRange();
   }, [keys, placeRange]);
 

@@ -145,7 +145,7 @@ export function AppNestedScrollView({ header, body, pinnedHeaderHeight, testId }
   }, [pinnedHeaderHeight]);
   const pinned = pinnedHeaderHeight > 0 ? { top: Math.min(0, pinnedHeaderHeight - headerHeight) } : undefined;
   return (
-    <div className={styles.nestedScroll} data-testid={testId}>
+    <div className={styles.nestedScroll} data-testid={testId} data-scroller="">
       <div ref={headerRef} className={pinned ? styles.pinnedHeader : undefined} style={pinned}>
         {header}
       </div>

@@ -2,8 +2,8 @@
 // button closes it; only "Later" does.
 
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { PlatformName } from '@/platform/platform';
+import { defineAlertElement } from '@/ui/helpers/alertElement';
 import type { VersionDialog } from '@/ui/helpers/versionCheck';
 import '@/ui/helpers/alerts.css';
 
@@ -11,7 +11,7 @@ const laterRole = 'later';
 
 /** Resolves once the dialog has closed; "Later" takes effect after the close. */
 export async function presentVersionDialog(dialog: VersionDialog, platform: PlatformName): Promise<void> {
-  defineCustomElement();
+  await defineAlertElement();
   const alert = await alertController.create({
     mode: platform === 'ios' ? 'ios' : 'md',
     cssClass: 'tf-alert',

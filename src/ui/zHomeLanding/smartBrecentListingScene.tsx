@@ -2,7 +2,7 @@
 // rows of the chosen tab, narrowed to the favourite teams when the switch is on. Each list mounts only
 // the rows near the viewport and keeps its own scroll place across a switch of tabs.
 
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/blocs/blocHooks';
 import { FootermatchlistingBloc } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingBloc';
 import { ShowFutureListing } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingState';
@@ -54,7 +54,9 @@ function listStart(scroller: HTMLElement, element: HTMLElement): number {
 function useOwnScrollPlaces(shown: ListName): ScrollPlaces {
   const anchor = useRef<HTMLDivElement>(null);
   const [places] = useState<ScrollPlaces>(() => ({ anchor, places: { results: 0, upNext: 0 }, lastScrollTop: 0, current: shown }));
-  useLayoutEffect(() => {
+  // The lists are drawn with their tab, scrolled to its top; reading the scroll position while the
+  // tab is first drawn would force a layout, so only scrolls update it.
+  useEffect(() => {
     const element = anchor.current;
     const scroller = scrollParent(element);
     if (!element || !scroller) return;
@@ -62,7 +64,6 @@ function useOwnScrollPlaces(shown: ListName): ScrollPlaces {
       places.lastScrollTop = scroller.scrollTop;
       places.places[places.current] = Math.max(0, scroller.scrollTop - listStart(scroller, element));
     };
-    places.lastScrollTop = scroller.scrollTop;
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [places]);

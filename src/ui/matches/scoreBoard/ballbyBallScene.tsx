@@ -2,7 +2,8 @@
 // innings past 50 overs, the over ranges, above the commentary rows of the chosen range's file.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonItem, IonList, IonPopover, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@/ui/helpers/ionicSelect';
 import { BlocProvider } from '@/blocs/blocHooks';
 import { SubscoreboardBloc } from '@/blocs/scoreBoardSub/subscoreboardBloc';
 import { DataErrorState, FetchDataIntialState, NoDataFoundState, ShowBallByBallState } from '@/blocs/scoreBoardSub/subscoreboardState';
