@@ -7,21 +7,16 @@ import { formatList } from '@/models/matchFormats';
 import { SportingEvent } from '@/models/sportingEvent';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
 import { eventMenuItems } from '@/ui/event/eventLanding/eventLandingRules';
-import { launchBrowser, phoneViewport } from './browser';
-import { startRestartableHost, type RestartableHost } from './restartableHost';
-
-// The page follows the match lists while a live match ends and is replaced, so this file has a feed
-// host of its own: the shared host's live matches stay as the other files expect them.
+import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
 
 const shots = '/tmp/shots';
 const patient = { timeout: 20_000, interval: 100 };
 const endedTournamentId = '9105';
 
-let host: RestartableHost;
 let browser: Browser;
 
 async function feedRecords<T>(path: string, key: string, read: (element: never) => T): Promise<T[]> {
-  const body = await (await fetch(`${host.url}${path}`)).text();
+  const body = await (await fetch(`${feedHostUrl()}${path}`)).text();
   const payload = payloadOrNull(decodeJsonObject(body));
   return payload ? requiredElements(payload, key).map((element) => read(element as never)) : [];
 }
@@ -41,11 +36,11 @@ async function liveOf(eventId: string): Promise<CricketMatch[]> {
 }
 
 async function subscriptions(): Promise<number> {
-  return ((await (await fetch(`${host.url}/devhost/control/subscriptions`)).json()) as { subscriptions: number }).subscriptions;
+  return ((await (await fetch(`${feedHostUrl()}/devhost/control/subscriptions`)).json()) as { subscriptions: number }).subscriptions;
 }
 
 async function analyticsNames(): Promise<string[]> {
-  const { events } = (await (await fetch(`${host.url}/devhost/analytics`)).json()) as { events: Array<{ name: string }> };
+  const { events } = (await (await fetch(`${feedHostUrl()}/devhost/analytics`)).json()) as { events: Array<{ name: string }> };
   return events.map((event) => event.name);
 }
 
@@ -53,7 +48,7 @@ async function newPage(path: string, before: (page: Page) => void = () => undefi
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
   before(page);
-  await page.goto(`${host.url}${path}`);
+  await page.goto(`${feedHostUrl()}${path}`);
   return page;
 }
 
@@ -69,12 +64,11 @@ async function tapMargin(page: Page, testId: string): Promise<void> {
 
 describe('the event landing page', () => {
   beforeAll(async () => {
-    [host, browser] = await Promise.all([startRestartableHost(7), launchBrowser()]);
+    browser = await launchBrowser();
     await mkdir(shots, { recursive: true });
-  }, 120_000);
+  });
   afterAll(async () => {
     await browser?.close();
-    await host?.dispose();
   });
 
   it("opens from a live card's event name, follows the lists with one subscription, shows the replacement and lets go on back", async () => {
@@ -106,13 +100,13 @@ describe('the event landing page', () => {
 
     const liveId = live[0]?.id ?? '';
     const requestsBefore = listRequests.length;
-    await host.control('POST', `sim/ball?match=${liveId}`);
-    await host.control('POST', `sim/ball?match=${liveId}`);
-    await host.control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
+    await control('POST', `sim/ball?match=${liveId}`);
+    await control('POST', `sim/ball?match=${liveId}`);
+    await control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
     await expect.poll(() => listRequests.length, patient).toBeGreaterThanOrEqual(requestsBefore + 2);
     expect(await subscriptions()).toBe(baseline + 2);
 
-    await host.control('POST', `sim/jump?match=${liveId}&moment=end`);
+    await control('POST', `sim/jump?match=${liveId}&moment=end`);
     await expect.poll(() => rows(page).first().getAttribute('data-match-id'), patient).not.toBe(liveId);
     const nowLive = await liveOf(event.id);
     expect(await rows(page).first().getAttribute('data-match-id')).toBe(nowLive[0]?.id);
@@ -135,9 +129,9 @@ describe('the event landing page', () => {
   });
 
   it('shows the loading text while the match files fail, and the lists once a later signal brings them', async () => {
-    const league = (await liveOf('9101')).length > 0 ? '9101' : endedTournamentId;
+    const league = '9101';
     for (const file of ['matches_irecent.json', 'matches_iupnext.json']) {
-      await host.control('POST', 'faults', { path: `/st_files/${league}/${file}`, fault: { kind: 'status', status: 503 } });
+      await control('POST', 'faults', { path: `/st_files/${league}/${file}`, fault: { kind: 'status', status: 503 } });
     }
     let refusedUpcoming = 0;
     const page = await newPage(`/tests/e2e/gallery/eventLanding.html?event=${league}`, (opened) =>
@@ -150,18 +144,18 @@ describe('the event landing page', () => {
       // The recent file has given up and the upcoming one is refused too: still the loading text, never an error.
       await expect.poll(() => refusedUpcoming, patient).toBeGreaterThan(0);
       expect(await landing(page).getByTestId('event-landing-loading').innerText()).toContain('of Cricket...');
-      await host.control('DELETE', 'faults');
-      await host.control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
+      await control('DELETE', 'faults');
+      await control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
       await rows(page).first().waitFor(patient);
     } finally {
-      await host.control('DELETE', 'faults');
+      await control('DELETE', 'faults');
       await page.context().close();
     }
   });
 
   it("an ended tournament: its menu taps reach the sink before their pages, and the MVP opens with the event's formats", async () => {
     const event = await listedEvent(endedTournamentId);
-    const structure = EventAllVenues.fromJson(decodeJsonObject(await (await fetch(`${host.url}/st_files/${event.id}/istruct.json`)).text()));
+    const structure = EventAllVenues.fromJson(decodeJsonObject(await (await fetch(`${feedHostUrl()}/st_files/${event.id}/istruct.json`)).text()));
     const page = await newPage(`/tests/e2e/gallery/eventLanding.html?event=${event.id}`);
     await rows(page).first().waitFor(patient);
     expect(await menuTexts(page)).toEqual(eventMenuItems(event));
