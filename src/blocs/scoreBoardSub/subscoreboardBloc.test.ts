@@ -99,6 +99,17 @@ describe('SubscoreboardBloc', () => {
     expect((bloc.state as ShowScoreCardState).data).toBe(teamB);
   });
 
+  it('drops an answer that arrives after the tab went back to its start state', async () => {
+    // An innings switch: the tab asks for the start state, and the old innings' file answers before
+    // the new request goes out. The tab must still start the new request, not show the old file.
+    const { fetches, answer } = pendingFetches();
+    const bloc = new SubscoreboardBloc(fetches);
+    bloc.performScoreCardFetch('team-a');
+    bloc.getInitialState();
+    await answer('team-a', ScoreCard.fromJson({}));
+    expect(bloc.state).toBeInstanceOf(FetchDataIntialState);
+  });
+
   it('asks for nothing for an innings without an address, and drops what was asked before', async () => {
     const { fetches, answer } = pendingFetches();
     const bloc = new SubscoreboardBloc(fetches);

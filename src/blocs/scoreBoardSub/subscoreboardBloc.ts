@@ -116,7 +116,9 @@ export class SubscoreboardBloc extends Bloc<SubscoreboardEvent, SubscoreboardSta
     if (this.ballByBall) this.add(new FetchedBallByBallData(this.ballByBall));
   }
 
+  /** Back to the start state, from which the tab asks again: what was asked before no longer counts. */
   getInitialState(): void {
+    this.#request += 1;
     this.add(new SetIntialState());
   }
 
