@@ -1,22 +1,15 @@
 // Opens the settings pages. Each page loads with its own chunk on first use, so none of them weighs
 // on the start-up; the loading view shows until the chunk is there.
 
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ProfileSettingsBloc } from '@/blocs/profileSettings/profileSettingsBloc';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { lazyPart } from '@/ui/navigation/lazyScreen';
 
-/** A component whose module loads when it is first drawn. */
+/** A component whose module loads when it is first drawn, with the loading view until then. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<AppInitialLoadingState />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPage;
+  return lazyPart(load, <AppInitialLoadingState />);
 }
 
 const ScoreAlertsPage = lazyPage(async () => (await import('@/ui/more/profileSettingsNotification')).ProfileSettingsNotification);
