@@ -212,8 +212,12 @@ describe('an event\'s screen', () => {
     await openEvent(arc, seriesWithoutFixtures, true);
     const arcCard = screen(arc, seriesWithoutFixtures).getByTestId('event-final-card');
     await arcCard.getByTestId('dummy-arc-card').waitFor();
+    await arcCard.getByTestId('arc-meter').nth(1).waitFor();
+    expect(await arcCard.getByTestId('arc-meter').count()).toBe(2);
     const arcBox = await arcCard.boundingBox();
     expect([arcBox?.height, arcBox?.x, arcBox?.width]).toEqual([225, 0, phoneViewport.width]);
+    // After the gauges' one-second sweep.
+    await arc.waitForTimeout(1100);
     await arc.screenshot({ path: `${shots}/event-detail-arc-placeholder.png` });
     await back(arc);
     await openEvent(arc, endedSeries);
