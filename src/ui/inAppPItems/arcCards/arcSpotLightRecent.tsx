@@ -3,7 +3,16 @@
 import { LiveMatch } from '@/models/liveMatch';
 import { ArcRecentFirstRow, ArcRecentScoreDetailTest, ArcRecentTeamInfoODI } from '@/ui/inAppPItems/arcCards/arcRecentRows';
 import { ArcScoreBottomMessageForSpotLight } from '@/ui/inAppPItems/arcCards/arcSpotlightBottomMessage';
+import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
+import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 import styles from './arcSpotlightCards.module.css';
+
+/** A finished match's spotlight card by resolution and type: these cards on large screens, side arcs on phones. */
+export function ArcSpotLightRecent({ match }: { match: LiveMatch }) {
+  const high = useHighResolution();
+  if (high) return match.isTestMatch ? <ArcRecentSpotLightTest match={match} /> : <ArcSideBySideODIRecent match={match} />;
+  return <SideArc match={match} purpose={match.isTestMatch ? SideArcPurpose.TESTRECENTSPOT : SideArcPurpose.ODIRECENTSPOT} />;
+}
 
 export function ArcRecentSpotLightTest({ match }: { match: LiveMatch }) {
   return (

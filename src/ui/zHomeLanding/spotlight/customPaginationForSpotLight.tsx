@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
 import { ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
 import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
+import { RodeDize } from '@/models/user';
 import { ActivePaginationdotsState } from '@/blocs/paginationDots/paginationdotsState';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import styles from './customPaginationForSpotLight.module.css';
@@ -16,7 +17,7 @@ export function CustomPaginationForSpotLight() {
   const shown = featured.state;
   const count = shown instanceof ShowLiveMatchState ? shown.matches.length : 0;
   if (!(dotsState instanceof ActivePaginationdotsState)) return null;
-  const idle = dark ? styles.grey : styles.faint;
+  const idle = dark || RodeDize.user.arcThemeEnabled ? styles.grey : styles.faint;
   return (
     <div className={styles.row} data-testid="spotlight-dots">
       {Array.from({ length: count }, (_, index) => (

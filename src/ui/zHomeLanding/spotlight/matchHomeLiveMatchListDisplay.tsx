@@ -11,6 +11,7 @@ import { useBloc } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
 import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
 import type { CricketMatch } from '@/models/cricketMatch';
+import { RodeDize } from '@/models/user';
 import { AnimatedFeaturedCard } from '@/ui/zHomeLanding/spotlight/animatedFeaturedCard';
 import { CustomPaginationForSpotLight } from '@/ui/zHomeLanding/spotlight/customPaginationForSpotLight';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
@@ -26,6 +27,8 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
   const [startIndex] = useState(() => clampPage(featured.pageIndex, matches.length));
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false, startIndex });
   const count = matches.length;
+  // Read at each build: whole-width pages in a lower carousel in the arc style.
+  const arcStyle = RodeDize.user.arcThemeEnabled;
 
   useEffect(() => {
     if (!carousel) return undefined;
@@ -44,7 +47,7 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
   }, [carousel, featured, dots, count]);
 
   return (
-    <div className={styles.carousel} data-testid="spotlight-carousel">
+    <div className={`${styles.carousel} ${arcStyle ? styles.arc : ''}`} data-testid="spotlight-carousel" data-arc={arcStyle}>
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.pages}>
           {matches.map((match) => (
