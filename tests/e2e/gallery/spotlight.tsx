@@ -1,6 +1,7 @@
 // The spotlight carousel alone, over the feed host's live world, for the browser tests: every live
 // match of the recent list, then a finished and an upcoming one. "?brightness=dark" fixes the
-// brightness; the "spotlight-toggle" button takes the carousel away and brings it back.
+// brightness, "?arc=on" turns the arc style on; the "spotlight-toggle" button takes the carousel away
+// and brings it back.
 
 import { StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -11,6 +12,7 @@ import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatc
 import { ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
 import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
 import type { CricketMatch } from '@/models/cricketMatch';
+import { RodeDize } from '@/models/user';
 import type { Brightness, BrightnessSource } from '@/platform/brightness';
 import { createPlatformServices } from '@/platform/platformServices';
 import { readSettings } from '@/platform/settings';
@@ -25,6 +27,7 @@ import { MatchHomeLiveMatchListDisplay } from '@/ui/zHomeLanding/spotlight/match
 const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
 const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+if (query.get('arc') === 'on') RodeDize.user.arcThemeEnabled = true;
 
 setupIonicReact({ mode: 'md' });
 

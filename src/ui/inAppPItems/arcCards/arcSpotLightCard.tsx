@@ -35,7 +35,7 @@ export function ArcSpotLightMatchEventPanelUpdated({ match, insideEvent }: { mat
         <PlayerNameChip name={match.evt?.nme ?? ''} textColor={0xffffffff} />
       </div>
       <div className={styles.vsLine} data-testid="arc-spotlight-vs-line">
-        <FitText sizes={lineSizes} align="center">
+        <FitText sizes={lineSizes} align="center" className={styles.keepBlanks}>
           {arcEventPanelLine(match)}
         </FitText>
       </div>

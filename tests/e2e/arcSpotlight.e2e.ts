@@ -1,0 +1,225 @@
+import { mkdir } from 'node:fs/promises';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+
+const shots = '/tmp/shots';
+const patient = { timeout: 15_000, interval: 100 };
+
+interface SimMatch {
+  id: string;
+  typ: string;
+  innings: string[];
+  superOver: string[] | null;
+}
+
+interface SimState {
+  liveMatchIds: string[];
+  matches: SimMatch[];
+}
+
+interface SinkEvent {
+  name: string;
+  params: Record<string, string>;
+}
+
+const simState = async () => (await control('GET', 'sim/state')) as SimState;
+
+async function openSubscriptions(): Promise<number> {
+  const response = await fetch(`${feedHostUrl()}/devhost/control/subscriptions`);
+  return ((await response.json()) as { subscriptions: number }).subscriptions;
+}
+
+async function sinkEvents(): Promise<SinkEvent[]> {
+  return ((await (await fetch(`${feedHostUrl()}/devhost/analytics`)).json()) as { events: SinkEvent[] }).events;
+}
+
+async function lastEvent(name: string): Promise<SinkEvent | undefined> {
+  return (await sinkEvents()).filter((event) => event.name === name).at(-1);
+}
+
+async function openArcSpotlight(browser: Browser, options: { brightness?: 'light' | 'dark'; width?: number; height?: number; ratio?: number } = {}): Promise<Page> {
+  const viewport = { width: options.width ?? phoneViewport.width, height: options.height ?? phoneViewport.height };
+  const context = await browser.newContext({ viewport, deviceScaleFactor: options.ratio ?? 2, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/spotlight.html?arc=on&brightness=${options.brightness ?? 'light'}`);
+  await page.locator('[data-testid="spotlight-carousel"][data-arc="true"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+const spotlightCard = (page: Page, path: 'live' | 'past' | 'future') => page.locator(`[data-testid="arc-style-spotlight"][data-path="${path}"]`);
+
+/** Drags the carousel by most of its width: to the left for the next page, to the right for the one before. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('spotlight-carousel').boundingBox();
+  if (!box) throw new Error('The carousel is not on the page.');
+  const y = box.y + 140;
+  const [from, middle, to] = direction === 'left' ? [340, 220, 40] : [40, 160, 340];
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + middle, y, { steps: 4 });
+  await page.mouse.move(box.x + to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+const currentDot = (page: Page) =>
+  page.getByTestId('spotlight-dots').locator('span').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+
+/** The runs of the innings in play, "80/5 (12.3)" giving "80". */
+function runsInPlay(match: SimMatch): string {
+  return /^(\d+)\//.exec(match.innings.at(-1) ?? '')?.[1] ?? '';
+}
+
+async function shoot(scope: Page | Locator, name: string): Promise<void> {
+  await scope.screenshot({ path: `${shots}/${name}.png` });
+}
+
+describe('the arc spotlight cards of the carousel', () => {
+  let browser: Browser;
+  let page: Page;
+  let live: SimMatch[];
+
+  beforeAll(async () => {
+    await mkdir(shots, { recursive: true });
+    browser = await launchBrowser();
+    const state = await simState();
+    live = state.matches.filter((match) => state.liveMatchIds.includes(match.id) && match.superOver === null);
+    page = await openArcSpotlight(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the live, finished and upcoming arc cards on whole-width pages 280 high', async () => {
+    const carousel = page.getByTestId('spotlight-carousel');
+    const box = await carousel.boundingBox();
+    expect(box?.height).toBeCloseTo(280, 0);
+    const pageBox = await page.getByTestId('spotlight-page').first().boundingBox();
+    expect(pageBox?.width).toBeCloseTo(phoneViewport.width, 0);
+    await expect.poll(() => spotlightCard(page, 'live').count(), patient).toBeGreaterThanOrEqual(live.length);
+    expect(await spotlightCard(page, 'past').count()).toBe(1);
+    expect(await spotlightCard(page, 'future').count()).toBe(1);
+    // The phone's side arcs; the live cards once their first live file is in.
+    await expect.poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="false"]').count(), patient).toBeGreaterThanOrEqual(live.length);
+    expect(await spotlightCard(page, 'past').getByTestId('arc-spotlight-card').getAttribute('data-kind')).toMatch(/^side-recent-/);
+    const idle = await page.getByTestId('spotlight-dots').locator('span[data-current="false"]').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    expect(idle).toBe('rgb(158, 158, 158)');
+    await page.waitForTimeout(1100); // the first sweep of the gauges, for the picture
+    await shoot(page, 'arc-spotlight-live');
+
+    const pages = await page.getByTestId('spotlight-page').count();
+    for (let index = 1; index < pages; index += 1) {
+      await swipe(page, 'left');
+      await expect.poll(() => currentDot(page)).toBe(index);
+    }
+    await page.waitForTimeout(600);
+    await shoot(page, 'arc-spotlight-upcoming');
+    const upcoming = spotlightCard(page, 'future');
+    expect(await upcoming.getByTestId('arc-future-join').innerText()).toMatch(/^(in|is)$/);
+    expect(await upcoming.getByTestId('arc-future-date').innerText()).toMatch(/^\d{1,2} [A-Z][a-z]{2}, \d{4}$/);
+    expect(await upcoming.getByTestId('arc-future-time').innerText()).toMatch(/^[A-Z][a-z]{2}, \d\d:\d\d [AP]M$/);
+    await swipe(page, 'right');
+    await expect.poll(() => currentDot(page)).toBe(pages - 2);
+    await page.waitForTimeout(600);
+    await shoot(page, 'arc-spotlight-finished');
+  });
+
+  it('moves the live card with a ball', async () => {
+    const chase = live.find((match) => match.typ.startsWith('T20'));
+    if (!chase) throw new Error('The sample world has no live T20.');
+    const card = page.locator(`[data-testid="arc-style-spotlight"][data-match-id="${chase.id}"]`);
+    await control('POST', `sim/ball?match=${chase.id}`);
+    const after = (await simState()).matches.find((match) => match.id === chase.id);
+    if (!after) throw new Error('The chase has ended.');
+    await expect.poll(() => card.getByTestId('arc-runs').first().innerText(), patient).toBe(runsInPlay(after));
+  });
+
+  it('sends each tap its event and opens its screen', async () => {
+    const first = live[0];
+    if (!first) throw new Error('The sample world has no live match.');
+    const liveCard = page.locator(`[data-testid="arc-style-spotlight"][data-match-id="${first.id}"]`);
+    await liveCard.dispatchEvent('click');
+    await page.locator('[data-screen="LiveMatchDetailScene"]').waitFor();
+    await expect.poll(async () => (await lastEvent('watch_live'))?.params, patient).toMatchObject({ section: 'spotlight', match_id: first.id });
+    const vs = (await lastEvent('watch_live'))?.params.vs_info ?? '';
+    expect(vs).toMatch(/^\S+ vs \S+$/);
+
+    const finished = spotlightCard(page, 'past');
+    const finishedId = await finished.getAttribute('data-match-id');
+    await finished.dispatchEvent('click');
+    await page.locator('[data-screen="PastMatchDetail"]').waitFor();
+    await expect.poll(async () => (await lastEvent('past_match_tapped'))?.params, patient).toEqual({ scope: 'past match detail', event_id: finishedId });
+
+    const upcoming = spotlightCard(page, 'future');
+    const upcomingId = await upcoming.getAttribute('data-match-id');
+    await upcoming.dispatchEvent('click');
+    await page.locator('[data-screen="FutureMatchDetailsScene"]').waitFor();
+    await expect.poll(async () => (await lastEvent('future_match_tapped'))?.params, patient).toEqual({ scope: 'future match detail', event_id: upcomingId });
+
+    const before = (await sinkEvents()).filter((event) => event.name === 'past_match_tapped').length;
+    await finished.getByTestId('arc-spotlight-event-chip').dispatchEvent('click');
+    await page.locator('[data-screen="EventMainLanding"]').waitFor();
+    await expect.poll(async () => (await lastEvent('event_landing_page_tapped'))?.params, patient).toEqual({ scope: 'match detail' });
+    // The chip's tap is its own: the card under it sent nothing.
+    expect((await sinkEvents()).filter((event) => event.name === 'past_match_tapped').length).toBe(before);
+  });
+
+  it('ends every live subscription when the carousel goes', async () => {
+    const following = await openSubscriptions();
+    expect(following).toBeGreaterThanOrEqual(live.length);
+    await page.getByTestId('spotlight-toggle').dispatchEvent('click');
+    await expect.poll(() => page.getByTestId('spotlight-gallery').getAttribute('data-mounted')).toBe('false');
+    await expect.poll(openSubscriptions, patient).toBeLessThanOrEqual(following - live.length);
+  });
+
+  it('draws the cards on a dark platform the same', async () => {
+    const dark = await openArcSpotlight(browser, { brightness: 'dark' });
+    await expect.poll(() => dark.locator('[data-testid="arc-style-spotlight"][data-initial="false"]').count(), patient).toBeGreaterThan(0);
+    await dark.waitForTimeout(1100);
+    await shoot(dark, 'arc-spotlight-dark');
+    await dark.context().close();
+  });
+
+  it('takes the high-resolution cards at 2048 wide and ratio 2', async () => {
+    const large = await openArcSpotlight(browser, { width: 2048, height: 1400, ratio: 2 });
+    await expect.poll(() => large.getByTestId('arc-spotlight-live').count(), patient).toBeGreaterThan(0);
+    const kinds = await large.locator('[data-testid="arc-style-spotlight"] [data-testid="arc-spotlight-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
+    expect(kinds).toContain('live-limited-overs');
+    expect(kinds.some((kind) => kind?.startsWith('recent-'))).toBe(true);
+    await large.waitForTimeout(1100);
+    await shoot(large, 'arc-spotlight-large');
+    await large.context().close();
+  });
+});
+
+describe('the arc carousel in the app', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+  });
+  afterAll(async () => {
+    await control('POST', 'config', { show_arc_scorecard: 'false' });
+    await browser?.close();
+  });
+
+  it('shows the arc cards on the Matches tab and drops their subscriptions when the tab is left', async () => {
+    const baseline = await openSubscriptions();
+    const page = await openApp(browser);
+    const carousel = page.locator('[data-testid="spotlight-carousel"][data-arc="true"]');
+    await carousel.waitFor(patient);
+    const livePages = page.locator('[data-testid="arc-style-spotlight"][data-path="live"]');
+    await expect.poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="false"]').count(), patient).toBeGreaterThan(0);
+    const liveCount = await livePages.count();
+    const following = await openSubscriptions();
+    expect(following - baseline).toBeGreaterThanOrEqual(liveCount);
+    await page.waitForTimeout(1100);
+    await shoot(page, 'arc-matches-tab');
+    await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
+    await expect.poll(() => carousel.count(), patient).toBe(0);
+    await expect.poll(openSubscriptions, patient).toBeLessThanOrEqual(following - liveCount);
+    await page.context().close();
+  });
+});
