@@ -13,7 +13,7 @@ import { arcEventPanelLine } from '@/ui/inAppPItems/arcCards/arcSpotlightAnalyti
 import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { EventMainLanding } from '@/ui/placeholders/placeholderPages';
+import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
 import styles from './arcSpotLightCard.module.css';
 
 const lineSizes = [14, 13, 12, 11, 10, 9, 8];
