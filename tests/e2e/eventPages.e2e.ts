@@ -169,6 +169,31 @@ describe('the event pages', () => {
     await page.close();
   });
 
+  it('asks again after a failed reply once the screen changes size, on the player and leaders pages', async () => {
+    await fault('/evt/plrscore', { kind: 'status', status: 503 });
+    const page = await openEventPage(browser, `event=${tour}&page=teams`);
+    await page.getByTestId('team-tile').first().click();
+    const tile = page.getByTestId('player-tile').first();
+    await tile.waitFor();
+    const failed = page.waitForResponse((response) => response.url().includes('/evt/plrscore') && response.status() === 503);
+    await tile.click();
+    await failed;
+    const profile = page.locator('[data-screen="PlayerProfile"]');
+    await profile.getByRole('status').waitFor();
+    await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
+    await page.setViewportSize({ width: phoneViewport.width, height: phoneViewport.height - 1 });
+    await profile.getByTestId('player-stats').waitFor();
+    await page.close();
+
+    await fault('/evt/topperstat', { kind: 'status', status: 503 });
+    const leaders = await openEventPage(browser, `event=${league}&page=toppers`);
+    await leaders.waitForResponse((response) => response.url().includes('/evt/topperstat') && response.status() === 503);
+    await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
+    await leaders.setViewportSize({ width: phoneViewport.width, height: phoneViewport.height - 1 });
+    await leaders.locator('[data-testid="tops-n-best"][data-loaded="true"]').waitFor();
+    await leaders.close();
+  });
+
   it('shows tabs and headings without a list while the host is preparing data', async () => {
     const page = await openEventPage(browser, `event=${trophy}&page=toppers&info=none`);
     const reply = await page.waitForResponse((response) => response.url().includes('/evt/topperstat'));

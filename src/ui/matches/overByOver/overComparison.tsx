@@ -10,7 +10,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { useThemeHelper } from '@/ui/helpers/themeRoot';
+import { useBuildInputs } from '@/ui/helpers/buildInputs';
 import { AppInitialLoadingState, AppNestedScrollView, StaticScoreCard } from '@/ui/helpers/uiConstant';
 import { StumpwiseBarChart } from '@/ui/matches/overByOver/charts/barChart/stumpwiseBarChart';
 import { AppLineChart } from '@/ui/matches/overByOver/charts/lineChart/lineChart';
@@ -48,12 +48,6 @@ export function OverComparisonBuilder() {
   const bloc = useBloc(OverbyoverBloc);
   const state = useBlocState(bloc);
   return <ActionOverComparison state={state} />;
-}
-
-/** The size and brightness a build depends on: a change of either counts as a new build. */
-function useBuildInputs(): readonly unknown[] {
-  const { width, height } = useScreenSize();
-  return [width, height, useThemeHelper().getCurrentTheme];
 }
 
 export function ActionOverComparison({ state }: { state: OverbyoverState }) {

@@ -11,6 +11,7 @@ import { InitialTopsnbestState, ShowDetailForScopeState, TopsnBestState } from '
 import type { EvtInfo } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
+import { useBuildInputs } from '@/ui/helpers/buildInputs';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
 import { AppNestedScrollView } from '@/ui/helpers/uiConstant';
@@ -45,9 +46,12 @@ export function TopNbestPerformanceScene({ evtInfo, event, isToppers }: TopNbest
 function TopsnBestStates({ isToppers }: { isToppers: boolean }) {
   const bloc = useBloc(TopsnBestBloc);
   const state = useBlocState(bloc);
+  const inputs = useBuildInputs();
   useEffect(() => {
+    // Each initial state drawn asks for its list, and so does a new size or brightness while it is
+    // still without one, so a failed reply is tried again.
     if (state instanceof InitialTopsnbestState) void bloc.updateContent(state);
-  }, [bloc, state]);
+  }, [bloc, state, ...inputs]);
   return (
     <div data-testid="tops-n-best" data-scope={state.currentScope} data-loaded={state instanceof ShowDetailForScopeState ? 'true' : 'false'}>
       <TopNbestTabPanel isToppers={isToppers} state={state} />

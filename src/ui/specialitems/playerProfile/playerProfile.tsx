@@ -9,6 +9,7 @@ import { InitialPlayerStatState, PlayerStatState, ShowPlayerDetails } from '@/bl
 import type { InningsPlayed, Total } from '@/models/playerInfo';
 import { inningsFigures, totalFigures } from '@/models/statFigures';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
+import { useBuildInputs } from '@/ui/helpers/buildInputs';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
@@ -51,10 +52,13 @@ function PlayerProfileBody({ props }: { props: PlayerProfileProps }) {
 function PlayerDetailStates({ props }: { props: PlayerProfileProps }) {
   const bloc = useBloc(PlayerStatBloc);
   const state = useBlocState(bloc);
+  const loading = state instanceof InitialPlayerStatState;
+  const inputs = useBuildInputs();
   useEffect(() => {
-    // Every loading state the page draws starts one fetch; a newer one aborts the one before.
-    if (state instanceof InitialPlayerStatState) void bloc.theIntialDataFetch();
-  }, [bloc, state]);
+    // Every loading state the page draws starts one fetch, and so does a new size or brightness
+    // while it still loads, so a failed reply is not the end; a newer fetch aborts the one before.
+    if (loading) void bloc.theIntialDataFetch();
+  }, [bloc, state, loading, ...inputs]);
   if (state instanceof ShowPlayerDetails) return <PlayerMatchInfo state={state} props={props} />;
   return <AppInitialLoadingState />;
 }
