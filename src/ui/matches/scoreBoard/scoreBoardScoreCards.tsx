@@ -8,7 +8,6 @@ import { DataErrorState, FetchDataIntialState, NoDataFoundState, ShowScoreCardSt
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { ScBat, ScoreCard, ScoreCardBowlingList, ScoreCardFallOfWicket } from '@/models/scorecard';
 import { FitText } from '@/ui/helpers/FitText';
-import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
 import {
   didNotBatHeading,
@@ -18,7 +17,7 @@ import {
   ScoreCardItems,
   shownScoreCardRows,
 } from '@/ui/matches/scoreBoard/scorecardRows';
-import { NameChip, openPlayerProfile, ScoreboardPhoto, sendScorecardEvent } from '@/ui/matches/scoreBoard/scoreboardPlayer';
+import { NameChip, openPlayerProfile, ScoreboardPhoto, scoreboardPictureUrl, sendScorecardEvent } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import { fetchOrNone, TabMessage, TabWaiting, useTabFetch } from '@/ui/matches/scoreBoard/tabData';
 import styles from './scoreBoardScoreCards.module.css';
 
@@ -161,11 +160,6 @@ function FallOfWicketRow({ fall, match }: { fall: ScoreCardFallOfWicket; match: 
 
 const waitingNameSizes = [13, 12, 11, 10];
 
-/** An address as it stands (root-relative or with a scheme); a bare name from the image folder. */
-function waitingPhoto(ikn: string) {
-  if (ikn.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(ikn)) return <RoundPicture size={48} src={ikn} fit="cover" />;
-  return MatchUtils.buildAvatar(48, 48, { url: ikn });
-}
 const headingSizes = [14, 13, 12, 11, 10];
 
 function NextToBat({ bats, match }: { bats: readonly ScBat[]; match: CricketMatch }) {
@@ -185,7 +179,7 @@ function NextToBat({ bats, match }: { bats: readonly ScBat[]; match: CricketMatc
           return (
             <div key={index} className={styles.waitingChip}>
               <button type="button" className={styles.waitingPhoto} aria-label={name || 'Player'} onClick={tap}>
-                {waitingPhoto(bat.batter?.ikn ?? '')}
+                <RoundPicture size={48} src={scoreboardPictureUrl(bat.batter?.ikn ?? '')} fit="cover" />
               </button>
               <NameChip name={name} sizes={waitingNameSizes} className={styles.waitingName} />
             </div>

@@ -3,12 +3,23 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
-import { missingImageUrl } from '@/ui/helpers/imageAddress';
+import { imageFolderAddress, missingImageUrl } from '@/ui/helpers/imageAddress';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { FitText } from '@/ui/helpers/FitText';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import styles from './scoreboardPlayer.module.css';
+
+const imageFolderPath = '/appimages/';
+
+/**
+ * A file's picture on the image host: the sample files give a path of its folder, the feed a full
+ * address there or a bare name. Whatever the file says, the picture never comes from another host.
+ */
+export function scoreboardPictureUrl(ikn: string): string {
+  if (ikn === '') return missingImageUrl();
+  return imageFolderAddress(ikn.startsWith(imageFolderPath) ? ikn.slice(imageFolderPath.length) : ikn);
+}
 
 export function openPlayerProfile(match: CricketMatch, name: string, id: string): void {
   const player = Player.fromjustID(name, { id });
@@ -30,7 +41,7 @@ interface PhotoProps {
 }
 
 export function ScoreboardPhoto({ ikn, label, size = 48, onTap }: PhotoProps) {
-  const picture = <RoundPicture size={size} src={ikn ? ikn : missingImageUrl()} fit="fitHeight" />;
+  const picture = <RoundPicture size={size} src={scoreboardPictureUrl(ikn ?? '')} fit="fitHeight" />;
   if (!onTap) return <span className={styles.photo}>{picture}</span>;
   return (
     <button type="button" className={styles.photo} aria-label={label} onClick={onTap}>
