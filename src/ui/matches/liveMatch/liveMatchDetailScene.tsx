@@ -7,6 +7,7 @@ import { useBlocState } from '@/blocs/blocHooks';
 import { LiveDetailItems } from '@/ui/matches/liveMatch/bloc/liveDetailItems';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { BatsMenPatnershipInfo } from '@/ui/matches/liveMatch/components/batting';
+import { LiveAchivementsDrop } from '@/ui/matches/liveMatch/components/achivement/liveAchievements';
 import { BreakInfo } from '@/ui/matches/liveMatch/components/breakInfo';
 import { FutureMimicCard } from '@/ui/matches/liveMatch/components/futureMimicCard';
 import { LiveNativeAdvWidget } from '@/ui/matches/liveMatch/components/liveNativeAdvWidget';
@@ -65,11 +66,14 @@ function LiveMatchWidgetListener({ bloc }: { bloc: LiveMatchBloc }) {
   useState(() => runFrameSteps(bloc));
   const count = useBlocState(bloc).detailItems.length;
   return (
-    <div className={styles.list} data-testid="live-panels">
-      {Array.from({ length: count }, (_, position) => (
-        <LiveMatchDetailBuilder key={`${position}:${bloc.state.detailItems[position]}`} position={position} />
-      ))}
-    </div>
+    <>
+      <LiveAchivementsDrop />
+      <div className={styles.list} data-testid="live-panels">
+        {Array.from({ length: count }, (_, position) => (
+          <LiveMatchDetailBuilder key={`${position}:${bloc.state.detailItems[position]}`} position={position} />
+        ))}
+      </div>
+    </>
   );
 }
 
