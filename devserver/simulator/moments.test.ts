@@ -5,6 +5,7 @@ import { currentInnings, startMatch } from './cricket/matchMachine';
 import type { MatchSetup, MatchState } from './cricket/matchState';
 import { playToMoment, UnreachableMoment, type Moment } from './cricket/moments';
 import type { MatchFormat } from './cricket/rules';
+import { milestonesOf } from './cricket/milestones';
 
 const side = { players: 11, bowlers: [10, 9, 8, 7, 6, 5] };
 const setup = (format: MatchFormat): MatchSetup => ({ format, sides: [side, side], tossWinner: 0 });
@@ -21,6 +22,7 @@ const arrived: Record<Moment, (state: MatchState) => boolean> = {
   'super-over': (state) => state.phase === 'finished' && state.result?.kind === 'tie',
   end: (state) => state.phase === 'finished' && state.result !== null,
   drinks: (state) => state.phase === 'break' && state.brk?.kind === 'drinks',
+  'striker-fifty': (state) => state.phase === 'play' && milestonesOf(currentInnings(state)).batter?.mark === 50,
   'follow-on': (state) => {
     const [first, , third] = state.innings;
     return state.phase === 'play' && state.innings.length === 3 && first?.declared === true && first.legalBalls > 600 && third?.followOn === true && third.side === 1;
@@ -47,6 +49,9 @@ describe('jumping a match to a moment', () => {
     ['ODI', 'drinks', 'a match in its first innings'],
     ['ODI', 'drinks', 'a match before its first ball'],
     ['Test', 'drinks', 'a Test in its third innings'],
+    ['T20', 'striker-fifty', 'a match in its chase'],
+    ['ODI', 'striker-fifty', 'a match in its first innings'],
+    ['Test', 'striker-fifty', 'a Test in its third innings'],
   ])('moves a %s to %s from %s', (format, moment, from) => {
     for (const seed of seeds) {
       const start =

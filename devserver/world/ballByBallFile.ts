@@ -1,4 +1,5 @@
 import { ballRuns } from '../simulator/cricket/ballToken';
+import { batterMilestoneText } from '../simulator/cricket/milestones';
 import { oversText } from '../simulator/cricket/matchMachine';
 import type { BatterMoment, Delivery } from '../simulator/cricket/matchState';
 import { describeBall, dismissalText } from './ballTexts';
@@ -50,7 +51,7 @@ function ballRow(context: InningsContext, delivery: Delivery): Row {
     bowler: bowlerOf(context, delivery.bowler),
     batters: battersOf(context, delivery.batter, delivery.partner),
   };
-  const milestone = milestoneReached(delivery);
+  const milestone = batterMilestoneText(delivery);
   if (milestone) row.msg = `${batter.short} ${milestone} ${delivery.batter.runs} (${delivery.batter.balls})`;
   if (outcome.kind === 'wicket') {
     const fielder = outcome.fielder === null ? undefined : playerOf(context.fielding, outcome.fielder).short;
@@ -58,21 +59,6 @@ function ballRow(context: InningsContext, delivery: Delivery): Row {
     row.msg = `${batter.short} ${dismissalText(outcome.how, bowler.short, fielder)} ${delivery.batter.runs} (${delivery.batter.balls})`;
   }
   return row;
-}
-
-/** Runs the striker made off the ball: hits and the runs taken off a no-ball. */
-function runsOffTheBat(outcome: Delivery['outcome']): number {
-  return outcome.kind === 'runs' || outcome.kind === 'noBall' ? outcome.runs : 0;
-}
-
-/** "reaches fifty" or "reaches a hundred" when the ball took the striker past one; null otherwise. */
-export function milestoneReached(delivery: Delivery): string | null {
-  const after = delivery.batter.runs;
-  const before = after - runsOffTheBat(delivery.outcome);
-  for (const [mark, text] of [[200, 'reaches a double hundred'], [100, 'reaches a hundred'], [50, 'reaches fifty']] as const) {
-    if (before < mark && after >= mark) return text;
-  }
-  return null;
 }
 
 /** The summary row that closes an over: the total after it, the batters and the bowler as they stood. */

@@ -86,12 +86,17 @@ export function matchElement(world: SampleWorld, match: WorldMatch): FeedElement
   };
 }
 
+/** The note of a live match before its first ball. */
+export const prematchNote = 'The match will begin shortly';
+
 /**
- * The match notes: the result once there is one; for a Test in play, once the reply has begun, an
+ * The match notes: the result once there is one; before the first ball of a live match, when play begins; for a Test in play, once the reply has begun, an
  * element whose "led" holds the batting side's lead and wickets in hand (`testLeadPair`).
  */
 function notesOf(match: WorldMatch, result: string): (FeedElement | string)[] {
   const state = match.state;
+  // A live match before its first ball (one that has just replaced a finished one) says when play starts.
+  if (match.status === 'live' && state?.phase === 'prematch') return [prematchNote];
   const led = match.format === 'Test' && match.status === 'live' && state ? testLeadPair(state) : null;
   if (led === null) return result ? [result] : [];
   return [{ $: { led } }];

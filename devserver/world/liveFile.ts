@@ -6,6 +6,7 @@ import { inningsOf, type InningsContext } from './inningsContext';
 import { currentStandShare } from './partnershipFile';
 import { liveSuperOverBlock, superOverBowlerBlock } from './liveSuperOverFile';
 import type { BreakKind } from '../simulator/cricket/rules';
+import { milestonesOf } from '../simulator/cricket/milestones';
 import {
   matchElement,
   notAvailable,
@@ -46,6 +47,7 @@ export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: Feed
   else body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
   body.brk = [breakBlock(world, match)];
   body.inf = [lastBallBlock(state, batting, fielding, innings)];
+  if (!match.liveSuperOver) markAchievements(body, state, innings, batting);
   const status = statusText(world, match);
   body.nts2 = status ? [status] : [];
   if (match.liveSuperOver) body.so = [liveSuperOverBlock(world, match, match.liveSuperOver)];
@@ -131,4 +133,29 @@ function lastBallBlock(state: MatchState, batting: WorldTeam, fielding: WorldTea
     _: `${batter.short} ${how} ${out?.runs ?? 0} (${out?.balls ?? 0}) | ${delivery}, OUT | ${fall}`,
     $: { ach: '-1', psp },
   };
+}
+
+/**
+ * The achievement numbers of the ball just bowled, on the file of that ball only: the next write
+ * (another ball, a break's step) puts them back to -1. A ball that ends an innings goes straight
+ * into the break, so its milestones are not flagged.
+ */
+function markAchievements(body: FeedElement, state: MatchState, innings: Innings, batting: WorldTeam): void {
+  if (state.phase !== 'play' || !state.lastBall || innings.overTokens.length === 0) return;
+  const found = milestonesOf(innings);
+  const attributesOf = (key: string) => (body[key] as FeedElement[] | undefined)?.[0]?.$;
+  if (found.batter) {
+    const id = batting.players[found.batter.player]?.id;
+    for (const key of ['sbat', 'nsbat']) {
+      const attributes = attributesOf(key);
+      if (attributes && attributes.pid === id) attributes.ach = String(found.batter.mark);
+    }
+  }
+  const bowler = attributesOf('bwl');
+  if (bowler && found.bowler != null) bowler.ach = String(found.bowler);
+  const last = attributesOf('inf');
+  if (last && found.partnership != null) last.ach = String(found.partnership);
+  const side = (body.mch as FeedElement[] | undefined)?.[0]?.[innings.side === 0 ? 'tma' : 'tmb'] as FeedElement[] | undefined;
+  const sideAttributes = side?.[0]?.$;
+  if (sideAttributes && found.team != null) sideAttributes.ach = String(found.team);
 }

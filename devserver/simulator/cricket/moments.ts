@@ -6,9 +6,10 @@ import { followOnStep } from './followOnPlay';
 import type { Innings, MatchState } from './matchState';
 import { step } from './matchStep';
 import { NoTieAhead, steerToTie } from './tieSteering';
+import { milestonesOf } from './milestones';
 
 /** Moments a live match can be moved to. */
-export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'super-over', 'end', 'follow-on', 'drinks'] as const;
+export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'super-over', 'end', 'follow-on', 'drinks', 'striker-fifty'] as const;
 export type Moment = (typeof moments)[number];
 
 export function isMoment(text: string): text is Moment {
@@ -30,7 +31,8 @@ const stepLimit = 10_000;
  * - end: the match is played to its result;
  * - follow-on: a Test starts again from the toss and is played into its third innings, team B
  *   following on after team A declared past 100 overs;
- * - drinks: the match is played into its next drinks break (a chase kept short of its target).
+ * - drinks: the match is played into its next drinks break (a chase kept short of its target);
+ * - striker-fifty: play goes on until a ball brings the batter who faced it to fifty.
  */
 export function playToMoment(state: MatchState, random: Random, moment: Moment): MatchState {
   if (moment === 'follow-on') return toFollowOn(state, random);
@@ -52,6 +54,8 @@ export function playToMoment(state: MatchState, random: Random, moment: Moment):
       return playWhile(state, random, (current) => current.phase !== 'finished', () => undefined);
     case 'drinks':
       return toDrinks(state, random);
+    case 'striker-fifty':
+      return toStrikerFifty(state, random);
   }
 }
 
@@ -184,4 +188,19 @@ function toTie(state: MatchState, random: Random): MatchState {
     if (error instanceof NoTieAhead) throw new UnreachableMoment(error.message);
     throw error;
   }
+}
+
+/**
+ * Until a ball in play takes its batter to fifty. The batters stay in while one of them is short of
+ * fifty, and a chase is kept short of its target so the match goes on.
+ */
+function toStrikerFifty(state: MatchState, random: Random): MatchState {
+  const arrived = (current: MatchState) => current.phase === 'play' && milestonesOf(currentInnings(current)).batter?.mark === 50;
+  const steer = (current: MatchState): Steering => {
+    const innings = currentInnings(current);
+    const atCrease = [innings.batters[innings.striker], innings.batters[innings.nonStriker]];
+    const bothPast = atCrease.every((score) => (score?.runs ?? 0) >= 50);
+    return { wicket: bothPast, maxRuns: innings.target === null ? undefined : Math.max(0, innings.target - innings.runs - 1) };
+  };
+  return playWhile(state, random, (current) => !arrived(current), steer);
 }

@@ -1,18 +1,16 @@
-// The equation panel of the arc-style list, redrawn on every state.
+// The equation panel of the arc-style list: the arc equations, redrawn on every state.
 
-import { RodeDize } from '@/models/user';
-import { BrandColors } from '@/ui/helpers/colors';
+import { ArcMatchEquations } from '@/ui/inAppPItems/arcCards/arcMatchEquations';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { useEveryLiveState } from '@/ui/matches/liveMatch/useLivePanelState';
-import { MatchTitle } from '@/ui/matches/liveMatch/components/matchTitle';
 
 export function MatchEquations() {
-  const bloc = LiveMatchDetail.of();
-  const match = useEveryLiveState(bloc).fullMatch;
+  const state = useEveryLiveState(LiveMatchDetail.of());
+  const match = state.fullMatch;
   if (!match) return null;
   return (
     <section data-panel="Equation">
-      <MatchTitle match={match} rich isForArcTheme={RodeDize.user.arcThemeEnabled} boxColor={BrandColors.orange} />
+      <ArcMatchEquations match={match} settings={state.user} />
     </section>
   );
 }
