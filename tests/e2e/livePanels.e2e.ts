@@ -34,6 +34,29 @@ async function openPage(browser: Browser, query: string): Promise<Page> {
   return page;
 }
 
+/** A page signed in as `uid`, so its settings document can be written before the machine loads it. */
+async function openPageAs(browser: Browser, uid: string, query: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript((id) => localStorage.setItem('tallyfox.tallyfoxLocalUserId', id), uid);
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?${query}`);
+  return page;
+}
+
+interface Recorded {
+  sounds: string[];
+  haptics: string[];
+  interstitials: unknown[];
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tallyfoxTest: { recorded: Recorded } }).__tallyfoxTest.recorded).then((value) => structuredClone(value));
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('live-card').waitFor();
+}
+
 async function openScreen(page: Page): Promise<void> {
   const card = page.getByTestId('live-card');
   await expect.poll(() => card.getAttribute('data-state')).toBe('following');
@@ -123,6 +146,100 @@ describe('the live panels', () => {
     await expect.poll(() => notice.count()).toBe(1);
     expect(await notice.innerText()).toBe('Drinks');
     await page.screenshot({ path: `${shots}/panels-drinks.png` });
+    await page.close();
+  });
+
+  it('sounds and feels a wicket bowled between two openings, and paces an interstitial after it', async () => {
+    const match = await liveMatch('ODI');
+    const uid = 'sound-listener';
+    const settings = { soundEnabled: false, soundOn4sEnabled: false, soundOn6sEnabled: false, soundOnWicketsEnabled: true };
+    await control('PUT', `docs/Users/${uid}`, { data: { settings, created: 'kept' } });
+    await control('POST', 'config', { show_interstitial_after_minutes: '0', show_interstitial_on_wickets: '1' });
+    const lastToken = async () => {
+      const bowler = ((await liveFile(match)).qv_rslt['bwl'] as { $: { cos: string } }[])[0];
+      return bowler?.$.cos.split(',').at(-1) ?? '';
+    };
+    // The screen first opens on a ball that is no wicket, so the wicket comes in between.
+    for (let ball = 0; ball < 20 && /w$/i.test(await lastToken()); ball += 1) await control('POST', `sim/ball?match=${match.id}`);
+    const page = await openPageAs(browser, uid, 'type=ODI');
+    await openScreen(page);
+    await goBack(page);
+    expect(await recorded(page)).toEqual({ sounds: [], haptics: [], interstitials: [] });
+
+    await control('POST', `sim/jump?match=${match.id}&moment=ninth-wicket`);
+    expect(await lastToken()).toMatch(/w$/i);
+    // The card's machine has the wicket ball before the screen opens again.
+    await page.waitForResponse((response) => response.url().endsWith(liveFilePath(match)) && response.ok()).catch(() => undefined);
+    await openScreen(page);
+    await expect.poll(async () => (await recorded(page)).interstitials.length).toBe(1);
+    expect(await recorded(page)).toMatchObject({ sounds: ['wicket.mp3'], haptics: ['medium'] });
+
+    // Opened again with no new ball: nothing more.
+    await goBack(page);
+    await openScreen(page);
+    expect((await recorded(page)).sounds).toEqual(['wicket.mp3']);
+    await control('POST', 'config', { show_interstitial_after_minutes: '', show_interstitial_on_wickets: '' });
+    await page.close();
+  });
+
+  it('drops a fifty over the screen with its card and an ad, scrolls to the ad and is gone after 6 s; nothing with the switch off', async () => {
+    await control('POST', 'sim/stop');
+    const match = await liveMatch('T20');
+    const veil = (page: Page) => page.getByTestId('achievement-veil');
+    /** Opens the screen, lets the turn of the state it opened with pass, then plays on to a fifty. */
+    const openAndReachFifty = async () => {
+      // The match starts again, so the screen opens on a first ball that flags nothing and both openers are short of fifty.
+      await control('POST', `sim/jump?match=${match.id}&moment=first-ball`);
+      expect(JSON.stringify(await liveFile(match)).match(/"ach":"(?!-1")[^"]*"/g)).toBeNull();
+      const page = await openPage(browser, 'type=T20');
+      await openScreen(page);
+      await page.waitForTimeout(5200);
+      const answered = page.waitForResponse((response) => response.url().endsWith(liveFilePath(match)));
+      await control('POST', `sim/jump?match=${match.id}&moment=striker-fifty`);
+      await answered;
+      return page;
+    };
+
+    await control('POST', 'config', { show_live_achievement: 'false', show_banner_match_detail_live: 'true' });
+    const quiet = await openAndReachFifty();
+    await quiet.waitForTimeout(1000);
+    expect(await veil(quiet).count()).toBe(0);
+    await quiet.close();
+
+    await control('POST', 'config', { show_live_achievement: 'true' });
+    const page = await openAndReachFifty();
+    await veil(page).waitFor();
+    const notification = page.getByTestId('achievement-notification');
+    expect(await notification.getByTestId('achievement-headline').first().innerText()).toMatch(/HALF CENTURY$/);
+    await notification.getByTestId('native-ad').getByText('Local test ad').waitFor();
+    await page.screenshot({ path: `${shots}/achievement-fifty.png` });
+    await notification.locator('[data-scrolled="end"]').waitFor();
+    await page.screenshot({ path: `${shots}/achievement-scrolled.png` });
+    await veil(page).waitFor({ state: 'detached' });
+    await notification.waitFor({ state: 'detached' });
+    await control('POST', 'config', { show_live_achievement: '', show_banner_match_detail_live: '' });
+    await page.close();
+  });
+
+  it('shows the minimal message of a match before its first ball, and the count-down of an emptied live file', async () => {
+    const match = await liveMatch('ODI');
+    const ended = (await control('POST', `sim/jump?match=${match.id}&moment=end`)) as { replacedBy?: { id: string } };
+    const next = ended.replacedBy?.id;
+    expect(next).toBeTruthy();
+    const page = await openPage(browser, `match=${next}`);
+    await openScreen(page);
+    const message = page.locator('[data-panel="MinimalMatchMessage"]');
+    await message.waitFor();
+    expect(await message.innerText()).toBe('The match will begin shortly.\nPlease check back later.');
+    expect(await panelsOf(page)).toEqual(['StatusMessage', 'MinimalMatchMessage', 'Event', 'Venue']);
+    await page.screenshot({ path: `${shots}/panels-minimal.png` });
+
+    const replaced = { id: next ?? '', eventId: match.eventId, typ: 'ODI' };
+    await control('POST', 'faults', { path: liveFilePath(replaced), fault: { kind: 'body', body: '' } });
+    await control('PUT', `docs/events/${match.eventId}/matches_extra/${next}/live/info`, { data: { emptied: 1 } });
+    await page.locator('[data-panel="FutureMimic"]').waitFor();
+    expect(await panelsOf(page)).toEqual(['FutureMimic', 'Event', 'Venue']);
+    await page.screenshot({ path: `${shots}/panels-future.png` });
     await page.close();
   });
 });
