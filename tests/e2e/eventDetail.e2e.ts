@@ -224,6 +224,8 @@ describe('an event\'s screen', () => {
     const endedCard = screen(arc, endedSeries).locator('[data-testid="event-final-card"][data-loaded="true"]');
     await endedCard.waitFor();
     expect((await endedCard.boundingBox())?.height).toBe(225);
+    await endedCard.getByTestId('arc-spotlight-frame').waitFor();
+    expect(await endedCard.getByTestId('arc-spotlight-event-panel').count()).toBe(0);
     expect(await screen(arc, endedSeries).getByTestId('mvp').count()).toBe(0);
     await arc.screenshot({ path: `${shots}/event-detail-arc-series.png` });
     await arc.context().close();

@@ -14,8 +14,9 @@ import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import { Shimmer, shimmerText } from '@/ui/zHomeLanding/shimmer';
 import styles from './eventMatchCard.module.css';
 
-// Only the arc placeholder draws gauges: their own chunk.
+// Only the arc style draws gauges: their own chunks.
 const ArcMeter = lazyPart(() => import('@/ui/inAppPItems/arcCards/arcMeter').then((module) => module.ArcMeter));
+const ArcStyleSpotLight = lazyPart(() => import('@/ui/inAppPItems/arcCards/arcCards').then((module) => module.ArcStyleSpotLight));
 
 export const arcCardHeight = 225;
 export const classicCardHeight = 366;
@@ -37,10 +38,9 @@ export function EventFinalScoreCard() {
 }
 
 function EventFinalCardBuilder({ match, arc }: { match: CricketMatch; arc: boolean }) {
-  // The arc style shows the classic card at the arc card's height until the arc spotlight card exists.
   return (
-    <div className={`${styles.card} ${arc ? styles.arcCard : ''}`}>
-      <MimicScoreCard match={match} forEvent isFuture={match.isFuture} />
+    <div className={styles.card}>
+      {arc ? <ArcStyleSpotLight match={match} insideEvent /> : <MimicScoreCard match={match} forEvent isFuture={match.isFuture} />}
     </div>
   );
 }
