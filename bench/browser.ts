@@ -179,21 +179,61 @@ async function liveRedraw(browser: Browser, host: FeedHost, balls: number): Prom
   return { redraw, fetch: fetchTimes };
 }
 
+/**
+ * What a heap snapshot holds, by the size of its objects: all of it, and without the engine's own
+ * compiled code and the inspector's records of the page's requests. A followed match keeps getting
+ * hotter functions compiled for a few hundred balls, and the inspector this bench drives the page
+ * through keeps every response; neither is something the app holds on to.
+ */
+async function heapSnapshotSizes(cdp: CDPSession): Promise<{ all: number; retained: number }> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => void chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field)) as [number, number, number];
+  let all = 0;
+  let retained = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
+    const size = snapshot.nodes[index + sizeAt]!;
+    all += size;
+    if (types[snapshot.nodes[index + typeAt]!] === 'code') continue;
+    if (snapshot.strings[snapshot.nodes[index + nameAt]!]!.startsWith('blink::NetworkResourcesData')) continue;
+    retained += size;
+  }
+  return { all, retained };
+}
+
+interface HeapAt {
+  /** The engine's heap in use, compiled code included. */
+  used: number;
+  /** The snapshot's objects without compiled code and the inspector's records. */
+  retained: number;
+}
+
 /** Heap after a collection, at ball 100 and at ball 400 of the live Test followed on the Matches tab. */
-async function heapGrowth(browser: Browser, host: FeedHost): Promise<{ at100: number; at400: number }> {
+async function heapGrowth(browser: Browser, host: FeedHost): Promise<{ at100: HeapAt; at400: HeapAt }> {
   const { context, page, cdp } = await newPage(browser, 1);
   await page.goto(`${host.url}/?ionic:mode=md`);
   await page.getByTestId('live-card-in-play').first().waitFor();
   const test = (await liveMatches(host)).find((match) => match.typ === 'Test');
   if (!test) throw new Error('No live Test.');
-  const heap = async () => {
+  const heap = async (): Promise<HeapAt> => {
     await page.waitForTimeout(300);
     // Twice: objects freed by the first collection's finalisers go in the second.
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    return { used, retained: (await heapSnapshotSizes(cdp)).retained };
   };
-  let at100 = 0;
+  let at100: HeapAt = { used: 0, retained: 0 };
   for (let ball = 1; ball <= 400; ball++) {
     await control(host, 'POST', `sim/ball?match=${test.id}`);
     await page.waitForTimeout(20);
@@ -308,10 +348,12 @@ export async function browserBench(): Promise<Measure[]> {
     });
 
     const heap = await heapGrowth(browser, app);
-    const growth = heap.at400 / heap.at100 - 1;
+    const growth = heap.at400.retained / heap.at100.retained - 1;
+    const usedGrowth = heap.at400.used / heap.at100.used - 1;
+    const mib = (bytes: number) => (bytes / 1048576).toFixed(1);
     measures.push({
       name: 'heap, ball 100 to ball 400 of a followed match',
-      app: `${(heap.at100 / 1048576).toFixed(1)} MiB -> ${(heap.at400 / 1048576).toFixed(1)} MiB`,
+      app: `objects ${mib(heap.at100.retained)} MiB -> ${mib(heap.at400.retained)} MiB (engine heap with compiled code ${mib(heap.at100.used)} -> ${mib(heap.at400.used)} MiB, ${(usedGrowth * 100).toFixed(1)} %)`,
       base: '',
       ratio: growth * 100,
       ratioText: `${(growth * 100).toFixed(1)} %`,

@@ -48,7 +48,15 @@ export function VirtualRows<T>({ items, keyOf, renderRow, estimate, className, t
   const [measured, setMeasured] = useState(0);
   const [range, setRange] = useState(() => ({ start: 0, end: Math.min(items.length, firstRowCount) }));
 
-  const keys = useMemo(() => items.map((item, index) => keyOf(item, index)), [items, keyOf]);
+  // The same keys as before keep the same array: a machine that emits a new list of the same matches
+  // (the up-next step after the recent one) then neither re-measures nor places the window again.
+  const lastKeys = useRef<readonly string[]>([]);
+  const keys = useMemo(() => {
+    const next = items.map((item, index) => keyOf(item, index));
+    const same = next.length === lastKeys.current.length && next.every((key, index) => key === lastKeys.current[index]);
+    if (!same) lastKeys.current = next;
+    return lastKeys.current;
+  }, [items, keyOf]);
   const offsets = useMemo(() => {
     const known = keys.map((key) => pitches.current.get(key));
     return rowOffsets(known, meanPitch(pitches.current.values(), estimate));
