@@ -188,13 +188,26 @@ describe('the event landing page', () => {
     await page.context().close();
   });
 
-  it.each([
-    ['dark', `event=${endedTournamentId}&brightness=dark`],
-    ['arc', 'event=9101&arc=on'],
-  ])('draws the %s look', async (name, query) => {
-    const page = await newPage(`/tests/e2e/gallery/eventLanding.html?${query}`);
-    await rows(page).first().waitFor(patient);
-    await page.screenshot({ path: `${shots}/event-landing-${name}.png` });
+  it('draws the dark look', async () => {
+    const page = await newPage(`/tests/e2e/gallery/eventLanding.html?event=${endedTournamentId}&brightness=dark`);
+    await rows(page).first().getByTestId('mimic-score-card').waitFor(patient);
+    await page.screenshot({ path: `${shots}/event-landing-dark.png` });
+    await page.context().close();
+  });
+
+  it('the arc style: an arc card inside the event in the short carousel, and the margin opens the entry screen', async () => {
+    const page = await newPage('/tests/e2e/gallery/eventLanding.html?event=9101&arc=on');
+    const card = rows(page).first().getByTestId('arc-style-spotlight');
+    await card.waitFor(patient);
+    expect(await rows(page).first().getByTestId('arc-spotlight-event-panel').count()).toBe(0);
+    const carousel = landing(page).getByTestId('event-spotlight');
+    expect(await carousel.evaluate((element) => element.getBoundingClientRect().height)).toBe((await rows(page).count()) > 1 ? 255 : 235);
+    await page.screenshot({ path: `${shots}/event-landing-arc.png` });
+    const shownId = await rows(page).first().getAttribute('data-match-id');
+    await tapMargin(page, 'event-spotlight-row');
+    const entry = page.locator('[data-screen="MimicMatchDetailsScene"], [data-screen="LiveMatchDetailScene"], [data-screen="PastMatchDetail"]');
+    await entry.first().waitFor(patient);
+    expect(shownId).not.toBe('');
     await page.context().close();
   });
 });

@@ -50,16 +50,14 @@ import { MimicScoreCard } from '@/ui/matches/mimic/mimicScoreCard';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
 import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { lazyPart } from '@/ui/navigation/lazyScreen';
 import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
 import styles from './EventLandingPage.module.css';
 
-/**
- * The arc-style spotlight card is not in the app yet: until it is, arc-style users see the classic
- * rows, and the carousel keeps the classic rows' height.
- */
-const arcRowsBuilt = false;
+// The arc-style cards load on first use: the arc style is off unless the user and the remote switch allow it.
+const ArcStyleSpotLight = lazyPart(() => import('@/ui/inAppPItems/arcCards/arcCards').then((module) => module.ArcStyleSpotLight));
 
 export function EventLandingPage({ event }: { event: SportingEvent }) {
   return (
@@ -126,7 +124,7 @@ function TheEventScrollBlock({ event }: { event: SportingEvent }) {
   const evtInfo = structure && formatList(structure.mchtp).length > 0 ? structure : fallbackEvtInfo(event, matchData.current);
   const context: PageContext = { event, evtInfo, matchData: matchData.current };
   const height = carouselHeight({
-    arc: arcRowsBuilt && RodeDize.user.arcThemeEnabled,
+    arc: RodeDize.user.arcThemeEnabled,
     liveShown: shown.current.live,
     upcomingShown: shown.current.upcoming,
     rowCount: rows.length,
@@ -215,7 +213,9 @@ function SpotlightRowView({ row }: { row: SpotlightRow }) {
   };
   return (
     <div className={styles.row} data-testid="event-spotlight-row" data-match-id={match.id ?? ''} data-live={isLive} onClick={openEntry}>
-      {isLive ? (
+      {RodeDize.user.arcThemeEnabled ? (
+        <ArcStyleSpotLight match={match} insideEvent />
+      ) : isLive ? (
         <BlocProvider create={() => new LiveMatchBloc(new InitialLiveMatchState([]), match)}>
           <RealTimeScoreCard match={match} forEvent />
         </BlocProvider>
