@@ -31,7 +31,8 @@ describe('PastMatch.fromJson', () => {
   it.each([
     ['with a bare value and a display name', { '-': 'Ann Vale', $: { dnm: 'A Vale' } }, 'Ann Vale'],
     ['with a display name only', { $: { dnm: 'A Vale' } }, 'A Vale'],
-    ['without attributes', {}, ''],
+    ['with an empty display name', { $: { dnm: '' } }, ''],
+    ['without any name text', {}, null],
   ])('shows the player of the match %s', (_name, pom, shown) => {
     const past = PastMatch.fromJson({ pom: [pom] });
     expect(past.pom?.player.shownName).toBe(shown);

@@ -10,7 +10,7 @@ export class PlayerOfTheMatch {
     readonly bowling: BowlingInfo,
   ) {}
 
-  /** Reads a "pom" element: the shown name is its bare value, else its display name. */
+  /** Reads a "pom" element: the shown name is its bare value, else its display name; null without either. */
   static fromJson(element: FeedElement | null): PlayerOfTheMatch {
     const attrs = attributes(element);
     const textOf = (key: string): string => optText(attrs, key) ?? '';
@@ -19,7 +19,7 @@ export class PlayerOfTheMatch {
     player.dnm = textOf('dnm');
     player.ikn = textOf('ikn');
     player.big_ikn = textOf('big_ikn');
-    player.shownName = bareValue(element) ?? player.dnm;
+    player.shownName = bareValue(element) ?? optText(attrs, 'dnm');
     return new PlayerOfTheMatch(player, BattingInfo.fromCSV(textOf('btfgr')), BowlingInfo.fromCSV(textOf('bwfgr')));
   }
 }

@@ -78,3 +78,25 @@ describe('FirestoreService.getPastMatchInfo', () => {
     await expect(FirestoreService.getPastMatchInfo(listed)).rejects.toBeInstanceOf(FeedFormatError);
   });
 });
+
+describe('FirestoreService.getPastMatchInfo with a failing live file', () => {
+  it.each([
+    ['an error status', { status: 500, body: 'down', contentType: 'text/plain' }],
+    ['a body that is not JSON', { status: 200, body: '{"qv_rslt": {', contentType: 'application/json' }],
+  ])('keeps the finished match of a tie without its super over (%s), and logs it', async (_, reply) => {
+    const store = createMemoryDocumentStore();
+    store.writeAsBackend('events/7/matches/9', { past: pastText('T20', '150', '150') });
+    const client: HttpClient = { get: async () => reply };
+    installTestPlatform({ documents: store, newHttpClient: () => client, feedHost: 'https://feed.test' });
+    const warnings: unknown[] = [];
+    const warn = console.warn;
+    console.warn = (...args: unknown[]) => void warnings.push(args[0]);
+    try {
+      const past = await FirestoreService.getPastMatchInfo(listed);
+      expect([past?.id, past?.liveMatch]).toEqual(['9', null]);
+      expect(warnings).toHaveLength(1);
+    } finally {
+      console.warn = warn;
+    }
+  });
+});

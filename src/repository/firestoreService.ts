@@ -113,7 +113,7 @@ export class FirestoreService {
     return readFeedFile(url, ballByBallFromJson);
   }
 
-  /** The finished match from its document; a tied T20 also gets its live file's super over. */
+  /** The finished match from its document; a tied T20 also gets its live file's super over when that file reads. */
   static async getPastMatchInfo(match: CricketMatch): Promise<PastMatch | null> {
     const path = joinPath('events', eventIdOf(match), 'matches', matchIdOf(match));
     const snapshot = await dataPlatform().documents.get(path);
@@ -126,8 +126,13 @@ export class FirestoreService {
     const tied = pastMatch.tma?.innings1.rns === pastMatch.tmb?.innings1.rns;
     if (pastMatch.isT20 && pastMatch.tma && pastMatch.tmb && tied) {
       // The ids of the document just read: the feed text need not repeat its event.
-      const live = await FirestoreService.getLiveMatchDetails(match);
-      if (live?.so) pastMatch.liveMatch = live;
+      // The super over is an extra: a live file that fails leaves the record without it.
+      try {
+        const live = await FirestoreService.getLiveMatchDetails(match);
+        if (live?.so) pastMatch.liveMatch = live;
+      } catch (error) {
+        console.warn('The tied match\'s live file could not be read:', error);
+      }
     }
     return pastMatch;
   }

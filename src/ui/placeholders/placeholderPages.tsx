@@ -26,6 +26,3 @@ export function FutureMatchDetailsScene({ match }: { match: CricketMatch }) {
   return <PlaceholderPage screen="FutureMatchDetailsScene" title={matchTitle(match)} />;
 }
 
-export function PastMatchDetail({ match }: { match: CricketMatch; forEvent: boolean }) {
-  return <PlaceholderPage screen="PastMatchDetail" title={matchTitle(match)} />;
-}

@@ -10,7 +10,7 @@ import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { LiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 
 export type MatchListFetch = (listType: 'recent' | 'upnext') => Promise<CricketMatch[] | null>;
 

@@ -10,7 +10,7 @@ import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { LiveMatchDetailScene } from '@/ui/matches/liveMatch/liveMatchDetailScene';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
-import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import styles from './mimicMatchDetailsScene.module.css';
 
 export interface MimicMatchDetailsSceneProps {

@@ -9,7 +9,7 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { SpotlightTeamRow } from '@/ui/matches/mimic/spotlightTeams';
 import { FitLinesText } from '@/ui/helpers/FitLinesText';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import styles from './mimicPastScoreCard.module.css';
 
 const resultSizes = [20, 18, 16, 14, 10];

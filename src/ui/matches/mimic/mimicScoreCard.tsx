@@ -6,7 +6,8 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MimicFutureScoreCard } from '@/ui/matches/mimic/mimicFutureScoreCard';
 import { MimicPastScoreCard } from '@/ui/matches/mimic/mimicPastScoreCard';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { FutureMatchDetailsScene, PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { FutureMatchDetailsScene } from '@/ui/placeholders/placeholderPages';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import styles from './mimicScoreCard.module.css';
 
 interface MimicScoreCardProps {

@@ -10,7 +10,7 @@ import {
 } from '@/ui/matches/moreMenu/moreButtonType';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
-import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import { scoreAlertsPage, soundEffectsPage } from '@/ui/more/settingsRoutes';
 import { MatchScoreboardScene } from '@/ui/matches/matchScoreboardScene';
 import { QuickCommentaryPage } from '@/ui/matches/scoreBoard/quickCommentaryPage';

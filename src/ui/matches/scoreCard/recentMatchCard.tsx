@@ -10,7 +10,7 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { resultRefiner } from '@/ui/matches/scoreCard/recentMatchResult';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './recentMatchCard.module.css';
 

@@ -2,10 +2,11 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { LiveDetailMatchNotificationIcon } from '@/ui/matches/scoreAlert/notificationIcon';
 
 export const liveAppBarHeight = 60;
 
-/** The live screen's bar: the match, its type and order, its stage, and the more menu. */
+/** The live screen's bar: the match, its type and order, its stage, the score-alert bell and the more menu. */
 export function LiveDetailAppBar({ match }: { match: CricketMatch | null }) {
   if (!match) return <CustomAppBar title="" type={null} appBarsize={liveAppBarHeight} />;
   return (
@@ -17,6 +18,7 @@ export function LiveDetailAppBar({ match }: { match: CricketMatch | null }) {
       isArcTheme={RodeDize.user.arcThemeEnabled}
       appBarsize={liveAppBarHeight}
       match={match}
+      trailingWidget={<LiveDetailMatchNotificationIcon match={match} />}
       moreButtonArray={moreMenuFor('liveMatch', match)}
     />
   );

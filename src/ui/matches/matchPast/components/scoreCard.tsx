@@ -1,0 +1,93 @@
+import { format } from 'date-fns';
+import { useBloc } from '@/blocs/blocHooks';
+import type { CricketMatch } from '@/models/cricketMatch';
+import type { LiveMatch } from '@/models/liveMatch';
+import type { MatchTeam } from '@/models/matchTeam';
+import { DateHelper } from '@/ui/helpers/dateHelper';
+import { WrapWithHeader } from '@/ui/inAppPItems/arcCards/wrapWithHeader';
+import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
+import { ShowPastFullDetails, type PastMatchListingState } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
+import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
+import { StumpwiseSuperOver } from '@/ui/matches/superOver/superOver';
+import { pastScoreLines } from './scoreCardLines';
+import styles from './scoreCard.module.css';
+
+/** One side's lines on the plain score card. The middle flag is never read. */
+export function teamScoreDetails(team: MatchTeam | null, isTest: boolean, isTeamA: boolean) {
+  const lines = pastScoreLines(team, isTest, isTeamA);
+  const align = isTeamA ? styles.alignEnd : styles.alignStart;
+  return (
+    <div className={`${styles.side} ${align}`} data-testid={isTeamA ? 'past-side-a' : 'past-side-b'}>
+      <div className={styles.name}>{lines.name}</div>
+      {lines.rows.map((line, index) => (
+        <div key={index} className={`${styles.scoreRow} ${align}`} data-testid="past-score-row">
+          {isTeamA && <span className={styles.marks}>{line.marks}</span>}
+          <span className={styles.score}>{line.score}</span>
+          {!isTeamA && <span className={styles.marks}>{line.marks}</span>}
+        </div>
+      ))}
+      {lines.overs != null && <div className={styles.overs}>{lines.overs}</div>}
+    </div>
+  );
+}
+
+/** A tied match's live record when it carries a super over. */
+function superOverLive(state: PastMatchListingState): LiveMatch | null {
+  if (!(state instanceof ShowPastFullDetails)) return null;
+  const live = state.pastMatch?.liveMatch ?? null;
+  return live?.so ? live : null;
+}
+
+function SuperOverUnder({ live }: { live: LiveMatch | null }) {
+  if (!live) return null;
+  return (
+    <div className={styles.superOver} data-testid="past-super-over">
+      <StumpwiseSuperOver match={live} superOverInfo={live.so} bowler={null} isArcTheme isPastMatch />
+    </div>
+  );
+}
+
+function _RegularScoreCardBuilder({ match, live }: { match: CricketMatch; live: LiveMatch | null }) {
+  return (
+    <section className={styles.plainCard} data-testid="past-score-card" data-style="plain">
+      <div className={styles.sides}>
+        {teamScoreDetails(match.tma, match.isTestMatch, true)}
+        {teamScoreDetails(match.tmb, match.isTestMatch, false)}
+      </div>
+      <SuperOverUnder live={live} />
+    </section>
+  );
+}
+
+/** The arc card's first line: the end date and, for a named stage, a comma and the stage. */
+export function arcScoreCardDateLine(match: CricketMatch): string {
+  const date = format(DateHelper.dateFrom(match.end_dt), 'd MMM y');
+  return match.nonGroupLevel === '' ? date : `${date},${match.nonGroupLevel}`;
+}
+
+function _ArcThemeScoreCardBuilder({ match, live }: { match: CricketMatch; live: LiveMatch | null }) {
+  // The high-resolution finished rows are not in the app yet: the arc card shows the plain rows.
+  return (
+    <WrapWithHeader match={match}>
+      <section className={styles.arcCard} data-testid="past-score-card" data-style="arc">
+        <div className={styles.arcDate}>{arcScoreCardDateLine(match)}</div>
+        <div className={styles.sides}>
+          {teamScoreDetails(match.tma, match.isTestMatch, true)}
+          {teamScoreDetails(match.tmb, match.isTestMatch, false)}
+        </div>
+        <SuperOverUnder live={live} />
+      </section>
+    </WrapWithHeader>
+  );
+}
+
+export function PastMatchDetailScoreCard() {
+  const cubit = useBloc(PastMatchListingCubit);
+  const state = useSectionState(cubit, (next) => superOverLive(next) != null);
+  const live = superOverLive(state);
+  return cubit.arcOn ? (
+    <_ArcThemeScoreCardBuilder match={cubit.match} live={live} />
+  ) : (
+    <_RegularScoreCardBuilder match={cubit.match} live={live} />
+  );
+}
