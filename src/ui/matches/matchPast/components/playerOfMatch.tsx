@@ -9,7 +9,7 @@ import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlis
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
 import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/placeholders/placeholderPages';
+import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { VerticalReveal } from './reveal';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
