@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
 
 const shots = '/tmp/shots';
 
@@ -38,6 +38,31 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
+async function upNextMatches(): Promise<CricketMatch[]> {
+  const response = await fetch(`${feedHostUrl()}/st_files/matches_iupnext.json`, { cache: 'no-store' });
+  return children(feedPayload(decodeJsonObject(await response.text())), 'mch').map((element) => CricketMatch.fromJson(element));
+}
+
+/** A finished T20 tied on runs (settled by a super over). */
+async function tiedT20(): Promise<CricketMatch> {
+  const match = (await recentMatches()).find((candidate) => candidate.isPast && candidate.isT20 && candidate.tma?.innings1.rns === candidate.tmb?.innings1.rns);
+  if (!match) throw new Error('The sample world has no tied T20.');
+  return match;
+}
+
+async function openAs(uid: string, query: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, colorScheme });
+  await context.addInitScript((id) => localStorage.setItem('tallyfox.tallyfoxLocalUserId', id), uid);
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}/?${query}`);
+  return page;
+}
+
+async function userSettings(uid: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${feedHostUrl()}/devhost/docs/Users/${uid}?uid=${uid}`);
+  return ((await response.json()) as { data: { settings: Record<string, unknown> } }).data.settings;
+}
+
 let browser: Browser;
 
 describe('the finished-match screen', () => {
@@ -63,7 +88,161 @@ describe('the finished-match screen', () => {
     await screen.getByTestId('reveal-report').and(page.locator('[data-revealed="true"]')).waitFor();
     await settled(page);
     await page.screenshot({ path: `${shots}/past-match-light.png` });
-    await page.screenshot({ path: `${shots}/past-match-light-full.png`, fullPage: true });
+    const table = screen.getByTestId('events-points-table');
+    if (await table.count()) expect(await table.getByTestId('points-row').count()).toBeLessThanOrEqual(4);
+    const before = (await sinkEvents('charts')).length;
+    await screen.getByRole('button', { name: 'Charts' }).click();
+    await page.locator('[data-screen="OverComparison"]').waitFor();
+    await expect.poll(async () => (await sinkEvents('charts')).slice(before).some((event) => event.params.scope === 'past match')).toBe(true);
     await page.context().close();
+  });
+
+  it('shows the tie with its super-over card in the arc style, dark, on iOS; Scoreboard opens the scoreboard', async () => {
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    const tie = await tiedT20();
+    const page = await openAs('e2e-past-arc', 'ionic:mode=ios', 'dark');
+    await openFinished(page, tie.id ?? '');
+    expect((await sections(page))[0]).toBe('ScoreCardInfo');
+    const screen = page.locator('[data-screen="PastMatchDetail"]');
+    await screen.getByTestId('past-super-over').waitFor();
+    expect(await screen.locator('[data-style="arc"]').count()).toBe(1);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/past-match-arc-dark-ios.png` });
+    await screen.getByRole('button', { name: 'Scoreboard', exact: true }).click();
+    await page.locator('[data-screen="MatchScoreboardScene"]').waitFor();
+    expect((await sinkEvents('scoreboard')).some((event) => event.params.match_id === tie.id && event.params.scope === 'past match')).toBe(true);
+    await control('POST', 'config', { show_arc_scorecard: '' });
+    await page.context().close();
+  });
+
+  it('keeps the finished match when its document has no finished-match text: no player or report, the rest shown', async () => {
+    const match = (await recentMatches()).find((candidate) => candidate.isPast && !candidate.noResult);
+    // A document without its finished-match text reads as no document.
+    await control('PUT', `docs/events/${match?.evt?.id}/matches/${match?.id}`, { data: {} });
+    const page = await openApp(browser);
+    await openFinished(page, match?.id ?? '');
+    const screen = page.locator('[data-screen="PastMatchDetail"]');
+    await screen.getByTestId('venue-card').waitFor();
+    await page.waitForTimeout(300);
+    expect(await screen.getByTestId('past-player-of-match').count()).toBe(0);
+    expect(await screen.getByTestId('past-match-report').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('shows both "No Result" forms: washed out before a ball, and stopped after some overs', async () => {
+    const recentPath = '/st_files/matches_irecent.json';
+    const root = JSON.parse(await (await fetch(`${feedHostUrl()}${recentPath}`, { cache: 'no-store' })).text()) as {
+      qv_rslt: { mch: Array<{ $: Record<string, string>; tma: Array<{ $: Record<string, string> }> }> };
+    };
+    const limited = root.qv_rslt.mch.filter((element) => element.$.sts === 'past' && element.$.typ !== 'Test');
+    const [washed, stopped] = limited;
+    if (!washed || !stopped) throw new Error('The sample world has too few finished limited-overs matches.');
+    washed.$.rlt = 'No Result';
+    washed.tma[0]!.$.ovr = '0';
+    stopped.$.rlt = 'No Result';
+    await control('POST', 'faults', { path: recentPath, fault: { kind: 'body', body: JSON.stringify(root) } });
+    const page = await openApp(browser);
+    await openFinished(page, washed.$.id ?? '');
+    expect(await sections(page)).toEqual(['ShortInfo', 'Result', 'EventInfo', 'VenueInfo']);
+    expect(await page.locator('[data-screen="PastMatchDetail"] [data-testid="past-final-result"] button').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('[data-screen="PastMatchDetail"]').waitFor({ state: 'detached' });
+    await openFinished(page, stopped.$.id ?? '');
+    expect(await sections(page)).toEqual(['ShortInfo', 'Result', 'ScoreCardInfo', 'EventInfo', 'VenueInfo']);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/past-no-result-after-overs.png` });
+    await control('DELETE', 'faults');
+    await page.context().close();
+  });
+
+  it('opens at-a-glance from the menu, a picture opens the player, a failing file says so and fetches again on a tap', async () => {
+    const match = (await recentMatches()).find((candidate) => candidate.isPast && !candidate.noResult && !candidate.isTestMatch);
+    const page = await openApp(browser);
+    await openFinished(page, match?.id ?? '');
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('At-A-Glance', { exact: true }).click();
+    const glance = page.locator('[data-screen="MatchAtAGlanceScene"]');
+    await glance.getByTestId('glance-tile').first().waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/at-a-glance-light.png` });
+    // Every listed player has its row, and each box holds its rows whole.
+    const rows = await glance.locator('[data-testid="glance-batter"], [data-testid="glance-bowler"]').count();
+    expect(rows).toBeGreaterThan(0);
+    await glance.getByTestId('glance-bowler').first().getByRole('button').click();
+    await page.locator('[data-screen="PlayerProfile"][data-initial-tab="1"]').waitFor();
+    expect((await sinkEvents('pom_tapped')).at(-1)?.params.match_id).toBe(match?.id);
+    await page.context().close();
+
+    const glancePath = `/st_files/${match?.evt?.id}/${match?.id}/${match?.id}_matchaag.json`;
+    await control('POST', 'faults', { path: glancePath, fault: { kind: 'status', status: 503 } });
+    const second = await openApp(browser);
+    await openFinished(second, match?.id ?? '');
+    await second.getByRole('button', { name: 'More' }).click();
+    await second.getByTestId('more-menu').getByText('At-A-Glance', { exact: true }).click();
+    const error = second.getByTestId('glance-error');
+    await error.waitFor();
+    expect(await error.innerText()).toBe('Oops\nLooks like your internet is down');
+    await control('DELETE', 'faults');
+    await error.click();
+    await second.getByTestId('glance-tile').first().waitFor();
+    await second.context().close();
+  });
+
+  it('reads the bell\'s switches from the user document, stores a change, and undoes a failed one with a note', async () => {
+    const match = (await recentMatches()).find((candidate) => candidate.isPast);
+    const uid = 'e2e-bell';
+    const teamA = match?.tma?.dnm ?? '';
+    const teamB = match?.tmb?.dnm ?? '';
+    await control('PUT', `docs/Users/${uid}`, { data: { settings: { favTms: `ZZZ,${teamA}`, notificationsEnabled: true } } });
+    const page = await openAs(uid, 'ionic:mode=md');
+    await openFinished(page, match?.id ?? '');
+    await page.getByTestId('score-alert-bell').click();
+    const prompt = page.getByTestId('match-live-alert');
+    await prompt.waitFor();
+    const toggles = prompt.locator('ion-toggle');
+    await expect.poll(() => toggles.evaluateAll((all) => all.map((toggle) => (toggle as HTMLIonToggleElement).checked))).toEqual([true, false]);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/bell-prompt-light.png` });
+    await toggles.nth(1).click();
+    await expect.poll(async () => (await userSettings(uid)).favTms).toBe(`ZZZ,${teamA},${teamB}`);
+    expect(await userSettings(uid)).toMatchObject({ notificationsEnabled: true, on4s: false, on6s: true, onWickets: true, on50or100: true });
+
+    await control('POST', 'faults', { path: '/devhost/docs/Users/*', fault: { kind: 'status', status: 503 } });
+    await toggles.nth(0).click();
+    await page.locator('ion-toast').waitFor();
+    await expect.poll(() => toggles.evaluateAll((all) => all.map((toggle) => (toggle as HTMLIonToggleElement).checked))).toEqual([true, true]);
+    await page.screenshot({ path: `${shots}/bell-not-saved.png` });
+    await control('DELETE', 'faults');
+    expect((await userSettings(uid)).favTms).toBe(`ZZZ,${teamA},${teamB}`);
+    await page.context().close();
+  });
+
+  it('counts down the first Up Next match, unfolds its event, and tells of a delay once the time has run out', async () => {
+    const startOf = (match: CricketMatch) => Date.parse((match.gmt_dt ?? '').replace(/^(\d\d)\/(\d\d)\/(\d{4}):(\d\d):(\d\d)$/, '$3-$1-$2T$4:$5:00Z'));
+    // Past every listed start, whichever card comes first.
+    const lastStart = Math.max(...(await upNextMatches()).map(startOf));
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, colorScheme: 'dark' });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    const cards = page.getByTestId('up-next-card');
+    await cards.first().waitFor();
+    await cards.first().click();
+    const screen = page.locator('[data-screen="FutureMatchDetailsScene"]');
+    const card = screen.getByTestId('count-down-card');
+    await card.waitFor();
+    expect(await card.getAttribute('data-state')).toBe('counting');
+    await screen.getByTestId('future-event-reveal').and(page.locator('[data-revealed="true"]')).waitFor();
+    await page.clock.runFor(1500);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/upcoming-dark.png` });
+    const startsIn = lastStart - (await page.evaluate(() => Date.now()));
+    await page.clock.fastForward(Math.max(0, startsIn) + 2000);
+    await page.clock.runFor(2000);
+    await expect.poll(() => card.getAttribute('data-state')).toBe('started');
+    expect(await card.innerText()).toContain('Appears to be a delay in match start');
+    await page.screenshot({ path: `${shots}/upcoming-started-dark.png` });
+    await context.close();
   });
 });

@@ -101,10 +101,11 @@ describe('the more menu and card taps', () => {
     await section(page, 'up-next').getByTestId('up-next-card').locator('[class*="startTime"]').click();
     const screen = page.locator('[data-screen="FutureMatchDetailsScene"]');
     await screen.waitFor();
-    expect(await screen.innerText()).toMatch(/ vs [\s\S]*4 D 💗 of Cricket\.\.\./);
+    await screen.getByTestId('count-down-card').waitFor();
+    expect(await screen.getByTestId('count-down-card').innerText()).toMatch(/ vs /);
     // The page below is hidden once the push transition has finished.
     await page.locator('.ion-page-hidden').waitFor({ state: 'attached' });
-    await page.screenshot({ path: `${shots}/placeholder-dark.png` });
+    await page.screenshot({ path: `${shots}/upcoming-dark.png` });
     await screen.getByRole('button', { name: 'Back' }).click();
     await screen.waitFor({ state: 'detached' });
   });

@@ -24,7 +24,7 @@ import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
-import { FutureMatchDetailsScene } from '@/ui/placeholders/placeholderPages';
+import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
 import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
 import styles from './matchUtils.module.css';
 

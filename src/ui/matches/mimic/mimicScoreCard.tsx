@@ -6,7 +6,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MimicFutureScoreCard } from '@/ui/matches/mimic/mimicFutureScoreCard';
 import { MimicPastScoreCard } from '@/ui/matches/mimic/mimicPastScoreCard';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { FutureMatchDetailsScene } from '@/ui/placeholders/placeholderPages';
+import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
 import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import styles from './mimicScoreCard.module.css';
 

@@ -10,6 +10,7 @@ import {
 } from '@/ui/matches/moreMenu/moreButtonType';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { MatchAtAGlanceScene } from '@/ui/matches/atAGlance/matchAtAGlancePage';
 import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import { scoreAlertsPage, soundEffectsPage } from '@/ui/more/settingsRoutes';
 import { MatchScoreboardScene } from '@/ui/matches/matchScoreboardScene';
@@ -17,6 +18,7 @@ import { QuickCommentaryPage } from '@/ui/matches/scoreBoard/quickCommentaryPage
 
 /** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
 const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
+  [MoreButtonType.AtAGlance]: (match) => (match ? () => <MatchAtAGlanceScene match={match} /> : null),
   [MoreButtonType.Details]: (match) => (match ? () => <PastMatchDetail match={match} forEvent={false} /> : null),
   [MoreButtonType.Chart]: (match) => (match ? overComparisonPage(match) : null),
   [MoreButtonType.ScoreAlerts]: () => scoreAlertsPage,

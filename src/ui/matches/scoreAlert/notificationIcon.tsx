@@ -41,6 +41,7 @@ export function LiveDetailMatchNotificationIcon({ match }: { match: CricketMatch
         event={opened ?? undefined}
         side="bottom"
         alignment="center"
+        className={styles.balloon}
         onDidDismiss={() => setOpened(null)}
       >
         {opened && <MatchLiveAlert match={live} settings={RodeDize.user.settings} services={bellServices} />}

@@ -10,7 +10,7 @@ import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisti
 import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
-import { VerticalReveal } from './reveal';
+import { VerticalReveal } from '@/ui/helpers/verticalReveal';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
 

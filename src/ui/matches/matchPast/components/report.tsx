@@ -6,7 +6,7 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
 import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
-import { VerticalReveal } from './reveal';
+import { VerticalReveal } from '@/ui/helpers/verticalReveal';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
 

@@ -4,6 +4,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import type { MatchTeam } from '@/models/matchTeam';
 import { DateHelper } from '@/ui/helpers/dateHelper';
+import { ArcRecentScoreDetailTest, ArcRecentTeamInfoODI } from '@/ui/inAppPItems/arcCards/arcRecentRows';
 import { WrapWithHeader } from '@/ui/inAppPItems/arcCards/wrapWithHeader';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails, type PastMatchListingState } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
@@ -66,15 +67,15 @@ export function arcScoreCardDateLine(match: CricketMatch): string {
 }
 
 function _ArcThemeScoreCardBuilder({ match, live }: { match: CricketMatch; live: LiveMatch | null }) {
-  // The high-resolution finished rows are not in the app yet: the arc card shows the plain rows.
   return (
     <WrapWithHeader match={match}>
       <section className={styles.arcCard} data-testid="past-score-card" data-style="arc">
         <div className={styles.arcDate}>{arcScoreCardDateLine(match)}</div>
-        <div className={styles.sides}>
-          {teamScoreDetails(match.tma, match.isTestMatch, true)}
-          {teamScoreDetails(match.tmb, match.isTestMatch, false)}
-        </div>
+        {match.isTestMatch ? (
+          <ArcRecentScoreDetailTest match={match} spotlightIcon={false} showGauge smallIcon={false} showOvers={false} />
+        ) : (
+          <ArcRecentTeamInfoODI match={match} compact={false} third={false} />
+        )}
         <SuperOverUnder live={live} />
       </section>
     </WrapWithHeader>

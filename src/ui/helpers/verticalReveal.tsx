@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import styles from './reveal.module.css';
+import styles from './verticalReveal.module.css';
 
 /**
  * A vertical reveal over 1 s, linear: nothing while closed, then grows to its full height. With
