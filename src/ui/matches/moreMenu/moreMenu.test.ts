@@ -32,8 +32,9 @@ describe('the entries each screen offers', () => {
   });
 
   it('shows only entries whose screen exists, skipping empty ones', () => {
-    expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.Commentary, B.ScoreAlerts, B.SoundSettings, B.Share]);
-    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Commentary, B.Chart, B.ScoreAlerts, B.SoundSettings, B.Share]);
+    expect(moreMenuFor('liveMatch', match('Test'))).toEqual([B.Commentary, B.AtAGlance, B.ScoreAlerts, B.SoundSettings, B.Share]);
+    expect(moreMenuFor('liveMatch', match('T20'))).toEqual([B.Commentary, B.AtAGlance, B.Chart, B.ScoreAlerts, B.SoundSettings, B.Share]);
+    expect(moreMenuFor('finishedMatch')).toEqual([B.Share, B.AtAGlance]);
     expect(moreMenuFor('atAGlance', match('ODI'))).toEqual([B.Chart, B.ScoreBoard]);
     expect(moreMenuFor('atAGlance', match('Test'))).toEqual([B.ScoreBoard]);
     expect(theRequrdButtons([B.Share, null, B.Details]).map((button) => moreButtonText[button])).toEqual(['Share', 'View Details']);
