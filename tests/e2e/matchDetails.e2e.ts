@@ -89,7 +89,7 @@ describe('the finished-match screen', () => {
     await settled(page);
     await page.screenshot({ path: `${shots}/past-match-light.png` });
     const table = screen.getByTestId('events-points-table');
-    if (await table.count()) expect(await table.getByTestId('points-row').count()).toBeLessThanOrEqual(4);
+    if (await table.count()) expect(await table.getByTestId('standings-row').count()).toBeLessThanOrEqual(4);
     const before = (await sinkEvents('charts')).length;
     await screen.getByRole('button', { name: 'Charts' }).click();
     await page.locator('[data-screen="OverComparison"]').waitFor();

@@ -2,7 +2,6 @@
 // with the match or event title and the loading view. Each is replaced by the real screen in turn.
 
 import { IonContent, IonPage } from '@ionic/react';
-import type { SportingEvent } from '@/models/sportingEvent';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 

@@ -38,6 +38,6 @@ describe('the upcoming-match screen', () => {
     const reveal = await screen.findByTestId('future-event-reveal');
     await waitFor(() => expect(reveal.getAttribute('data-revealed')).toBe('true'));
     expect(screen.getByTestId('event-card')).toBeTruthy();
-    expect(screen.queryAllByTestId('points-row')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('standings-row')).toHaveLength(rows);
   });
 });
