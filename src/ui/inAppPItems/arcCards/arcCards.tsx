@@ -14,7 +14,8 @@ import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bl
 import { copyLiveScores } from '@/ui/matches/scoreCard/liveScoreCopy';
 import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { pushPage } from '@/ui/navigation/appNavigator';
-import { FutureMatchDetailsScene, PastMatchDetail } from '@/ui/placeholders/placeholderPages';
+import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
+import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import styles from './arcCards.module.css';
 
 interface SpotlightProps {
