@@ -239,6 +239,7 @@ describe('the live panels', () => {
     await control('PUT', `docs/events/${match.eventId}/matches_extra/${next}/live/info`, { data: { emptied: 1 } });
     await page.locator('[data-panel="FutureMimic"]').waitFor();
     expect(await panelsOf(page)).toEqual(['FutureMimic', 'Event', 'Venue']);
+    await page.locator('[data-panel="FutureMimic"]').getByTestId('count-down-card').waitFor();
     await page.screenshot({ path: `${shots}/panels-future.png` });
     await page.close();
   });
