@@ -97,6 +97,7 @@ function notesOf(match: WorldMatch, result: string): (FeedElement | string)[] {
   const state = match.state;
   // A live match before its first ball (one that has just replaced a finished one) says when play starts.
   if (match.status === 'live' && state?.phase === 'prematch') return [prematchNote];
+  if (match.status === 'futr' && match.note) return [match.note];
   const led = match.format === 'Test' && match.status === 'live' && state ? testLeadPair(state) : null;
   if (led === null) return result ? [result] : [];
   return [{ $: { led } }];

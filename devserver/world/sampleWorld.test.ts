@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { DocumentWriter, StoredFields } from '../contracts';
 import { parseFeedDate } from './feedDate';
+import { delayNote } from './matchDetailCases';
 import { writeSampleWorld, type SampleWorld } from './sampleWorld';
 
 type Element = { $?: Record<string, string>; [key: string]: unknown };
@@ -65,7 +66,10 @@ describe('sample world', () => {
     expect(new Set(recent.map((match) => attr(match, 'sts')))).toEqual(new Set(['live', 'past']));
     expect(new Set(upnext.map((match) => attr(match, 'sts')))).toEqual(new Set(['futr']));
     const startsIn = (match: Element) => (parseFeedDate(attr(match, 'gmt_dt') ?? '')?.getTime() ?? NaN) - now.getTime();
-    const ahead = upnext.map(startsIn);
+    // The one match past its start time is the delayed one, and its note says so.
+    const late = upnext.filter((match) => startsIn(match) <= 0);
+    expect(late.map((match) => match.nts)).toEqual([[delayNote]]);
+    const ahead = upnext.filter((match) => startsIn(match) > 0).map(startsIn);
     expect(Math.min(...ahead)).toBeGreaterThan(0);
     expect(Math.min(...ahead)).toBeLessThan(60 * 60_000);
     expect(Math.max(...ahead)).toBeGreaterThan(3 * 24 * 60 * 60_000);

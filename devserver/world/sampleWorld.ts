@@ -3,7 +3,6 @@ import {
   achievementWordFields,
   achievementWordsPath,
   liveSignalPath,
-  pastMatchFields,
   pastMatchPath,
   signalFields,
   sponsorFields,
@@ -15,6 +14,7 @@ import { writeEventFiles } from './eventFiles';
 import { favouriteTeamDocuments } from './favouriteTeamDocuments';
 import { writeEventLists, writeLiveFile, writeMatchLists } from './feedFiles';
 import { writeMatchFiles } from './matchFiles';
+import { pastMatchDocument, writeMatchDetailCaseFiles } from './matchDetailCases';
 import { newsDocuments } from './newsDocuments';
 import { buildWorld } from './worldPlan';
 import type { SampleWorld } from './worldModel';
@@ -48,11 +48,13 @@ export async function writeWorldFiles(dataDir: string, world: SampleWorld): Prom
   // Every match that has had play keeps its live file and its per-match files, finished ones too.
   const played = world.matches.filter((match) => match.state !== null);
   await Promise.all(played.flatMap((match) => [writeLiveFile(dataDir, world, match), writeMatchFiles(dataDir, world, match)]));
+  await writeMatchDetailCaseFiles(dataDir, world);
 }
 
 function writeWorldDocuments(world: SampleWorld, documents: DocumentWriter): void {
   for (const match of world.matches) {
-    if (match.status === 'past') documents.setDocument(pastMatchPath(match), pastMatchFields(world, match));
+    const fields = match.status === 'past' ? pastMatchDocument(world, match) : null;
+    if (fields) documents.setDocument(pastMatchPath(match), fields);
   }
   for (const match of world.matches.filter((candidate) => world.liveMatchIds.includes(candidate.id))) {
     documents.setDocument(liveSignalPath(match), signalFields(0));

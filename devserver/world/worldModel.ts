@@ -82,6 +82,8 @@ export interface WorldMatch {
   liveSuperOver?: LiveSuperOver;
   /** Overs per innings of a shortened match, below the format's. */
   reducedOvers?: number;
+  /** A note an upcoming match carries before its first ball, such as a delayed start. */
+  note?: string;
 }
 
 /** One side's turn in a super over. */

@@ -3,6 +3,7 @@ import type { Side } from '../simulator/cricket/matchState';
 import type { MatchFormat } from '../simulator/cricket/rules';
 import { day, hour, minute, shifted } from './feedDate';
 import { addFinishedEvents } from './finishedEvents';
+import { addMatchDetailCases } from './matchDetailCases';
 import { playEveryDismissal } from './everyDismissal';
 import { followOnTestLabel, playFollowOnTest } from './followOnTest';
 import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
@@ -176,6 +177,7 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   const [home, away] = league.teamIds.filter((id) => !playing.includes(id));
   if (home && away) add(league, [home, away], shifted(now, -130 * minute), 'live', 'group', 18);
   addTwoFormatTour(world, Random.derived(seed, 'tour'));
+  addMatchDetailCases(world);
   return world;
 }
 

@@ -217,10 +217,28 @@ describe('the finished-match screen', () => {
     await page.context().close();
   });
 
-  it('counts down the first Up Next match, unfolds its event, and tells of a delay once the time has run out', async () => {
+  it('shows the late match\'s delay note, counts down the first match ahead, unfolds its event, and tells of a delay once the time has run out', async () => {
     const startOf = (match: CricketMatch) => Date.parse((match.gmt_dt ?? '').replace(/^(\d\d)\/(\d\d)\/(\d{4}):(\d\d):(\d\d)$/, '$3-$1-$2T$4:$5:00Z'));
     // Past every listed start, whichever card comes first.
-    const lastStart = Math.max(...(await upNextMatches()).map(startOf));
+    const listed = await upNextMatches();
+    const lastStart = Math.max(...listed.map(startOf));
+    // The list opens with the match already past its start, its delay note in place of a count-down.
+    const firstAhead = listed.findIndex((match) => startOf(match) > Date.now());
+    const late = listed.findIndex((match) => startOf(match) <= Date.now());
+    if (late >= 0) {
+      const lateContext = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, colorScheme: 'dark' });
+      const latePage = await lateContext.newPage();
+      await latePage.goto(`${feedHostUrl()}/?ionic:mode=md`);
+      await latePage.getByRole('tab', { name: 'Up Next' }).click();
+      await latePage.getByTestId('up-next-card').nth(late).click();
+      const lateCard = latePage.locator('[data-screen="FutureMatchDetailsScene"]').getByTestId('count-down-card');
+      await lateCard.waitFor();
+      expect(await lateCard.innerText()).toContain(listed[late]?.result ?? '');
+      expect(await lateCard.getAttribute('data-state')).toBe('counting');
+      await expect.poll(() => latePage.getByTestId('count-down-remaining').count()).toBe(0);
+      await latePage.screenshot({ path: `${shots}/upcoming-delayed-dark.png` });
+      await lateContext.close();
+    }
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, colorScheme: 'dark' });
     const page = await context.newPage();
     await page.clock.install();
@@ -228,7 +246,7 @@ describe('the finished-match screen', () => {
     await page.getByRole('tab', { name: 'Up Next' }).click();
     const cards = page.getByTestId('up-next-card');
     await cards.first().waitFor();
-    await cards.first().click();
+    await cards.nth(firstAhead).click();
     const screen = page.locator('[data-screen="FutureMatchDetailsScene"]');
     const card = screen.getByTestId('count-down-card');
     await card.waitFor();

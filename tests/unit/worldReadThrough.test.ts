@@ -25,6 +25,7 @@ import { decodeFields } from '@/platform/local/httpDocumentStoreWire';
 import type { DocumentWriter, StoredFields } from '../../devserver/contracts';
 import { createSimulator } from '../../devserver/simulator/simulator';
 import { sampleSponsorId, writeSampleWorld, type SampleWorld } from '../../devserver/world/sampleWorld';
+import { delayNote, detailCaseOf, detailCasesEventId, emptyStandingsEventId, type DetailCase } from '../../devserver/world/matchDetailCases';
 import { bestPerformances, eventInnings, playerScores, statCategories, topperStats } from '../../devserver/world/eventStats';
 
 const now = new Date('2025-06-15T12:00:00Z');
@@ -38,6 +39,8 @@ function readOverFile(body: string) {
 
 type Reader = (body: string) => unknown;
 
+const emptyBody = Symbol('empty body');
+
 const listOf = (key: string, read: (element: JsonObject) => unknown): Reader => (body) =>
   objectList(feedPayload(decodeJsonObject(body)), key).map(read);
 
@@ -45,7 +48,8 @@ const listOf = (key: string, read: (element: JsonObject) => unknown): Reader => 
 const fileReaders: [RegExp, Reader][] = [
   [/(^|\/)matches_i(recent|upnext)\.json$/, listOf('mch', (element) => CricketMatch.fromJson(element))],
   [/^(recent|future)events\.json$/, listOf('evt', (element) => SportingEvent.fromJson(element))],
-  [/\/standings\.json$/, (body) => PointsTable.fromJson(decodeJsonObject(body))],
+  // The unstarted trophy's standings file has an empty body: read as nothing, as the app does.
+  [/\/standings\.json$/, (body) => (body === '' ? emptyBody : PointsTable.fromJson(decodeJsonObject(body)))],
   [/\/istruct\.json$/, venuesFromJson],
   [/\/\d+_iteams\.json$/, teamsFromJson],
   [/\/\d+_\d+_iplayers\.json$/, allPlayersFromJson],
@@ -75,6 +79,9 @@ const documentReaders: [RegExp, DocumentReader][] = [
   [/^events\/\d+\/matches_extra\/\d+\/live\/info$/, () => null],
   [/^jsonMatches\/recentUpnext$/, () => null],
 ];
+
+/** A feed date ("06/15/2025:11:40") as an ISO text. */
+const feedIso = (text: string) => text.replace(/^(\d\d)\/(\d\d)\/(\d{4}):(\d\d):(\d\d)$/, '$3-$1-$2T$4:$5:00Z');
 
 describe('the sample world and the simulator, read as the app reads them', () => {
   let dataDir: string;
@@ -193,6 +200,51 @@ describe('the sample world and the simulator, read as the app reads them', () =>
     const cup = ended.find((event) => event.isTournament);
     const table = files.get(`${cup?.id}/standings.json`) as PointsTable;
     expect([table.event?.wnr, table.event?.mvp, table.point_rows.length]).toEqual([cup?.wnr, cup?.mvp, 6]);
+  });
+
+  it('holds the finished- and upcoming-match cases, each reading as the screens expect', () => {
+    const caseMatch = (name: DetailCase) => {
+      const found = world.matches.find((match) => detailCaseOf(match) === name);
+      if (!found) throw new Error(`No match for the case ${name}`);
+      return found;
+    };
+    const pastOf = (name: DetailCase) => documents.get(`events/${detailCasesEventId}/matches/${caseMatch(name).id}`) as PastMatch | undefined;
+    const recent = files.get('matches_irecent.json') as CricketMatch[];
+    const upnext = files.get('matches_iupnext.json') as CricketMatch[];
+
+    // Listed as a result, but with no finished-match document.
+    expect(recent.some((match) => match.id === caseMatch('noDocument').id)).toBe(true);
+    expect(pastOf('noDocument')).toBeUndefined();
+    const unnamed = pastOf('noPlayerNoReport');
+    expect([unnamed?.pom, unnamed?.rpt, unnamed?.hasReport]).toEqual([null, 'n.a', false]);
+    const batted = pastOf('onlyBatted')?.pom;
+    expect([batted?.batting.isValid, batted?.bowling.isValid]).toEqual([true, false]);
+    const bowled = pastOf('onlyBowled')?.pom;
+    expect([bowled?.batting.isValid, bowled?.bowling.isValid]).toEqual([false, true]);
+
+    // Two "No Result"s: the league's washed out without a ball, and this one called in the chase.
+    const noResults = recent.filter((match) => match.noResult);
+    const early = caseMatch('earlyNoResult');
+    const washed = world.matches.find((match) => match.noResult && match.state === null);
+    expect(noResults.map((match) => match.id)).toEqual(expect.arrayContaining([early.id, washed?.id]));
+    expect(Number(recent.find((match) => match.id === early.id)?.tma?.innings1.ovr)).toBeGreaterThan(0);
+    const glance = files.get(`${detailCasesEventId}/${early.id}/${early.id}_matchaag.json`) as Aglance[];
+    expect(glance).toHaveLength(2);
+    const chase = glance[1];
+    expect(chase?.bats.length).toBeGreaterThanOrEqual(2);
+    expect(chase?.bats.filter((bat) => bat.stats === null)).toHaveLength(1);
+    expect(files.get(`${washed?.eventId}/${washed?.id}/${washed?.id}_matchaag.json`)).toEqual([]);
+
+    // The finished Test of four innings: four at-a-glance blocks, each side's first and second.
+    const test = world.matches.find((match) => match.format === 'Test' && match.status === 'past' && match.state?.innings.length === 4);
+    const testGlance = files.get(`${test?.eventId}/${test?.id}/${test?.id}_matchaag.json`) as Aglance[];
+    expect(testGlance.map((block) => block.title?.replace(/^.* (1st|2nd) Innings$/, '$1'))).toEqual(['1st', '1st', '2nd', '2nd']);
+
+    // Up next but past its start, its note in the result line.
+    const delayed = upnext.find((match) => match.id === caseMatch('delayedStart').id);
+    expect(delayed?.result).toBe(delayNote);
+    expect(Date.parse(feedIso(delayed?.gmt_dt ?? ''))).toBeLessThan(now.getTime());
+    expect(files.get(`${emptyStandingsEventId}/standings.json`)).toBe(emptyBody);
   });
 
   it('reads the statistics replies of every event, format and category', () => {
