@@ -159,7 +159,7 @@ describe('the finished-match screen', () => {
     const match = (await recentMatches()).find((candidate) => candidate.isPast && !candidate.noResult && !candidate.isTestMatch);
     const page = await openApp(browser);
     await openFinished(page, match?.id ?? '');
-    await page.getByRole('button', { name: 'More' }).click();
+    await page.locator('[data-screen="PastMatchDetail"]').getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-menu').getByText('At-A-Glance', { exact: true }).click();
     const glance = page.locator('[data-screen="MatchAtAGlanceScene"]');
     await glance.getByTestId('glance-tile').first().waitFor();
@@ -177,7 +177,7 @@ describe('the finished-match screen', () => {
     await control('POST', 'faults', { path: glancePath, fault: { kind: 'status', status: 503 } });
     const second = await openApp(browser);
     await openFinished(second, match?.id ?? '');
-    await second.getByRole('button', { name: 'More' }).click();
+    await second.locator('[data-screen="PastMatchDetail"]').getByRole('button', { name: 'More' }).click();
     await second.getByTestId('more-menu').getByText('At-A-Glance', { exact: true }).click();
     const error = second.getByTestId('glance-error');
     await error.waitFor();
