@@ -7,8 +7,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { meanPitch, rowOffsets, visibleRange } from '@/ui/helpers/virtualRowsMath';
 
-/** The rows drawn before the first measure (no layout is known yet): about a phone screen's worth. */
-export const firstRowCount = 8;
+/**
+ * The rows drawn before the first measure (no layout is known yet): what a phone shows under the
+ * spotlight, and one more. Every further row drawn in the first frame delays the first card; the
+ * resize observer fills the rest of the window once the first rows are laid out.
+ */
+export const firstRowCount = 4;
 
 interface VirtualRowsProps<T> {
   items: readonly T[];
