@@ -5,7 +5,7 @@
 // page back at once, so the red dot always marks the page shown, also when the placeholder carousel
 // was swiped before.
 
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBloc } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
@@ -45,9 +45,14 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
       window.clearTimeout(timer);
     };
   }, [viewport, viewportRef]);
-  const waiting: CSSProperties | undefined = carousel
-    ? undefined
-    : { transform: `translateX(${arcStyle ? -100 * startIndex : 8.5 - 83 * startIndex}%)` };
+  // Written once on the element, not through React's style prop: a later render would otherwise take
+  // back the carousel's own transform.
+  const placePages = useCallback(
+    (pages: HTMLDivElement | null) => {
+      if (pages && !pages.style.transform) pages.style.transform = `translateX(${arcStyle ? -100 * startIndex : 8.5 - 83 * startIndex}%)`;
+    },
+    [arcStyle, startIndex],
+  );
 
   useEffect(() => {
     if (!carousel) return undefined;
@@ -68,7 +73,7 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
   return (
     <div className={`${styles.carousel} ${arcStyle ? styles.arc : ''}`} data-testid="spotlight-carousel" data-arc={arcStyle}>
       <div className={styles.viewport} ref={setViewport}>
-        <div className={styles.pages} style={waiting}>
+        <div className={styles.pages} ref={placePages}>
           {matches.map((match) => (
             // Keyed by the match record itself: a page, and the live machine its provider made, always
             // belong to one match; a new list of new records builds new pages.
