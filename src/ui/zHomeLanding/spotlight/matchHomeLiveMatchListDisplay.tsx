@@ -5,7 +5,7 @@
 // page back at once, so the red dot always marks the page shown, also when the placeholder carousel
 // was swiped before.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBloc } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
@@ -30,30 +30,6 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
   // Read at each build: whole-width pages in a lower carousel in the arc style.
   const arcStyle = RodeDize.user.arcThemeEnabled;
 
-  // The carousel measures its pages when it starts, a full layout of the page; started after the
-  // first frame, it no longer holds back the first cards. Until then the pages stand where it will
-  // put them (the start page centred), so the hand-over is not seen.
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    if (!viewport) return undefined;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => viewportRef(viewport), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [viewport, viewportRef]);
-  // Written once on the element, not through React's style prop: a later render would otherwise take
-  // back the carousel's own transform.
-  const placePages = useCallback(
-    (pages: HTMLDivElement | null) => {
-      if (pages && !pages.style.transform) pages.style.transform = `translateX(${arcStyle ? -100 * startIndex : 8.5 - 83 * startIndex}%)`;
-    },
-    [arcStyle, startIndex],
-  );
-
   useEffect(() => {
     if (!carousel) return undefined;
     const report = () => {
@@ -72,8 +48,8 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
 
   return (
     <div className={`${styles.carousel} ${arcStyle ? styles.arc : ''}`} data-testid="spotlight-carousel" data-arc={arcStyle}>
-      <div className={styles.viewport} ref={setViewport}>
-        <div className={styles.pages} ref={placePages}>
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.pages}>
           {matches.map((match) => (
             // Keyed by the match record itself: a page, and the live machine its provider made, always
             // belong to one match; a new list of new records builds new pages.
