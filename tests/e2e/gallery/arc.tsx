@@ -4,20 +4,14 @@
 // finished over the world's tied match), and every spotlight card. "?brightness=dark" fixes the brightness.
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { decodeJsonObject, feedPayload } from '@/models/feedJson';
 import { LiveMatch } from '@/models/liveMatch';
-import type { Brightness, BrightnessSource } from '@/platform/brightness';
-import { createPlatformServices } from '@/platform/platformServices';
 import { readSettings } from '@/platform/settings';
-import { installDataPlatformFrom } from '@/repository/dataPlatform';
 import { FirestoreService } from '@/repository/firestoreService';
-import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
-import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { ArcLiveDetailCardForODI } from '@/ui/inAppPItems/arcCards/arcLiveDetailCardForODI';
 import { ArcLiveDetailCardForTest } from '@/ui/inAppPItems/arcCards/arcLiveDetailCardForTest';
 import { pageTurnTimingFunction, type ArcPageController, type PageTurn } from '@/ui/inAppPItems/arcCards/arcPageController';
@@ -26,10 +20,10 @@ import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { StumpwiseSuperOver } from '@/ui/matches/superOver/superOver';
 import { ArcSpotlightGallery, finishedOfEachType } from './arcSpotlights';
+import { fixedBrightnessFrom, renderInRoot, showStartFailure, startPlatform } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
-const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
-const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+const fixedBrightness = fixedBrightnessFrom(query);
 
 setupIonicReact({ mode: 'md' });
 
@@ -147,25 +141,14 @@ function tiedMatch(recent: CricketMatch[]): Promise<LiveMatch | null> {
 
 async function start(): Promise<void> {
   const settings = readSettings({ ...import.meta.env, VITE_LOCAL_INTERSTITIAL: 'false' });
-  const services = await createPlatformServices(settings);
-  installDataPlatformFrom(services);
-  installViewServices(viewServicesFrom(services));
-  if (!(await services.auth.currentUser())) await services.auth.signInAnonymously();
+  await startPlatform(settings);
   const recent = (await FirestoreService.getMatchList('recent', false)) ?? [];
   const blocs = recent.filter((match) => match.isLive).map((match) => new LiveMatchBloc(LiveMatchState.initial(), match));
   const tied = await tiedMatch(recent);
   const finishedMatches = finishedOfEachType(recent);
   const finished = finishedMatches.map((match) => LiveMatch.fromPastMatch(match));
   const ended = (await Promise.all(finishedMatches.map(endedLiveFile))).filter((match): match is LiveMatch => match != null);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <ThemeRoot source={fixedBrightness}>
-      <Gallery blocs={blocs} tied={tied} finished={finished} ended={ended} />
-    </ThemeRoot>,
-  );
+  renderInRoot(fixedBrightness, <Gallery blocs={blocs} tied={tied} finished={finished} ended={ended} />);
 }
 
-start().catch((error: unknown) => {
-  document.body.textContent = `The arc page did not start: ${String(error)}`;
-});
+start().catch(showStartFailure('The arc page'));

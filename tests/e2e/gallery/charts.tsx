@@ -2,19 +2,13 @@
 // match (recent or up next), "?brightness=dark" fixes the brightness, "?platform=ios" the iOS look.
 // The page's brightness and size can be changed from the test through `window.chartsGallery`.
 
-import { useEffect, useRef } from 'react';
-import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { CricketMatch } from '@/models/cricketMatch';
-import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
+import type { CricketMatch } from '@/models/cricketMatch';
 import type { Brightness, BrightnessSource } from '@/platform/brightness';
-import { createPlatformServices } from '@/platform/platformServices';
-import { installDataPlatformFrom } from '@/repository/dataPlatform';
-import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
-import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
-import { pushPage, setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
+import { pushPage } from '@/ui/navigation/appNavigator';
+import { listedMatches, NavShell, renderInRoot, showStartFailure, startPlatform } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
 const matchId = query.get('match') ?? '';
@@ -45,11 +39,8 @@ window.chartsGallery = {
 setupIonicReact({ mode: query.get('platform') === 'ios' ? 'ios' : 'md' });
 
 async function listedMatch(): Promise<CricketMatch> {
-  for (const list of ['recent', 'upnext']) {
-    const response = await fetch(`/st_files/matches_i${list}.json`, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`The ${list} list answered ${response.status}`);
-    const matches = children(feedPayload(decodeJsonObject(await response.text())), 'mch').map((element) => CricketMatch.fromJson(element));
-    const match = matches.find((candidate) => candidate.id === matchId);
+  for (const list of ['recent', 'upnext'] as const) {
+    const match = (await listedMatches(list)).find((candidate) => candidate.id === matchId);
     if (match) return match;
   }
   throw new Error(`No listed match has the id ${matchId}.`);
@@ -67,35 +58,10 @@ function StartPage({ match }: { match: CricketMatch }) {
   );
 }
 
-function Shell({ match }: { match: CricketMatch }) {
-  const nav = useRef<HTMLIonNavElement>(null);
-  useEffect(() => {
-    setRootNav(nav.current as unknown as PageStack);
-    pushPage(overComparisonPage(match));
-    return () => setRootNav(null);
-  }, [match]);
-  return (
-    <IonApp>
-      <IonNav ref={nav} root={() => <StartPage match={match} />} />
-    </IonApp>
-  );
-}
-
 async function start(): Promise<void> {
-  const services = await createPlatformServices();
-  installDataPlatformFrom(services);
-  installViewServices(viewServicesFrom(services));
-  if (!(await services.auth.currentUser())) await services.auth.signInAnonymously();
+  await startPlatform();
   const match = await listedMatch();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <ThemeRoot source={brightnessSource}>
-      <Shell match={match} />
-    </ThemeRoot>,
-  );
+  renderInRoot(brightnessSource, <NavShell root={() => <StartPage match={match} />} onNav={() => pushPage(overComparisonPage(match))} />);
 }
 
-start().catch((error: unknown) => {
-  document.body.textContent = `The charts page did not start: ${String(error)}`;
-});
+start().catch(showStartFailure('The charts page'));

@@ -2,13 +2,12 @@
 // "?event=ID" opens it for any listed event; "&brightness=dark" fixes the brightness; "&platform=ios"
 // the iOS look; "&arc=on" the arc style.
 
-import { StrictMode, useEffect, useRef } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { SportingEvent } from '@/models/sportingEvent';
 import { RodeDize } from '@/models/user';
-import type { Brightness, BrightnessSource } from '@/platform/brightness';
 import { createPlatformServices } from '@/platform/platformServices';
 import { readSettings } from '@/platform/settings';
 import { installDataPlatformFrom } from '@/repository/dataPlatform';
@@ -16,11 +15,10 @@ import { FirestoreService } from '@/repository/firestoreService';
 import { EventLandingPage } from '@/ui/event/EventLandingPage';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
-import { setRootNav } from '@/ui/navigation/appNavigator';
+import { fixedBrightnessFrom, NavShell } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
-const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
-const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+const fixedBrightness = fixedBrightnessFrom(query);
 const eventId = query.get('event') ?? '';
 
 setupIonicReact({ mode: query.get('platform') === 'ios' ? 'ios' : 'md' });
@@ -44,19 +42,6 @@ async function load(): Promise<SportingEvent> {
   return fallback;
 }
 
-function Shell({ event }: { event: SportingEvent }) {
-  const nav = useRef<HTMLIonNavElement>(null);
-  useEffect(() => {
-    setRootNav(nav.current);
-    return () => setRootNav(null);
-  }, []);
-  return (
-    <IonApp>
-      <IonNav ref={nav} root={() => <EventLandingPage event={event} />} />
-    </IonApp>
-  );
-}
-
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
@@ -65,7 +50,7 @@ load()
     root.render(
       <StrictMode>
         <ThemeRoot source={fixedBrightness}>
-          <Shell event={event} />
+          <NavShell root={() => <EventLandingPage event={event} />} />
         </ThemeRoot>
       </StrictMode>,
     ),

@@ -4,14 +4,13 @@
 // root list into "recent&live", for a pager of several pages; "&brightness=dark" fixes the brightness;
 // "&platform=ios" the iOS look.
 
-import { StrictMode, useEffect, useRef } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { futureKey, recentAndLiveKey, type EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { SportingEvent } from '@/models/sportingEvent';
-import type { Brightness, BrightnessSource } from '@/platform/brightness';
 import { createPlatformServices } from '@/platform/platformServices';
 import { readSettings } from '@/platform/settings';
 import { installDataPlatformFrom } from '@/repository/dataPlatform';
@@ -19,11 +18,10 @@ import { FirestoreService } from '@/repository/firestoreService';
 import { EventMatchNestedListing } from '@/ui/event/mainListing/eventNestedMatchListing';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
-import { setRootNav } from '@/ui/navigation/appNavigator';
+import { fixedBrightnessFrom, NavShell } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
-const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
-const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+const fixedBrightness = fixedBrightnessFrom(query);
 const eventId = query.get('event') ?? '';
 
 setupIonicReact({ mode: query.get('platform') === 'ios' ? 'ios' : 'md' });
@@ -56,19 +54,6 @@ async function load(): Promise<{ event: SportingEvent; data: EventMatchData | nu
   return { event, data: { [recentAndLiveKey]: recent, [futureKey]: future } };
 }
 
-function Shell({ event, data }: { event: SportingEvent; data: EventMatchData | null }) {
-  const nav = useRef<HTMLIonNavElement>(null);
-  useEffect(() => {
-    setRootNav(nav.current);
-    return () => setRootNav(null);
-  }, []);
-  return (
-    <IonApp>
-      <IonNav ref={nav} root={() => <EventMatchNestedListing event={event} matchData={data} />} />
-    </IonApp>
-  );
-}
-
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
@@ -77,7 +62,7 @@ load()
     root.render(
       <StrictMode>
         <ThemeRoot source={fixedBrightness}>
-          <Shell event={event} data={data} />
+          <NavShell root={() => <EventMatchNestedListing event={event} matchData={data} />} />
         </ThemeRoot>
       </StrictMode>,
     ),

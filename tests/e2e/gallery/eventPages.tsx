@@ -4,28 +4,22 @@
 // fixes the brightness and "&mode=ios" picks the iOS look.
 
 import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { venuesFromJson, type EvtInfo } from '@/models/eventItems';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
 import { SportingEvent } from '@/models/sportingEvent';
-import type { Brightness, BrightnessSource } from '@/platform/brightness';
-import { createPlatformServices } from '@/platform/platformServices';
-import { installDataPlatformFrom } from '@/repository/dataPlatform';
-import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import { EventResultType } from '@/ui/event/eventResultType';
-import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { pushPage, setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
 import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
+import { fixedBrightnessFrom, renderInRoot, showStartFailure, startPlatform } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
-const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
 const eventId = query.get('event') ?? '';
 const pageName = query.get('page') ?? 'teams';
 const withInfo = query.get('info') !== 'none';
-const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+const fixedBrightness = fixedBrightnessFrom(query);
 
 setupIonicReact({ mode: query.get('mode') === 'ios' ? 'ios' : 'md' });
 
@@ -97,21 +91,10 @@ function Shell({ event, evtInfo }: { event: SportingEvent; evtInfo: EvtInfo | nu
 }
 
 async function start(): Promise<void> {
-  const services = await createPlatformServices();
-  installDataPlatformFrom(services);
-  installViewServices(viewServicesFrom(services));
-  if (!(await services.auth.currentUser())) await services.auth.signInAnonymously();
+  await startPlatform();
   const event = await listedEvent();
   const evtInfo = withInfo ? venuesFromJson(await feedJson(`/st_files/${event.id}/istruct.json`)).info : null;
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <ThemeRoot source={fixedBrightness}>
-      <Shell event={event} evtInfo={evtInfo} />
-    </ThemeRoot>,
-  );
+  renderInRoot(fixedBrightness, <Shell event={event} evtInfo={evtInfo} />);
 }
 
-start().catch((error: unknown) => {
-  document.body.textContent = `The event pages did not start: ${String(error)}`;
-});
+start().catch(showStartFailure('The event pages'));

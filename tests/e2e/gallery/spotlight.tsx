@@ -3,9 +3,9 @@
 // brightness, "?arc=on" turns the arc style on; the "spotlight-toggle" button takes the carousel away
 // and brings it back.
 
-import { StrictMode, useEffect, useRef, useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
@@ -13,7 +13,6 @@ import { ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListi
 import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
-import type { Brightness, BrightnessSource } from '@/platform/brightness';
 import { createPlatformServices } from '@/platform/platformServices';
 import { readSettings } from '@/platform/settings';
 import { installDataPlatformFrom } from '@/repository/dataPlatform';
@@ -21,12 +20,11 @@ import { FirestoreService } from '@/repository/firestoreService';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
-import { setRootNav } from '@/ui/navigation/appNavigator';
 import { MatchHomeLiveMatchListDisplay } from '@/ui/zHomeLanding/spotlight/matchHomeLiveMatchListDisplay';
+import { fixedBrightnessFrom, NavShell } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
-const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
-const fixedBrightness: BrightnessSource = { current: () => brightness, onChange: () => () => undefined };
+const fixedBrightness = fixedBrightnessFrom(query);
 if (query.get('arc') === 'on') RodeDize.user.arcThemeEnabled = true;
 
 setupIonicReact({ mode: 'md' });
@@ -79,19 +77,6 @@ function SpotlightPage({ matches }: { matches: CricketMatch[] }) {
   );
 }
 
-function Shell({ matches }: { matches: CricketMatch[] }) {
-  const nav = useRef<HTMLIonNavElement>(null);
-  useEffect(() => {
-    setRootNav(nav.current);
-    return () => setRootNav(null);
-  }, []);
-  return (
-    <IonApp>
-      <IonNav ref={nav} root={() => <SpotlightPage matches={matches} />} />
-    </IonApp>
-  );
-}
-
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
@@ -100,7 +85,7 @@ loadSpotlight()
     root.render(
       <StrictMode>
         <ThemeRoot source={fixedBrightness}>
-          <Shell matches={matches} />
+          <NavShell root={() => <SpotlightPage matches={matches} />} />
         </ThemeRoot>
       </StrictMode>,
     ),
