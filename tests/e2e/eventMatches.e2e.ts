@@ -132,11 +132,13 @@ describe("an event's match list", () => {
       await page.getByRole('tab', { name: 'Up Next' }).click();
       await page.getByTestId('event-up-next').waitFor();
       expect(await currentDot(page)).toBe(1);
-      const shown = await page.getByTestId('event-live-pager').getByTestId('spotlight-page').evaluateAll((pages) => {
-        const box = pages.map((item) => item.getBoundingClientRect());
-        return box.findIndex((rect) => rect.left >= 0 && rect.left < window.innerWidth / 2);
-      });
-      expect(shown).toBe(1);
+      // The swipe's settling scroll may still be running; the page must end up in view.
+      const shownPage = () =>
+        page.getByTestId('event-live-pager').getByTestId('spotlight-page').evaluateAll((pages) => {
+          const box = pages.map((item) => item.getBoundingClientRect());
+          return box.findIndex((rect) => rect.left >= 0 && rect.left < window.innerWidth / 2);
+        });
+      await expect.poll(shownPage).toBe(1);
     }
     await page.context().close();
   });
