@@ -1,7 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -20,10 +21,39 @@ function ionicComponentsArePure(id: string): boolean {
   return !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id);
 }
 
+/**
+ * Marks each entry chunk so Chromium-based web views (Android's among them) compile all of its
+ * functions while the script streams in, on a background thread: the start-up chunk holds the code
+ * of the first view, nearly all of which runs before the first card is drawn, and compiling it
+ * lazily would happen function by function on the main thread. Other engines read a comment.
+ */
+function eagerCompileHint(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    // On the written files: the build's own last steps still rewrite the chunks' first line.
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.isEntry) continue;
+        const file = join(dir, output.fileName);
+        writeFileSync(file, hint + readFileSync(file, 'utf8'));
+        const mapFile = `${file}.map`;
+        if (!existsSync(mapFile)) continue;
+        // One line more at the top: the map's first generated line becomes that of the hint.
+        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+        map.mappings = `;${map.mappings}`;
+        writeFileSync(mapFile, JSON.stringify(map));
+      }
+    },
+  };
+}
+
 // The browser tests' build adds pages that drive the adapters and show single views directly;
 // the app's own build has none of them.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), eagerCompileHint()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

@@ -1,11 +1,12 @@
 // A long list that mounts only the rows near the viewport of the scroller it sits in, for rows of
 // differing heights: rows in view are measured as they are drawn (after layout, so no forced
 // layouts), rows never drawn count the measured mean, and two spacers stand for the rest. A season of
-// results then costs what a screenful does. Measured pitches can outlive the list (`pitchCache`), so
-// a list drawn again has exact spacers and lands where it was.
+// results then costs what a screenful does. Rows the window shows are drawn at once; the spare rows
+// either side of it wait for an idle moment, so they never hold up a frame. Measured pitches can
+// outlive the list (`pitchCache`), so a list drawn again has exact spacers and lands where it was.
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { meanPitch, rowOffsets, visibleRange } from '@/ui/helpers/virtualRowsMath';
+import { meanPitch, rowOffsets, visibleRange, windowChange, type RowRange } from '@/ui/helpers/virtualRowsMath';
 
 /**
  * The rows drawn before the first measure (no layout is known yet): what a phone shows under the
@@ -43,6 +44,20 @@ export function scrollParent(element: Element | null): HTMLElement | null {
   return null;
 }
 
+interface SpareWork {
+  cancel(): void;
+}
+
+/** Runs `work` once the page is idle (within half a second), or after a short pause where idle callbacks are missing. */
+function whenIdle(work: () => void): SpareWork {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 500 });
+    return { cancel: () => cancelIdleCallback(handle) };
+  }
+  const timer = setTimeout(work, 120);
+  return { cancel: () => clearTimeout(timer) };
+}
+
 export function VirtualRows<T>({ items, keyOf, renderRow, estimate, className, testId, pitchCache }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const bottomRef = useRef<HTMLDivElement>(null);
@@ -72,15 +87,26 @@ export function VirtualRows<T>({ items, keyOf, renderRow, estimate, className, t
   const view = useRef({ offsets, count: items.length });
   view.current = { offsets, count: items.length };
 
-  /** Which rows the scroller's window needs now. */
+  const drawn = useRef<RowRange>({ start, end });
+  drawn.current = { start, end };
+  const spare = useRef<SpareWork | null>(null);
+  useEffect(() => () => spare.current?.cancel(), []);
+
+  /** Which rows the scroller's window needs now, and when to draw them (see `windowChange`). */
   const placeRange = useCallback(() => {
     const list = listRef.current;
     const scroller = scrollParent(list);
     if (!list || !scroller || scroller.clientHeight === 0) return;
     const top = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
     const height = scroller.clientHeight;
-    const next = visibleRange(view.current.offsets, top, height, height);
-    setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
+    const wanted = visibleRange(view.current.offsets, top, height, height);
+    const needed = visibleRange(view.current.offsets, top, height, 0);
+    spare.current?.cancel();
+    spare.current = null;
+    const apply = () => setRange((current) => (current.start === wanted.start && current.end === wanted.end ? current : wanted));
+    const change = windowChange(drawn.current, needed, wanted);
+    if (change === 'now') apply();
+    else if (change === 'when idle') spare.current = whenIdle(apply);
   }, []);
 
   // Measures the drawn rows once the browser has laid them out (a resize observer's callback reads no

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { meanPitch, rowOffsets, visibleRange } from '@/ui/helpers/virtualRowsMath';
+import { meanPitch, rowOffsets, visibleRange, windowChange } from '@/ui/helpers/virtualRowsMath';
 
 describe('rowOffsets', () => {
   it('adds measured pitches and counts the estimate for the rest', () => {
@@ -34,5 +34,21 @@ describe('visibleRange', () => {
 
   it('no rows: an empty range', () => {
     expect(visibleRange([0], 0, 400, 400)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('windowChange', () => {
+  const needed = { start: 4, end: 8 };
+  const wanted = { start: 0, end: 12 };
+
+  it.each([
+    ['the wanted rows are drawn', wanted, 'none'],
+    ['only spare rows are missing (the first rows after the first layout)', { start: 4, end: 8 }, 'when idle'],
+    ['the drawn rows reach past the window on one side', { start: 2, end: 8 }, 'when idle'],
+    ['a row of the window is missing below (a scroll down)', { start: 0, end: 7 }, 'now'],
+    ['a row of the window is missing above (a scroll up)', { start: 5, end: 12 }, 'now'],
+    ['the window is somewhere else entirely (a jump)', { start: 30, end: 42 }, 'now'],
+  ] as const)('%s: %s', (_case, drawn, expected) => {
+    expect(windowChange(drawn, needed, wanted)).toBe(expected);
   });
 });

@@ -53,3 +53,18 @@ export function visibleRange(offsets: readonly number[], top: number, height: nu
   while (end < count && (offsets[end] ?? 0) < bottom) end += 1;
   return { start, end: Math.max(end, start + 1) };
 }
+
+export interface RowRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * How the drawn rows move to `wanted` (the window and its spare rows either side): not at all when
+ * they are the same, at once when a row of the window itself (`needed`) is missing, and only when the
+ * page is idle otherwise, so that drawing spare rows never holds up a frame.
+ */
+export function windowChange(drawn: RowRange, needed: RowRange, wanted: RowRange): 'none' | 'now' | 'when idle' {
+  if (drawn.start === wanted.start && drawn.end === wanted.end) return 'none';
+  return drawn.start <= needed.start && drawn.end >= needed.end ? 'when idle' : 'now';
+}

@@ -5,6 +5,7 @@ import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatc
 import { RodeDize } from '@/models/user';
 import { DummyBody, DummyBodyArc } from '@/ui/zHomeLanding/dummyBody';
 import { Shimmer } from '@/ui/zHomeLanding/shimmer';
+import { useAfterFirstPaint } from '@/ui/helpers/afterFirstPaint';
 import styles from './matchHomeLiveMatchListLoadingState.module.css';
 
 const placeholderPages = [0, 1] as const;
@@ -20,6 +21,10 @@ export function MatchHomeLiveMatchListLoadingState() {
   const arcStyle = RodeDize.user.arcThemeEnabled;
   const startIndex = Math.min(Math.max(featured.pageIndex, 0), placeholderPages.length - 1);
   const [viewportRef, carousel] = useEmblaCarousel({ loop: false, startIndex, align: 'center', containScroll: false });
+  // The carousel measures the whole screen when it starts; on its first page it looks the same
+  // unstarted, so it starts once the screen has been painted.
+  const painted = useAfterFirstPaint();
+  const started = painted || startIndex !== 0;
 
   useEffect(() => {
     if (!carousel) return undefined;
@@ -37,7 +42,7 @@ export function MatchHomeLiveMatchListLoadingState() {
   } as CSSProperties;
   return (
     <div className={styles.frame} style={look} data-testid="spotlight-placeholder">
-      <div className={styles.viewport} ref={viewportRef}>
+      <div className={styles.viewport} ref={started ? viewportRef : undefined}>
         <div className={styles.track}>
           {placeholderPages.map((page) => (
             <div key={page} className={styles.page} data-page={page}>
