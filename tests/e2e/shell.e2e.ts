@@ -80,6 +80,15 @@ describe('the app shell', () => {
     expect(Object.keys(document.data ?? {}).sort()).toEqual(['created', 'settings']);
   });
 
+  it('serves its start chunk with the eager-compile hint on the first line', async () => {
+    // Without it Chromium compiles the start chunk function by function on the main thread.
+    const html = await (await fetch(`${feedHostUrl()}/`)).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    expect(entry).toBeTruthy();
+    const script = await (await fetch(new URL(entry ?? '', `${feedHostUrl()}/`))).text();
+    expect(script.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+
   it('switches tabs from the bar, reporting each page it passes, and builds a tab anew on each visit', async () => {
     const page = await openApp(browser);
     await tabsShown(page);
