@@ -38,3 +38,17 @@ export function createWebLifecycle(page: Document = document): WebLifecycle {
     },
   };
 }
+
+/** The page coming back into view or the browser reporting that it is online again; the answer stops listening. */
+export function watchPageAndNetworkReturn(onReturn: () => void): () => void {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') onReturn();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('online', onReturn);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('online', onReturn);
+  };
+}

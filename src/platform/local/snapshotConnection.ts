@@ -1,3 +1,4 @@
+import { watchPageAndNetworkReturn } from '@/platform/appLifecycle';
 import { DocumentStoreError, type DocumentStoreErrorCode, type SnapshotObserver, type Unsubscribe } from '@/platform/documentStore';
 import { isRecord } from './httpDocumentStoreWire';
 
@@ -36,20 +37,6 @@ export const timerScheduler: Scheduler = (run, ms) => {
   return () => clearTimeout(timer);
 };
 
-/** The page coming back into view or the browser reporting that it is online again. */
-export const browserWake: WakeSource = (wake) => {
-  if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') wake();
-  };
-  document.addEventListener('visibilitychange', onVisibility);
-  window.addEventListener('online', wake);
-  return () => {
-    document.removeEventListener('visibilitychange', onVisibility);
-    window.removeEventListener('online', wake);
-  };
-};
-
 export interface SnapshotConnectionOptions {
   baseUrl: string;
   fetch: typeof fetch;
@@ -86,7 +73,7 @@ export class SnapshotConnection {
 
   constructor(private readonly options: SnapshotConnectionOptions) {
     this.schedule = options.schedule ?? timerScheduler;
-    this.wake = options.wake ?? browserWake;
+    this.wake = options.wake ?? watchPageAndNetworkReturn;
   }
 
   subscribe<T>(wanted: Wanted, decode: (json: unknown) => T, observer: SnapshotObserver<T>): Unsubscribe {

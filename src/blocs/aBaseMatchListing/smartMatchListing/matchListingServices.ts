@@ -1,6 +1,7 @@
 import type { AchAdj } from '@/models/achAdj';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
+import { watchPageAndNetworkReturn } from '@/platform/appLifecycle';
 import type { AuthUser } from '@/platform/auth';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { isArchThemeEnabled } from '@/repository/arcThemePreference';
@@ -21,20 +22,6 @@ export interface MatchListingServices {
   getSponrsorAds(sponsorId: string): Promise<string | null>;
   /** Calls back when the page comes back into view or the network comes back; returns the stop. */
   watchForReturn?(onReturn: () => void): () => void;
-}
-
-/** The browser's signals that a failed load is worth trying again. */
-export function watchPageAndNetworkReturn(onReturn: () => void): () => void {
-  if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') onReturn();
-  };
-  document.addEventListener('visibilitychange', onVisibility);
-  window.addEventListener('online', onReturn);
-  return () => {
-    document.removeEventListener('visibilitychange', onVisibility);
-    window.removeEventListener('online', onReturn);
-  };
 }
 
 let sharedRemoteConfig: RemoteConfig | null = null;
