@@ -2,9 +2,9 @@
 // from feed files (ids, format lists), so each is encoded: an "&", "#" or blank in one cannot add a
 // parameter or cut the query short. Plain ids and format names keep their address unchanged.
 
-import { NetworkClient } from '@/repository/networkClient';
-import { appHostAddress, dataPlatform } from '@/repository/dataPlatform';
+import { appHostAddress } from '@/repository/dataPlatform';
 import { debugPrint } from '@/repository/debugLog';
+import { getFeedFile } from '@/repository/firestoreService';
 
 export type EvtEndpoint = 'topperstat' | 'evtach' | 'plrscore';
 
@@ -31,7 +31,5 @@ export function evtQueryAddress(endpoint: EvtEndpoint, query: EvtQuery): string 
 
 /** One GET of a query address on a new plain client; errors and error statuses reach the caller. */
 export async function getEvtReply(url: string, signal?: AbortSignal): Promise<string> {
-  const client = new NetworkClient(dataPlatform().newHttpClient());
-  const response = await client.getHttp(signal ? { url, signal } : { url });
-  return response.data;
+  return (await getFeedFile(url, undefined, signal)).data;
 }

@@ -21,9 +21,13 @@ import { atAGlancePath, eventListPath, liveFilePath, matchListPath, standingsPat
 import { NetworkClient } from '@/repository/networkClient';
 import { NetworkClientWithRetry } from '@/repository/networkClientWithRetry';
 
-/** Fetches one feed file through a new plain client; failures reach the caller. */
-export function getFeedFile(url: string, cache?: 'no-store'): Promise<FeedResponse> {
-  return new NetworkClient(dataPlatform().newHttpClient()).getHttp({ url, ...(cache ? { cache } : {}) });
+/** Fetches one feed file through a new plain client; failures reach the caller, and the signal ends a fetch nobody waits for. */
+export function getFeedFile(url: string, cache?: 'no-store', signal?: AbortSignal): Promise<FeedResponse> {
+  return new NetworkClient(dataPlatform().newHttpClient()).getHttp({
+    url,
+    ...(cache ? { cache } : {}),
+    ...(signal ? { signal } : {}),
+  });
 }
 
 /** Fetches one feed file and reads its body text; an empty body gives null. */

@@ -8,19 +8,16 @@ import { maxOversOf, overByOverFromJson, type OverByOver } from '@/models/overBy
 import { OverByOverType } from '@/blocs/overByOverListing/overByOverType';
 import { FetchError, FetchSuccess, NoDataError, RefershPage, type OverbyoverEvent } from '@/blocs/overByOverListing/overbyoverEvent';
 import { ShowOverByOver, type OverbyoverState } from '@/blocs/overByOverListing/overbyoverState';
-import { dataPlatform, feedFolder } from '@/repository/dataPlatform';
+import { feedFolder } from '@/repository/dataPlatform';
 import { overFilePath } from '@/repository/feedPaths';
 import { debugPrint } from '@/repository/debugLog';
-import { NetworkClient } from '@/repository/networkClient';
+import { getFeedFile } from '@/repository/firestoreService';
 
 /** Fetches the body text of the over file at the address; the signal ends a fetch nobody waits for. */
 export type OverFileFetcher = (url: string, signal: AbortSignal) => Promise<string | null>;
 
 /** A live match's file grows with every over, so no cache may answer for it. */
-const plainFetch: OverFileFetcher = async (url, signal) => {
-  const response = await new NetworkClient(dataPlatform().newHttpClient()).getHttp({ url, cache: 'no-store', signal });
-  return response.data;
-};
+const plainFetch: OverFileFetcher = async (url, signal) => (await getFeedFile(url, 'no-store', signal)).data;
 
 export function overFileUrl(match: CricketMatch): string {
   return feedFolder() + overFilePath(match.evt?.id ?? '', match.id ?? '');
