@@ -4,11 +4,14 @@
 
 import { parseWholeNumber } from '@/models/feedNumber';
 import type { SportingEvent } from '@/models/sportingEvent';
+import type { RemoteConfig } from '@/platform/remoteConfig';
+import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
+import { debugPrint } from '@/repository/debugLog';
 import { DateHelper } from '@/ui/helpers/dateHelper';
 
-const msPerHour = 3_600_000;
-const msPerSecond = 1000;
-/** A future event this many whole hours (or fewer) from its start joins the spotlight when nothing is live. */
+export const msPerHour = 3_600_000;
+export const msPerSecond = 1000;
+/** A future event or match fewer than this many whole hours from its start joins the spotlight when nothing is live. */
 export const futureSpotlightHours = 8;
 /** The priority text of an unset key. */
 export const emptyPriorityText = '[0]';
@@ -42,8 +45,24 @@ export function priorityEventFromJson(text: string): number[] | null {
   return ids;
 }
 
+/**
+ * The priority list from the remote configuration the shell activated last (no fetch of its own). A
+ * missing configuration or a text that is not an array of whole numbers is logged and gives null,
+ * so one bad remote value cannot keep a page loading.
+ */
+export function spotlightPriority(config: RemoteConfig | null): number[] | null {
+  if (!config) {
+    debugPrint('No remote configuration for the spotlight priority.');
+    return null;
+  }
+  const text = config.getString(StumpwiseAdRemoteConfigs.spotlightEventPriority);
+  const priority = priorityEventFromJson(text);
+  if (priority == null) debugPrint(`The spotlight priority is not a list of whole numbers: ${text}`);
+  return priority;
+}
+
 /** Whole units between two moments, truncated toward zero. */
-function wholeUnits(laterMs: number, earlierMs: number, unitMs: number): number {
+export function wholeUnits(laterMs: number, earlierMs: number, unitMs: number): number {
   return Math.trunc((laterMs - earlierMs) / unitMs);
 }
 
@@ -56,28 +75,33 @@ function endMs(event: SportingEvent): number {
 }
 
 /** Removes that very record (not an equal one) from the list. */
-function removeRecord(list: SportingEvent[], record: SportingEvent): void {
+export function removeRecord<T>(list: T[], record: T): void {
   const index = list.indexOf(record);
   if (index >= 0) list.splice(index, 1);
 }
 
 /**
- * Each event once: first those whose id is a priority id, grouped in priority order (an id listed
+ * Each item once: first those whose id is a priority id, grouped in priority order (an id listed
  * twice counts at its first place), each group in its previous order; then all the others.
  */
-export function orderByPriority(events: readonly SportingEvent[], priority: readonly number[]): SportingEvent[] {
-  const taken = new Set<SportingEvent>();
-  const ordered: SportingEvent[] = [];
+export function orderByIdPriority<T>(items: readonly T[], priority: readonly number[], idOf: (item: T) => string | undefined): T[] {
+  const taken = new Set<T>();
+  const ordered: T[] = [];
   for (const id of new Set(priority)) {
     const idText = String(id);
-    for (const event of events) {
-      if (event.id === idText && !taken.has(event)) {
-        taken.add(event);
-        ordered.push(event);
+    for (const item of items) {
+      if (idOf(item) === idText && !taken.has(item)) {
+        taken.add(item);
+        ordered.push(item);
       }
     }
   }
-  return [...ordered, ...events.filter((event) => !taken.has(event))];
+  return [...ordered, ...items.filter((item) => !taken.has(item))];
+}
+
+/** Events ordered by their own ids' priority. */
+export function orderByPriority(events: readonly SportingEvent[], priority: readonly number[]): SportingEvent[] {
+  return orderByIdPriority(events, priority, (event) => event.id);
 }
 
 /** Splits and sorts the fetched lists (internal events already removed or not: they are removed here). */

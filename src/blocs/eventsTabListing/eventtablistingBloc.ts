@@ -1,11 +1,10 @@
 import { Bloc } from '@/blocs/bloc';
 import { EventFetchFailed, EventFetchSuccess, type EventtablistingEvent } from '@/blocs/eventsTabListing/eventtablistingEvent';
 import { EventtablistingState, ShowEventListing } from '@/blocs/eventsTabListing/eventtablistingState';
-import { foundNoEvent, priorityEventFromJson, sortEventLists } from '@/blocs/eventsTabListing/eventSpotlight';
+import { foundNoEvent, sortEventLists, spotlightPriority } from '@/blocs/eventsTabListing/eventSpotlight';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { RodeDize } from '@/models/user';
 import type { RemoteConfig } from '@/platform/remoteConfig';
-import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
 import { debugPrint } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
 import { now } from '@/ui/helpers/dateHelper';
@@ -49,21 +48,9 @@ export class EventtablistingBloc extends Bloc<EventtablistingEvent, Eventtablist
     }
   }
 
-  /**
-   * The priority list from the value the shell activated last (no fetch of its own). A missing
-   * configuration or a text that is not an array of whole numbers is logged and counts as no
-   * priority, so one bad remote value cannot keep the tab loading.
-   */
+  /** The priority list from the value the shell activated last; a bad or missing value is logged and reads as none. */
   getPriorityEventConfigValues(): number[] | null {
-    const config = this.sources.remoteConfig();
-    if (!config) {
-      debugPrint('No remote configuration for the spotlight priority.');
-      return null;
-    }
-    const text = config.getString(StumpwiseAdRemoteConfigs.spotlightEventPriority);
-    const priority = priorityEventFromJson(text);
-    if (priority == null) debugPrint(`The spotlight priority is not a list of whole numbers: ${text}`);
-    return priority;
+    return spotlightPriority(this.sources.remoteConfig());
   }
 
   protected *mapEventToState(event: EventtablistingEvent): Iterable<EventtablistingState> {

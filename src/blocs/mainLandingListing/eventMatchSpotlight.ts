@@ -1,14 +1,17 @@
 // The rules that sort one event's two match files into the landing page's lists: what is live, what
 // the carousel shows while nothing is, and the priority order. Pure: the clock is handed in.
 
+import {
+  futureSpotlightHours,
+  msPerHour,
+  msPerSecond,
+  orderByIdPriority,
+  removeRecord,
+  wholeUnits,
+} from '@/blocs/eventsTabListing/eventSpotlight';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { parseWholeNumber } from '@/models/feedNumber';
 import { DateHelper } from '@/ui/helpers/dateHelper';
-
-const msPerHour = 3_600_000;
-const msPerSecond = 1000;
-/** An upcoming match fewer than this many whole hours from its start joins the spotlight. */
-export const upcomingSpotlightHours = 8;
 
 export interface EventMatchLists {
   live: CricketMatch[];
@@ -18,34 +21,14 @@ export interface EventMatchLists {
   isFuturSpot: boolean;
 }
 
-function wholeUnits(laterMs: number, earlierMs: number, unitMs: number): number {
-  return Math.trunc((laterMs - earlierMs) / unitMs);
-}
-
 /** A missing or unreadable start reads as now. */
 function startMs(match: CricketMatch): number {
   return DateHelper.dateFrom(match.gmt_dt).getTime();
 }
 
-function removeRecord(list: CricketMatch[], record: CricketMatch): void {
-  const index = list.indexOf(record);
-  if (index >= 0) list.splice(index, 1);
-}
-
 /** Each match once: those of priority events first, in priority order (first place counts), then the rest. */
 export function orderMatchesByPriority(matches: readonly CricketMatch[], priority: readonly number[]): CricketMatch[] {
-  const taken = new Set<CricketMatch>();
-  const ordered: CricketMatch[] = [];
-  for (const id of new Set(priority)) {
-    const idText = String(id);
-    for (const match of matches) {
-      if (match.evt?.id === idText && !taken.has(match)) {
-        taken.add(match);
-        ordered.push(match);
-      }
-    }
-  }
-  return [...ordered, ...matches.filter((match) => !taken.has(match))];
+  return orderByIdPriority(matches, priority, (match) => match.evt?.id);
 }
 
 /** The event's own, non-internal matches of both files, split and sorted. The input lists are not changed. */
@@ -75,7 +58,7 @@ export function sortEventMatches({
       const nowMs = now().getTime();
       for (const match of [...future]) {
         // Past starts give 0 or fewer hours and qualify too.
-        if (wholeUnits(startMs(match), nowMs, msPerHour) < upcomingSpotlightHours) {
+        if (wholeUnits(startMs(match), nowMs, msPerHour) < futureSpotlightHours) {
           removeRecord(future, match);
           spotLight.push(match);
           isFuturSpot = true;

@@ -1,6 +1,6 @@
 import { Bloc } from '@/blocs/bloc';
 import { futureKey, recentAndLiveKey, type EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
-import { priorityEventFromJson } from '@/blocs/eventsTabListing/eventSpotlight';
+import { spotlightPriority } from '@/blocs/eventsTabListing/eventSpotlight';
 import { foundNoMatch, sortEventMatches } from '@/blocs/mainLandingListing/eventMatchSpotlight';
 import {
   MatchFetchFailed,
@@ -18,7 +18,6 @@ import type { SportingEvent } from '@/models/sportingEvent';
 import { RodeDize } from '@/models/user';
 import type { DocumentSnapshot, SnapshotObserver, Unsubscribe } from '@/platform/documentStore';
 import type { RemoteConfig } from '@/platform/remoteConfig';
-import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
 import { debugPrint } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
 import { now } from '@/ui/helpers/dateHelper';
@@ -38,13 +37,8 @@ const appSources: EventMatchSources = {
   now,
 };
 
-/**
- * The priority list of a remote text: a JSON array of whole numbers, "" reading "[0]". Any other text
- * gives null, which the machine logs and reads as no priority.
- */
-export function priorityMatchFromJson(text: string): number[] | null {
-  return priorityEventFromJson(text);
-}
+/** Matches read the same priority text as events. */
+export { priorityEventFromJson as priorityMatchFromJson } from '@/blocs/eventsTabListing/eventSpotlight';
 
 /**
  * Keeps one event's matches current while its landing page is open: one subscription to the match
@@ -86,15 +80,7 @@ export class MainLandingListingBloc extends Bloc<MainLandingListingEvent, MainLa
 
   /** The priority list from the value the shell activated last; a bad or missing value is logged and reads as none. */
   async getPriorityEventConfigValues(): Promise<number[] | null> {
-    const config = this.sources.remoteConfig();
-    if (!config) {
-      debugPrint('No remote configuration for the spotlight priority.');
-      return null;
-    }
-    const text = config.getString(StumpwiseAdRemoteConfigs.spotlightEventPriority);
-    const priority = priorityMatchFromJson(text);
-    if (priority == null) debugPrint(`The spotlight priority is not a list of whole numbers: ${text}`);
-    return priority;
+    return spotlightPriority(this.sources.remoteConfig());
   }
 
   /** One update; a failing file ends it without an event, and an update overtaken by a later one adds nothing. */
