@@ -1,7 +1,7 @@
 // The "Match Details" screen of a finished match: the sections the listed match gives at once, and
 // those the finished-match document and the standings bring when they arrive.
 
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { IonContent } from '@ionic/react';
 import { BlocProvider, useBloc } from '@/blocs/blocHooks';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
@@ -29,13 +29,12 @@ const sectionViews: Readonly<Record<PastMatchListingItems, ComponentType>> = {
   [PastMatchListingItems.VenueInfo]: PastVenuCard,
 };
 
-/** The list of sections; built once, each section follows the states by its own rule. */
+/** The list of sections; every state carries the same list, so it is drawn once. */
 function _PastMatchBuilder() {
   const cubit = useBloc(PastMatchListingCubit);
-  const [sections] = useState(() => cubit.state.sections);
   return (
     <div className={styles.list} data-testid="past-sections">
-      {sections.map((kind) => {
+      {cubit.state.sections.map((kind) => {
         const Section = sectionViews[kind];
         return (
           <div key={kind} data-section={kind}>

@@ -1,12 +1,11 @@
 // The finished-match screen's native ad, event and venue sections.
 
-import { useBloc } from '@/blocs/blocHooks';
+import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { StumpwiseNativeAds } from '@/ui/helpers/nativeAds';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
-import { ShowPastFullDetails, ShowPastMinimalDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
+import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
 import { EventsPointsTable } from '@/ui/specialitems/pointsTable';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
@@ -25,7 +24,7 @@ export function PastMatchNativeAd() {
 export function PastEventCard() {
   const cubit = useBloc(PastMatchListingCubit);
   const theme = useThemeHelper();
-  const state = useSectionState(cubit, (next) => next instanceof ShowPastMinimalDetails || next instanceof ShowPastFullDetails);
+  const state = useBlocState(cubit);
   const event = cubit.match.evt;
   if (cubit.forEvent || !event) return null;
   const table = state instanceof ShowPastFullDetails ? state.pointsTable : null;
@@ -40,6 +39,5 @@ export function PastEventCard() {
 export function PastVenuCard() {
   const cubit = useBloc(PastMatchListingCubit);
   const theme = useThemeHelper();
-  useSectionState(cubit, (next) => next instanceof ShowPastMinimalDetails);
   return <>{MatchUtils.buildVenueCard(cubit.match, sectionHeaderColor(theme))}</>;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc } from '@/blocs/blocHooks';
+import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { PastMatch } from '@/models/pastMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CommonUtils } from '@/ui/helpers/commons';
@@ -7,7 +7,6 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { VerticalReveal } from '@/ui/helpers/verticalReveal';
@@ -69,7 +68,7 @@ function _PastPlayerOfTheMatchBuilder({ past }: { past: PastMatch }) {
 export function PastPlayerOfTheMatch() {
   const cubit = useBloc(PastMatchListingCubit);
   const [instant] = useState(() => cubit.takeReveal('playerOfMatch'));
-  const state = useSectionState(cubit, (next) => next instanceof ShowPastFullDetails);
+  const state = useBlocState(cubit);
   const past = state instanceof ShowPastFullDetails ? state.pastMatch : null;
   return (
     <VerticalReveal open={state instanceof ShowPastFullDetails} instant={instant} testId="reveal-player-of-match">

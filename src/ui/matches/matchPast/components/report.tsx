@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useBloc } from '@/blocs/blocHooks';
+import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { PastMatch } from '@/models/pastMatch';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import { VerticalReveal } from '@/ui/helpers/verticalReveal';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
@@ -34,7 +33,7 @@ function _PastMatchReportBuilder({ past }: { past: PastMatch }) {
 export function PastMatchReport() {
   const cubit = useBloc(PastMatchListingCubit);
   const [instant] = useState(() => cubit.takeReveal('report'));
-  const state = useSectionState(cubit, () => true);
+  const state = useBlocState(cubit);
   const past = state instanceof ShowPastFullDetails ? state.pastMatch : null;
   return (
     <VerticalReveal open={state instanceof ShowPastFullDetails} instant={instant} testId="reveal-report">

@@ -2,8 +2,6 @@ import { useBloc } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
-import { ShowPastMinimalDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage } from '@/ui/navigation/appNavigator';
@@ -48,6 +46,5 @@ function _PastMatchFinalResultBuilder({ match }: { match: CricketMatch }) {
 
 export function PastMatchFinalResult() {
   const cubit = useBloc(PastMatchListingCubit);
-  useSectionState(cubit, (next) => next instanceof ShowPastMinimalDetails);
   return <_PastMatchFinalResultBuilder match={cubit.match} />;
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useBloc } from '@/blocs/blocHooks';
+import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import type { MatchTeam } from '@/models/matchTeam';
@@ -8,7 +8,6 @@ import { ArcRecentScoreDetailTest, ArcRecentTeamInfoODI } from '@/ui/inAppPItems
 import { WrapWithHeader } from '@/ui/inAppPItems/arcCards/wrapWithHeader';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails, type PastMatchListingState } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import { StumpwiseSuperOver } from '@/ui/matches/superOver/superOver';
 import { pastScoreLines } from './scoreCardLines';
 import styles from './scoreCard.module.css';
@@ -84,8 +83,7 @@ function _ArcThemeScoreCardBuilder({ match, live }: { match: CricketMatch; live:
 
 export function PastMatchDetailScoreCard() {
   const cubit = useBloc(PastMatchListingCubit);
-  const state = useSectionState(cubit, (next) => superOverLive(next) != null);
-  const live = superOverLive(state);
+  const live = superOverLive(useBlocState(cubit));
   return cubit.arcOn ? (
     <_ArcThemeScoreCardBuilder match={cubit.match} live={live} />
   ) : (

@@ -4,8 +4,6 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { DateHelper } from '@/ui/helpers/dateHelper';
 import { CircleTeamFlagWidget } from '@/ui/matches/CircleTeamFlagWidget';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
-import { ShowPastMinimalDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { useSectionState } from '@/ui/matches/matchPast/useSectionState';
 import styles from './shortInfo.module.css';
 
 /** "T20 #12", with the stage only for a tournament. */
@@ -40,6 +38,5 @@ function _PastMatchShortInfoBuilder({ match }: { match: CricketMatch }) {
 
 export function PastMatchShortInfo() {
   const cubit = useBloc(PastMatchListingCubit);
-  useSectionState(cubit, (next) => next instanceof ShowPastMinimalDetails);
   return <_PastMatchShortInfoBuilder match={cubit.match} />;
 }
