@@ -7,7 +7,6 @@ import { AglancelistingBloc } from '@/blocs/aglanceListing/aglancelistingBloc';
 import { DataFetchErrorState, DataFetchState, NoAglanceDataState, ShowAglanceListingState } from '@/blocs/aglanceListing/aglancelistingState';
 import type { Aglance, Bats, Bowls } from '@/models/aglance';
 import type { CricketMatch } from '@/models/cricketMatch';
-import type { MatchTeam } from '@/models/matchTeam';
 import { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CommonUtils } from '@/ui/helpers/commons';
@@ -15,7 +14,7 @@ import { FitText } from '@/ui/helpers/FitText';
 import { pictureOrMissing } from '@/ui/helpers/imageAddress';
 import { NetworkImage } from '@/ui/helpers/NetworkImage';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
-import { pastScoreLines } from '@/ui/matches/matchPast/components/scoreCardLines';
+import { TeamScoreDetails } from '@/ui/matches/matchPast/components/teamScoreDetails';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
@@ -25,31 +24,12 @@ import styles from './matchAtAGlanceScene.module.css';
 const nameSizes = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5];
 const figureSizes = [16, 15, 14, 12];
 
-/** One side's lines: the finished-match card's rules at this screen's sizes. */
-function teamScoreDetails(team: MatchTeam | null, isTest: boolean, isTeamA: boolean) {
-  const lines = pastScoreLines(team, isTest, isTeamA);
-  const align = isTeamA ? styles.alignEnd : styles.alignStart;
-  return (
-    <div className={`${styles.side} ${align}`}>
-      <div className={styles.sideName}>{lines.name}</div>
-      {lines.rows.map((line, index) => (
-        <div key={index} className={`${styles.scoreRow} ${align}`}>
-          {isTeamA && <span className={styles.marks}>{line.marks}</span>}
-          <span className={styles.score}>{line.score}</span>
-          {!isTeamA && <span className={styles.marks}>{line.marks}</span>}
-        </div>
-      ))}
-      {lines.overs != null && <div className={styles.overs}>{lines.overs}</div>}
-    </div>
-  );
-}
-
 function buildMatchScoreCard(match: CricketMatch) {
   return (
     <section className={styles.scoreCard} data-testid="glance-score-card">
-      {teamScoreDetails(match.tma, match.isTestMatch, true)}
+      <TeamScoreDetails team={match.tma} isTest={match.isTestMatch} isTeamA classes={styles} />
       <span className={styles.scoreGap} />
-      {teamScoreDetails(match.tmb, match.isTestMatch, false)}
+      <TeamScoreDetails team={match.tmb} isTest={match.isTestMatch} isTeamA={false} classes={styles} />
     </section>
   );
 }

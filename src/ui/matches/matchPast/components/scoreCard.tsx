@@ -2,34 +2,14 @@ import { format } from 'date-fns';
 import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
-import type { MatchTeam } from '@/models/matchTeam';
 import { DateHelper } from '@/ui/helpers/dateHelper';
 import { ArcRecentScoreDetailTest, ArcRecentTeamInfoODI } from '@/ui/inAppPItems/arcCards/arcRecentRows';
 import { WrapWithHeader } from '@/ui/inAppPItems/arcCards/wrapWithHeader';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails, type PastMatchListingState } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
 import { StumpwiseSuperOver } from '@/ui/matches/superOver/superOver';
-import { pastScoreLines } from './scoreCardLines';
+import { TeamScoreDetails, type TeamScoreTestIds } from './teamScoreDetails';
 import styles from './scoreCard.module.css';
-
-/** One side's lines on the plain score card. The middle flag is never read. */
-export function teamScoreDetails(team: MatchTeam | null, isTest: boolean, isTeamA: boolean) {
-  const lines = pastScoreLines(team, isTest, isTeamA);
-  const align = isTeamA ? styles.alignEnd : styles.alignStart;
-  return (
-    <div className={`${styles.side} ${align}`} data-testid={isTeamA ? 'past-side-a' : 'past-side-b'}>
-      <div className={styles.name}>{lines.name}</div>
-      {lines.rows.map((line, index) => (
-        <div key={index} className={`${styles.scoreRow} ${align}`} data-testid="past-score-row">
-          {isTeamA && <span className={styles.marks}>{line.marks}</span>}
-          <span className={styles.score}>{line.score}</span>
-          {!isTeamA && <span className={styles.marks}>{line.marks}</span>}
-        </div>
-      ))}
-      {lines.overs != null && <div className={styles.overs}>{lines.overs}</div>}
-    </div>
-  );
-}
 
 /** A tied match's live record when it carries a super over. */
 function superOverLive(state: PastMatchListingState): LiveMatch | null {
@@ -47,12 +27,14 @@ function SuperOverUnder({ live }: { live: LiveMatch | null }) {
   );
 }
 
+const sideTestIds: TeamScoreTestIds = { sideA: 'past-side-a', sideB: 'past-side-b', row: 'past-score-row' };
+
 function _RegularScoreCardBuilder({ match, live }: { match: CricketMatch; live: LiveMatch | null }) {
   return (
     <section className={styles.plainCard} data-testid="past-score-card" data-style="plain">
       <div className={styles.sides}>
-        {teamScoreDetails(match.tma, match.isTestMatch, true)}
-        {teamScoreDetails(match.tmb, match.isTestMatch, false)}
+        <TeamScoreDetails team={match.tma} isTest={match.isTestMatch} isTeamA classes={styles} testIds={sideTestIds} />
+        <TeamScoreDetails team={match.tmb} isTest={match.isTestMatch} isTeamA={false} classes={styles} testIds={sideTestIds} />
       </div>
       <SuperOverUnder live={live} />
     </section>
