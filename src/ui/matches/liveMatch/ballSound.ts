@@ -16,11 +16,6 @@ export function anySoundSwitchOn(settings: UserSettings): boolean {
   return settings.soundEnabled || settings.soundOn4sEnabled || settings.soundOn6sEnabled || settings.soundOnWicketsEnabled;
 }
 
-/** The last token of the bowler's current over ("" when the over is empty). */
-export function lastBallToken(bowler: Bowler | null): string {
-  return bowler?.cos[bowler.cos.length - 1] ?? '';
-}
-
 /**
  * The reaction to a ball whose token is `token`. Every-ball mode knows only the plain "w" as a
  * wicket; per-event mode also a wicket written with runs ("2W"), and a wicket whose switch is off

@@ -6,7 +6,7 @@ import { AdMobProvider, AdMobSharedPreferenceValues } from '@/repository/adServi
 import { debugPrint } from '@/repository/debugLog';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { ShowFullLiveMatchDetailState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
-import { lastBallToken } from '@/ui/matches/liveMatch/ballSound';
+import { lastBallToken } from '@/ui/matches/liveMatch/components/ballToken';
 import { interstitialDue, pacingKeys, wicketsInPlay } from '@/ui/matches/liveMatch/interstitialPacing';
 import type { LiveMatch } from '@/models/liveMatch';
 
@@ -43,7 +43,7 @@ export const LiveMatchAdMobController = {
     const state = bloc.state;
     if (!(state instanceof ShowFullLiveMatchDetailState)) return Promise.resolve();
     const match = state.fullMatch;
-    if (bloc.lastInfo === '' || lastBallToken(match.bwl).toLowerCase() !== 'w') return Promise.resolve();
+    if (bloc.lastInfo === '' || lastBallToken(match.bwl?.cos).toLowerCase() !== 'w') return Promise.resolve();
     return paceAfterWicket(match, platform).catch((error: unknown) => debugPrint(`Interstitial pacing: ${String(error)}`));
   },
 } as const;

@@ -7,7 +7,8 @@ import type { Haptics } from '@/platform/haptics';
 import { debugPrint } from '@/repository/debugLog';
 import { viewServices } from '@/ui/base/viewServices';
 import { AudioHelper } from '@/ui/matches/liveMatch/audioHelper';
-import { anySoundSwitchOn, ballSoundFor, lastBallToken, type BallSoundKind } from '@/ui/matches/liveMatch/ballSound';
+import { anySoundSwitchOn, ballSoundFor, type BallSoundKind } from '@/ui/matches/liveMatch/ballSound';
+import { lastBallToken } from '@/ui/matches/liveMatch/components/ballToken';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchAdMobController } from '@/ui/matches/liveMatch/liveMatchAdMobController';
 import { copyLiveInnings } from '@/ui/matches/scoreCard/liveScoreCopy';
@@ -63,7 +64,7 @@ export const RegularLiveMatchExtensions = {
     }
     if (cob === '' || cob === bloc.lastInfo) return;
     bloc.lastInfo = cob;
-    const reaction = ballSoundFor(settings, fullMatch.bwl, lastBallToken(fullMatch.bwl));
+    const reaction = ballSoundFor(settings, fullMatch.bwl, lastBallToken(fullMatch.bwl?.cos));
     if (!reaction) return;
     const out = feedback();
     if (reaction.haptic) out.haptics.impact(reaction.haptic).catch(logFailure('Haptic'));
