@@ -45,8 +45,6 @@ export class LiveMatchBloc extends Bloc<MatchFetchSuccessEvent, LiveMatchState> 
   private started = false;
   /** Moves on with every cancel, so a start or fetch begun before it comes to nothing. */
   private generation = 0;
-  private fetchesStarted = 0;
-  private lastAppliedFetch = 0;
   /** A live-file fetch is under way: signals meanwhile only ask for one more after it. */
   private fetching = false;
   /** The newest signal not yet fetched for. */
@@ -135,12 +133,10 @@ export class LiveMatchBloc extends Bloc<MatchFetchSuccessEvent, LiveMatchState> 
   }
 
   /**
-   * One signal's fetch. Fetches of quick signals may finish out of order, so results are applied in
-   * the order their fetches started: one older than the last applied is dropped. A failed fetch adds
-   * nothing, so the last state stays.
+   * One signal's fetch; fetches run one after another, so results arrive in signal order. A fetch
+   * that ends after a cancel or close is dropped; a failed one adds nothing, so the last state stays.
    */
   private async fetchLiveFile(match: CricketMatch, generation: number): Promise<void> {
-    const fetchNumber = ++this.fetchesStarted;
     let live: LiveMatch | null;
     try {
       live = await FirestoreService.getLiveMatchDetails(match);
@@ -148,8 +144,7 @@ export class LiveMatchBloc extends Bloc<MatchFetchSuccessEvent, LiveMatchState> 
       debugPrint(`Live file not read: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
-    if (this.isClosed || generation !== this.generation || fetchNumber < this.lastAppliedFetch) return;
-    this.lastAppliedFetch = fetchNumber;
+    if (this.isClosed || generation !== this.generation) return;
     this.liveMatch = live;
     if (!live) this.add(new FutureMatchFetchSuccessEvent(match));
     else if (isBeforeFirstBall(live)) this.add(new LiveMatchFetchSuccessEvent(live, true));
