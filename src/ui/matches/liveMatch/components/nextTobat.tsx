@@ -19,8 +19,6 @@ import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLiveP
 import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import styles from './livePanels.module.css';
 
-export { _filterNextToBat, _hideNextToBat } from '@/ui/matches/liveMatch/components/nextToBatRules';
-
 const titleSizes = [14, 13, 12, 11, 10];
 const nameSizes = [13, 12, 11, 10];
 

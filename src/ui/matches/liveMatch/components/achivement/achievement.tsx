@@ -138,7 +138,3 @@ export function AchievementBuilder({ investigator, match }: { investigator: Achi
     </div>
   );
 }
-
-AchievementBuilder.generate100AchFor = AchievementRecords.generate100AchFor;
-AchievementBuilder.generateTeamAchFor = AchievementRecords.generateTeamAchFor;
-AchievementBuilder.cardFor = AchievementRecords.cardFor;
