@@ -4,7 +4,6 @@
 import { useEffect, useState } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
-import { Player } from '@/models/player';
 import { scoreBoardFromJson, type NxtToBat, type ScoreBoard } from '@/models/scoreBoard';
 import { inningsInPlay, scoreOf } from '@/models/scoreboardInnings';
 import { getFeedFile } from '@/repository/firestoreService';
@@ -12,9 +11,8 @@ import { ScoreCardHelper } from '@/repository/matchService';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { FitText } from '@/ui/helpers/FitText';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
+import { openPlayerProfile } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
 import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import styles from './livePanels.module.css';
@@ -62,8 +60,7 @@ function NextToBatColumn({ entry, listed }: { entry: NxtToBat; listed: CricketMa
     const id = entry.batter?.id ?? '';
     if (id === '') return;
     void StumpwiseAnalyticsService.sendAnalyticsEvent('nx2bat tapped', { scope: 'Player Detail', event_id: listed.evt?.id ?? '' });
-    const player = Player.fromjustID(name, { id });
-    pushPage(() => <PlayerProfile event={listed.evt} player={player} initialTab={0} match={listed} />);
+    openPlayerProfile(listed, name, id);
   };
   return (
     <div className={styles.nextColumn} data-testid="next-to-bat-player">
