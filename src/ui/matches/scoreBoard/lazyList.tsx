@@ -9,8 +9,6 @@ const ahead = '800px';
 
 interface LazyListProps {
   count: number;
-  /** Accepted for the row's rough height; the list does not hold space for rows not yet mounted. */
-  estimate?: number;
   render: (index: number) => ReactNode;
   /** A new value starts again from the first batch (a new filter, a new file). */
   resetKey?: unknown;

@@ -39,7 +39,6 @@ function partnershipBuilder(board: ScoreBoard, match: CricketMatch) {
     <div className={styles.list} data-testid="partnerships">
       <LazyList
         count={stands.length}
-        estimate={150}
         render={(index) => partnerShipTile(stands[index] as Pshp, index, stands, match)}
       />
     </div>
