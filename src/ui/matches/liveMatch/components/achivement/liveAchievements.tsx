@@ -28,9 +28,8 @@ const remoteSwitch = (): string => RodeDize.user.remoteConfig?.getString(Stumpwi
 export const LiveAchievements = {
   /** The achievements a state shows, or null: the remote switch must read "true", and a failed maiden silences the state. */
   decide(match: LiveMatch | null, switchText: string): AchievementInvestigator | null {
-    if (!match) return null;
+    if (!match || switchText !== 'true') return null;
     const investigator = AchievementInvestigator.fromLiveMatch(match);
-    if (switchText !== 'true') return null;
     if (investigator.achievements.length === 0) return null;
     if (!passesMaidenGate(investigator, match)) return null;
     return investigator;
