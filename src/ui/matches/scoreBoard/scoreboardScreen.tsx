@@ -1,7 +1,6 @@
 // The scoreboard screen's content: its own two-line app bar with one tab per innings, and under it the
 // scoreboard body (scoreboard mode) or the ball-by-ball commentary (commentary mode) of that innings.
 
-import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { ScoreboardBloc } from '@/blocs/scoreBoard/scoreboardBloc';
@@ -22,9 +21,8 @@ export interface ScoreboardScreenProps {
 
 /** The screen's one machine, made with the screen and closed with it. */
 export function ScoreboardScreen(props: ScoreboardScreenProps) {
-  const { ballByBall, initialTab } = props;
   return (
-    <BlocProvider create={() => new ScoreboardBloc(ballByBall ? ScoreboardState.intial() : ScoreboardState.intial({ teamIndex: initialTab }))}>
+    <BlocProvider create={() => new ScoreboardBloc(ScoreboardState.intial({ teamIndex: props.initialTab }))}>
       <ScoreboardContent {...props} />
     </BlocProvider>
   );
@@ -64,20 +62,18 @@ function InningsTabs({ match, slots, selected, onTap }: { match: CricketMatch; s
   );
 }
 
-function ScoreboardContent({ match, ballByBall, initialTab }: ScoreboardScreenProps) {
+function ScoreboardContent({ match, ballByBall }: ScoreboardScreenProps) {
   const bloc = useBloc(ScoreboardBloc);
   const state = useBlocState(bloc);
-  const [commentaryTab, setCommentaryTab] = useState(initialTab);
   // Worked out on every build: a second innings gains its tab once it has begun.
   const slots = scoreboardInnings(match);
   const urls = new ScoreCardHelper().urlsForInnings(match, slots, match.isTestMatch);
   const last = Math.max(0, slots.length - 1);
-  const selected = Math.min(ballByBall ? commentaryTab : state.teamIndex, last);
+  const selected = Math.min(state.teamIndex, last);
   const slot = slots[selected] ?? { side: 'A', second: false };
 
   const tap = (index: number) => {
     if (index === selected) return;
-    if (ballByBall) setCommentaryTab(index);
     bloc.changeTeam({ subsections: bloc.state.subSectionIndex, teamIndex: index });
   };
 
