@@ -3,26 +3,8 @@
 
 import type { EventItems } from '@/models/eventItems';
 import type { Player } from '@/models/player';
-import type { SportingEvent } from '@/models/sportingEvent';
-import { DateHelper, now } from '@/ui/helpers/dateHelper';
-
-const msPerDay = 24 * 60 * 60 * 1000;
-
-/**
- * "Day D of T" while the event runs (D counts whole days from the start, 0 on the first day; T whole
- * days from start to end), "Starts in ..." before it, "Ended ..." after it.
- */
-export function eventStatusLine(event: SportingEvent): string {
-  const start = DateHelper.dateFrom(event.sdt);
-  const end = DateHelper.dateFrom(event.edt);
-  const total = Math.floor((end.getTime() - start.getTime()) / msPerDay);
-  if (DateHelper.isPastDate(start) && DateHelper.isFutureDate(end)) {
-    const day = Math.floor((now().getTime() - start.getTime()) / msPerDay);
-    return `Day ${day} of ${total}`;
-  }
-  if (DateHelper.isFutureDate(start)) return `Starts in ${DateHelper.timeRemainingTillDate(start).replaceAll('in\n', '').trim()}`;
-  return `Ended ${DateHelper.timePastDays(event.edt)}`;
-}
+// The header's status line is the event landing page's.
+export { eventStatusLine } from '@/ui/event/eventLanding/eventLandingRules';
 
 export function isSkipper(player: Player): boolean {
   return player.pos === 'skipper';

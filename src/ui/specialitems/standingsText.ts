@@ -3,7 +3,8 @@
 
 import type { PointRow, PointsTable } from '@/models/pointsTable';
 import { feedDateOf } from '@/models/feedDateText';
-import { DateHelper, now } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/ui/helpers/dateHelper';
+import { statusLine } from '@/ui/event/eventLanding/eventLandingRules';
 
 export enum PointsTableColumnType {
   Teams = 'Teams',
@@ -79,27 +80,12 @@ export function standingsDay(text: string | null | undefined): Date | null {
   return date;
 }
 
-const msPerDay = 86_400_000;
-
-/** Whole days between two instants, truncated toward zero. */
-function wholeDays(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / msPerDay);
-}
-
 /** The header's date range and status line; both empty when a date is not in the standings form. */
 export function standingsHeaderTexts(sdt: string | null | undefined, edt: string | null | undefined): { range: string; status: string } {
   const start = standingsDay(sdt);
   const end = standingsDay(edt);
   if (!start || !end) return { range: '', status: '' };
   const range = DateHelper.appSmartDate(feedDateOf(end), feedDateOf(start));
-  const current = now();
-  let status: string;
-  if (DateHelper.isPastDate(start) && DateHelper.isFutureDate(end)) {
-    status = `Day ${wholeDays(start, current)} of ${wholeDays(start, end)}`;
-  } else if (DateHelper.isFutureDate(start)) {
-    status = `Starts in ${DateHelper.timeRemainingTillDate(start).replaceAll('in\n', '').trim()}`;
-  } else {
-    status = `Ended ${DateHelper.timePastDays(feedDateOf(end))}`;
-  }
+  const status = statusLine(start, end, feedDateOf(end));
   return { range, status };
 }

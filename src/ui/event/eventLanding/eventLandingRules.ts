@@ -72,10 +72,12 @@ export function pinnedHeaderHeight(topInset: number, rowCount: number): number {
 
 const msPerDay = 86_400_000;
 
-/** The header's third line: the day of play, the time to the start, or the time since the end. */
-export function eventStatusLine(event: SportingEvent): string {
-  const start = DateHelper.dateFrom(event.sdt);
-  const end = DateHelper.dateFrom(event.edt);
+/**
+ * An event's status from its start and end: "Day D of T" while it runs (whole days from the start,
+ * 0 on the first day, of whole days from start to end), "Starts in ..." before it, "Ended ..." after
+ * it, the last read from `endText`, the end as a feed date.
+ */
+export function statusLine(start: Date, end: Date, endText: string | null): string {
   if (DateHelper.isPastDate(start) && DateHelper.isFutureDate(end)) {
     const today = Math.trunc((now().getTime() - start.getTime()) / msPerDay);
     const total = Math.trunc((end.getTime() - start.getTime()) / msPerDay);
@@ -85,7 +87,12 @@ export function eventStatusLine(event: SportingEvent): string {
     // The relative text leaves a blank where "from now" was.
     return `Starts in ${DateHelper.timeRemainingTillDate(start).replaceAll('in\n', '')}`.trim();
   }
-  return `Ended ${DateHelper.timePastDays(event.edt)}`;
+  return `Ended ${DateHelper.timePastDays(endText)}`;
+}
+
+/** The header's third line: the day of play, the time to the start, or the time since the end. */
+export function eventStatusLine(event: SportingEvent): string {
+  return statusLine(DateHelper.dateFrom(event.sdt), DateHelper.dateFrom(event.edt), event.edt);
 }
 
 export enum EventLandingMenuItem {
