@@ -3,22 +3,17 @@
 import type { EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
+import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
 import { EventResultType } from '@/ui/event/eventResultType';
 import { EventMenuTitle } from '@/ui/event/singleEventDetail/cubit/eventDetailRules';
 import type { MenuPageFactory } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import type { PageRender } from '@/ui/navigation/appNavigator';
-import { lazyPage } from '@/ui/navigation/lazyPage';
 import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
 import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
 
-const EventMatchNestedListing = lazyPage<{ event: SportingEvent; matchData: EventMatchData | null }>(
-  'EventMatchNestedListing',
-  async () => (await import('@/ui/event/mainListing/eventNestedMatchListing')).EventMatchNestedListing,
-);
-
 /** A fresh match listing of the event with the map of the moment (none before the lists have come). */
 export function matchListingPage(event: SportingEvent, matchData: EventMatchData | null): PageRender {
-  return () => <EventMatchNestedListing event={event} matchData={matchData} />;
+  return () => <EventMatchNestedListingPage event={event} matchData={matchData} />;
 }
 
 export const eventMenuPages: MenuPageFactory = (title, { event, evtInfo, pointsTable, allEventMatch }) => {
