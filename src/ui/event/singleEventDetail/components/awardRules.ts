@@ -1,4 +1,2 @@
-/** An award name is shown unless it is empty or "n.a" in any case. */
-export function showsAward(name: string): boolean {
-  return name !== '' && name.toLowerCase() !== 'n.a';
-}
+// The awards' rule is the event landing page's.
+export { showsAward } from '@/ui/event/eventLanding/eventLandingRules';
