@@ -12,13 +12,12 @@ import type { EvtInfo } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { useBuildInputs } from '@/ui/helpers/buildInputs';
+import { BrandColors } from '@/ui/helpers/colors';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
 import { AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { BestInngsRowBuilder, HeadingStrip, TopAchiverRow, TopNbestTabPanel } from '@/ui/specialitems/TopNbestPerformance/topNbestSubWidgets';
 import { NoRecordsFound } from '@/ui/specialitems/statTabBar';
-
-const brandOrange = 0xfff15a42;
 
 export interface TopNbestPerformanceSceneProps {
   evtInfo: EvtInfo | null;
@@ -33,7 +32,7 @@ export function TopNbestPerformanceScene({ evtInfo, event, isToppers }: TopNbest
       <IonContent>
         <BlocProvider create={() => new TopsnBestBloc(TopsnBestState.initial(), evtInfo, isToppers, event)}>
           <AppNestedScrollView
-            header={MatchUtils.buildEventCard(event, brandOrange, false)}
+            header={MatchUtils.buildEventCard(event, BrandColors.orange, false)}
             body={<TopsnBestStates isToppers={isToppers} />}
             pinnedHeaderHeight={0}
           />

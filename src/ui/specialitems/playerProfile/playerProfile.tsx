@@ -10,6 +10,7 @@ import type { InningsPlayed, Total } from '@/models/playerInfo';
 import { inningsFigures, totalFigures } from '@/models/statFigures';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { useBuildInputs } from '@/ui/helpers/buildInputs';
+import { BrandColors } from '@/ui/helpers/colors';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
@@ -23,8 +24,6 @@ import {
 } from '@/ui/specialitems/playerProfile/playerProfileWidget';
 import { NoRecordsFound } from '@/ui/specialitems/statTabBar';
 import styles from './playerProfile.module.css';
-
-const brandOrange = 0xfff15a42;
 
 export function PlayerProfile({ event, player, initialTab, match, evtInfo = null }: PlayerProfileProps) {
   return (
@@ -42,7 +41,7 @@ export function PlayerProfile({ event, player, initialTab, match, evtInfo = null
 function PlayerProfileBody({ props }: { props: PlayerProfileProps }) {
   return (
     <AppNestedScrollView
-      header={props.event ? MatchUtils.buildEventCard(props.event, brandOrange, false) : null}
+      header={props.event ? MatchUtils.buildEventCard(props.event, BrandColors.orange, false) : null}
       body={<PlayerDetailStates props={props} />}
       pinnedHeaderHeight={0}
     />
