@@ -11,11 +11,11 @@ import { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { FitText } from '@/ui/helpers/FitText';
-import { pictureOrMissing } from '@/ui/helpers/imageAddress';
-import { NetworkImage } from '@/ui/helpers/NetworkImage';
+import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { TeamScoreDetails } from '@/ui/matches/matchPast/components/teamScoreDetails';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { batterFigure, bowlerFigure, glanceRowHeight, glanceTileHeight } from './glanceTiles';
@@ -34,21 +34,8 @@ function buildMatchScoreCard(match: CricketMatch) {
   );
 }
 
-function buildIconAvatar(address: string, { height = 50, width = 50 }: { height?: number; width?: number } = {}) {
-  return (
-    <span className={styles.avatar} style={{ width, height, borderRadius: height / 2 }}>
-      <NetworkImage src={pictureOrMissing(address)} fit="cover" className={styles.avatarImage} />
-    </span>
-  );
-}
-
 function openPlayer(match: CricketMatch, player: Bats | Bowls, initialTab: number): void {
-  void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', {
-    scope: 'past match',
-    match_id: match.id ?? '',
-    event_id: match.evt?.id ?? '',
-    vs_info: match.threeAvsThreeB,
-  });
+  void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pastMatchParams(match));
   const profile = Player.fromjustID(player.nme, { id: player.pid, ikn: player.ikn });
   pushPage(() => <PlayerProfile key={match.id ?? ''} event={match.evt} player={profile} initialTab={initialTab} match={match} />);
 }
@@ -61,7 +48,7 @@ function PlayerRow({ match, player, label, figure, tab }: { match: CricketMatch;
       </FitText>
       <div className={styles.playerLine}>
         <button type="button" className={styles.pictureButton} aria-label={`${player.nme} profile`} onClick={() => openPlayer(match, player, tab)}>
-          {buildIconAvatar(player.ikn)}
+          {MatchUtils.buildAvatar(50, 50, { url: player.ikn })}
         </button>
         <div className={styles.figureColumn}>
           <span className={styles.figureLabel}>{label}</span>
@@ -81,7 +68,7 @@ function buildGlanceRow(match: CricketMatch, entry: Aglance, last: boolean) {
   return (
     <section className={styles.tile} data-testid="glance-tile" style={last ? { marginBottom: 80 } : undefined}>
       <div className={styles.teamName}>
-        {buildIconAvatar(entry.ikn ?? '', { height: 40, width: 40 })}
+        {MatchUtils.buildAvatar(40, 40, { url: entry.ikn ?? '' })}
         <span className={styles.title}>{entry.title}</span>
       </div>
       <div className={styles.lists} style={{ height }}>

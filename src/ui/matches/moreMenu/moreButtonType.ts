@@ -41,11 +41,16 @@ function matchParams(match: CricketMatch | null, withLive: boolean): Record<stri
   return params;
 }
 
+/** The match parameters of the finished-match screens' taps (a player, a result button, at-a-glance). */
+export function pastMatchParams(match: CricketMatch | null): Record<string, string> {
+  return { scope: 'past match', ...matchParams(match, false) };
+}
+
 /** The analytics event an entry sends; Share sends none. */
 export function moreButtonEvent(button: MoreButtonType, match: CricketMatch | null): MoreButtonEvent | null {
   switch (button) {
     case MoreButtonType.AtAGlance:
-      return { name: 'at a glance tapped', params: { scope: 'past match', ...matchParams(match, false) } };
+      return { name: 'at a glance tapped', params: pastMatchParams(match) };
     case MoreButtonType.Details:
       return { name: 'recent match', params: matchParams(match, false) };
     case MoreButtonType.ScoreAlerts:

@@ -4,14 +4,10 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
+import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import styles from './playerPicture.module.css';
-
-/** The parameters of "pom tapped" from a live panel. */
-export function pictureTapParams(match: CricketMatch): Record<string, string> {
-  return { scope: 'past match', match_id: match.id ?? '', event_id: match.evt?.id ?? '', vs_info: match.threeAvsThreeB };
-}
 
 interface TappablePictureProps {
   player: Player;
@@ -25,7 +21,7 @@ interface TappablePictureProps {
 export function TappablePlayerPicture({ player, size, match, withAnalytics }: TappablePictureProps) {
   const open = () => {
     if (!player.pid) return;
-    if (withAnalytics) void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pictureTapParams(match));
+    if (withAnalytics) void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pastMatchParams(match));
     pushPage(() => <PlayerProfile event={match.evt} player={player} initialTab={0} match={match} />);
   };
   return (

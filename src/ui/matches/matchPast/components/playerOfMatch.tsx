@@ -7,6 +7,7 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
+import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { VerticalReveal } from '@/ui/helpers/verticalReveal';
@@ -21,12 +22,7 @@ export function playerOfTheMatchName(past: PastMatch): string {
 function openProfile(past: PastMatch): void {
   const player = past.pom?.player;
   if (!player) return;
-  void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', {
-    scope: 'past match',
-    match_id: past.id ?? '',
-    event_id: past.evt?.id ?? '',
-    vs_info: past.threeAvsThreeB,
-  });
+  void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pastMatchParams(past));
   pushPage(() => <PlayerProfile key={past.id ?? ''} event={past.evt} player={player} initialTab={0} match={past} />);
 }
 

@@ -3,14 +3,11 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
+import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { finalResultLine, resultButtons, type ResultButton } from './resultButtons';
 import styles from './result.module.css';
-
-function pastMatchParams(match: CricketMatch): Record<string, string> {
-  return { scope: 'past match', match_id: match.id ?? '', event_id: match.evt?.id ?? '', vs_info: match.threeAvsThreeB };
-}
 
 function open(button: ResultButton, match: CricketMatch): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent(button, pastMatchParams(match));
