@@ -4,7 +4,6 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import { CricTestMath, TeamInningOrder, TestInnings } from '@/models/cricTestMath';
 import { decimalOrZero } from '@/models/feedNumber';
-import { LiveMatch } from '@/models/liveMatch';
 import { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
 
@@ -25,15 +24,16 @@ const slotOfOrder: Record<TeamInningOrder, InningsSlot> = {
 
 const limitedOversSlots: readonly InningsSlot[] = [slotOfOrder.TeamA1, slotOfOrder.TeamB1];
 
-/** The Test arithmetic of any match, given the live layout first when it is not a live record. */
+/** The Test arithmetic of any match: it reads only the sides, the dates and the notes every record has. */
 export function testMathOf(match: CricketMatch): CricTestMath {
-  return CricTestMath.fromMatch(match instanceof LiveMatch ? match : LiveMatch.fromPastMatch(match));
+  return CricTestMath.fromMatch(match);
 }
 
 export function teamOf(match: CricketMatch, slot: InningsSlot): MatchTeam | null {
   return slot.side === 'A' ? match.tma : match.tmb;
 }
 
+/** The side bowling in the innings. */
 export function otherTeamOf(match: CricketMatch, slot: InningsSlot): MatchTeam | null {
   return slot.side === 'A' ? match.tmb : match.tma;
 }
@@ -98,7 +98,7 @@ export interface QuickCommentaryInnings {
 
 export function quickCommentaryCurrent(match: CricketMatch): QuickCommentaryInnings {
   if (!match.isTestMatch) {
-    const slot = teamAInFront(match) ? slotOfOrder.TeamA1 : slotOfOrder.TeamB1;
+    const slot = inningsInPlay(match);
     return { title: `${teamOf(match, slot)?.dnm ?? ''} Commentary`, index: slot.side === 'A' ? 0 : 1, score: scoreOf(match, slot) };
   }
   const math = testMathOf(match);

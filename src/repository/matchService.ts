@@ -1,7 +1,7 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { MatchTeam } from '@/models/matchTeam';
 import { feedFolder } from '@/repository/dataPlatform';
-import type { InningsSlot } from '@/models/scoreboardInnings';
+import { otherTeamOf, teamOf, type InningsSlot } from '@/models/scoreboardInnings';
 import { inningsFilePath, UnsafeIdError, type InningsFileStem } from '@/repository/feedPaths';
 
 /** One innings' feed addresses by key: "batting", "bowling", "scorecard", "partnership", "ballxball" and, for a Test, "ballxball50" to "ballxball250". */
@@ -42,8 +42,7 @@ export class ScoreCardHelper {
   /** One map per innings, in the given order; `testForm` adds the later ball-by-ball blocks. */
   urlsForInnings(match: CricketMatch, slots: readonly InningsSlot[], testForm: boolean): InningsUrls[] {
     return slots.map((slot) => {
-      const [batting, bowling] = slot.side === 'A' ? [match.tma, match.tmb] : [match.tmb, match.tma];
-      return this.urls(match, { batting, bowling, second: slot.second }, testForm);
+      return this.urls(match, { batting: teamOf(match, slot), bowling: otherTeamOf(match, slot), second: slot.second }, testForm);
     });
   }
 
