@@ -1,5 +1,4 @@
 import { attributes, optText, ownText, type FeedElement } from '@/models/feedJson';
-import { isMissingImageAddress } from '@/models/imageHost';
 import { readUnkept } from '@/models/feedRead';
 
 /** The ground a match is played at. */
@@ -21,6 +20,7 @@ export class MatchVenue {
   }
 
   get isValidIkn(): boolean {
-    return this.ikn !== '' && !isMissingImageAddress(this.ikn) && !this.ikn.includes('missing.png');
+    // Every address of the host's missing picture ends in "missing.png", so this test covers it too.
+    return this.ikn !== '' && !this.ikn.includes('missing.png');
   }
 }

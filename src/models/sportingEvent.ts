@@ -1,6 +1,6 @@
 import { attributes, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
-import { isMissingImageAddress, stripImageFolderPrefix } from '@/models/imageHost';
+import { stripImageFolderPrefix } from '@/models/imageHost';
 import { DateHelper } from '@/ui/helpers/dateHelper';
 
 const unkeptEventKeys = ['cd', 'lvl', 'mvpikn'] as const;
@@ -79,8 +79,7 @@ export class SportingEvent {
   }
 
   get isValidIkn(): boolean {
-    return (
-      this.ikn != null && this.ikn !== '' && !isMissingImageAddress(this.ikn) && !this.ikn.includes('missing.png')
-    );
+    // Every address of the host's missing picture ends in "missing.png", so this test covers it too.
+    return this.ikn != null && this.ikn !== '' && !this.ikn.includes('missing.png');
   }
 }

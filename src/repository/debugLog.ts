@@ -8,7 +8,7 @@ const consoleSink: DebugSink = (line) => console.log(line);
 const silentSink: DebugSink = () => undefined;
 
 /** Whether this build prints debug lines. */
-export const debugBuild: boolean = import.meta.env.DEV || import.meta.env['VITE_DEBUG_LOG'] === 'true';
+const debugBuild: boolean = import.meta.env.DEV || import.meta.env['VITE_DEBUG_LOG'] === 'true';
 
 const defaultSink = debugBuild ? consoleSink : silentSink;
 

@@ -5,10 +5,6 @@ export enum OverByOverType {
   WormChart = 'WormChart',
 }
 
-export function overByOverTypeText(type: OverByOverType): string {
-  return `OverByOverType.${type}`;
-}
-
 /** The bar chart's style: both sides' bars side by side in each over's group. */
 export enum StumpwiseBarChartStyle {
   Couple = 'Couple',
