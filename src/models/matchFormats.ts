@@ -5,3 +5,24 @@ export function formatList(mchtp: string | null | undefined): string[] {
   if (mchtp == null || mchtp === '' || mchtp === 'null') return [];
   return mchtp.split(',');
 }
+
+/** A screen's choice among an event's formats. */
+export interface FormatChoice {
+  matchTypes: string[];
+  selectedType: string;
+  hasManyTypes: boolean;
+}
+
+/**
+ * Offers the formats, keeping a format already chosen and otherwise choosing the first; without
+ * formats the screen keeps its list and offers no choice.
+ */
+export function offerFormats(choice: FormatChoice, formats: string[]): void {
+  if (formats.length > 0) {
+    choice.matchTypes = formats;
+    if (choice.selectedType === '') choice.selectedType = formats[0] ?? '';
+    choice.hasManyTypes = formats.length > 1;
+    return;
+  }
+  choice.hasManyTypes = false;
+}

@@ -3,7 +3,7 @@ import { RefreshEvent, UpdateTab, type PlayerStatEvent } from '@/blocs/events/pl
 import { InitialPlayerStatState, ShowPlayerDetails, type PlayerStatState } from '@/blocs/events/playerstatsState';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { EvtInfo } from '@/models/eventItems';
-import { formatList } from '@/models/matchFormats';
+import { formatList, offerFormats } from '@/models/matchFormats';
 import { playerInfoFromJson, preparingData, type PlayerInfo } from '@/models/playerInfo';
 import type { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
@@ -59,14 +59,7 @@ export class PlayerStatBloc extends Bloc<PlayerStatEvent, PlayerStatState> {
   }
 
   theInitialStateFunctions(): void {
-    const formats = formatList(this.evtInfo?.mchtp);
-    if (!this.match && this.evtInfo && formats.length > 0) {
-      this.matchTypes = formats;
-      if (this.selectedType === '') this.selectedType = formats[0] ?? '';
-      this.hasManyTypes = formats.length > 1;
-      return;
-    }
-    this.hasManyTypes = false;
+    offerFormats(this, !this.match && this.evtInfo ? formatList(this.evtInfo.mchtp) : []);
   }
 
   /** Fetches both sides for the current format; the page calls it for every loading state it draws. */

@@ -3,7 +3,7 @@ import { ChangeScope, ShowUpdatedScope, type TopsnbestEvent } from '@/blocs/tops
 import { scopeCodes, TopsNBestScopes } from '@/blocs/topsNbest/topsnbestScopes';
 import { InitialTopsnbestState, ShowDetailForScopeState, TopsnBestState } from '@/blocs/topsNbest/topsnbestState';
 import type { EvtInfo } from '@/models/eventItems';
-import { formatList } from '@/models/matchFormats';
+import { formatList, offerFormats } from '@/models/matchFormats';
 import { isNoDataBody, playerInfoFromJson } from '@/models/playerInfo';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { getVenues } from '@/repository/eventFetches';
@@ -66,14 +66,7 @@ export class TopsnBestBloc extends Bloc<TopsnbestEvent, TopsnBestState> {
   }
 
   theInitialStateFunctions(): void {
-    const formats = formatList(this.evtInfo?.mchtp);
-    if (this.evtInfo && formats.length > 0) {
-      this.matchTypes = formats;
-      if (this.selectedType === '') this.selectedType = formats[0] ?? '';
-      this.hasManyTypes = formats.length > 1;
-      return;
-    }
-    this.hasManyTypes = false;
+    offerFormats(this, formatList(this.evtInfo?.mchtp));
   }
 
   /** Fetches the list of an initial state's category; the page calls it for every initial state it draws. */
