@@ -49,7 +49,7 @@ function LendProvider(props: { machine: Machine; children?: ReactNode }) {
  * StrictMode unmounts and mounts again at once; the close waits a task, and the second mount
  * cancels it, so the views below never see a closed machine.
  */
-function useOwnedMachine<M extends Machine>(create: () => M): M {
+export function useOwnedMachine<M extends Machine>(create: () => M): M {
   const [machine, setMachine] = useState(create);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   const createRef = useRef(create);

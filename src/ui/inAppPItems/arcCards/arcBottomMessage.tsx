@@ -1,14 +1,13 @@
 import type { MouseEvent } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
-import { CricTestMath, TeamInningOrder } from '@/models/cricTestMath';
 import { FitText } from '@/ui/helpers/FitText';
 import { RoundIconGenerator } from '@/ui/helpers/uiConstant';
 import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
-import { smallSideGaugeFigures } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
+import { inningsGaugeFigures } from '@/ui/inAppPItems/arcCards/arcRowFigures';
 import { stripPageTurn, type ArcPageController } from '@/ui/inAppPItems/arcCards/arcPageController';
-import { bottomStripSide, stripTurnTarget } from '@/ui/inAppPItems/arcCards/arcScoreTexts';
+import { bottomStripSide, stripTurnTarget, testInTeamAFirstInnings } from '@/ui/inAppPItems/arcCards/arcScoreTexts';
 import { ArcTeamHistory } from '@/ui/inAppPItems/arcCards/arcTeamHistory';
 import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import styles from './arcBottomMessage.module.css';
@@ -52,7 +51,7 @@ export function ArcScoreBottomMessageForLiveDetailODItMatch({ match, firstPage, 
         </FitText>
       </span>
       <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight} clipWidth={gauge.clipWidth} boxWidth={side} rounded>
-        <ArcMeter match={match} {...smallSideGaugeFigures(match, team, side, gauge)} />
+        <ArcMeter match={match} {...inningsGaugeFigures(match, score, side, gauge)} />
       </ClippedGauge>
     </div>
   );
@@ -60,7 +59,6 @@ export function ArcScoreBottomMessageForLiveDetailODItMatch({ match, firstPage, 
 
 /** Both teams' completed innings, once team A's first innings is over. */
 export function ArcScoreBottomMessageForLiveDetailTestMatch({ match }: { match: CricketMatch }) {
-  const math = CricTestMath.fromMatch(match);
-  if (math.currentOrder === TeamInningOrder.TeamA1 && !(match.tma?.innings1.inningsCompleted ?? false)) return null;
+  if (testInTeamAFirstInnings(match)) return null;
   return <ArcTeamHistory match={match} spotlight={false} />;
 }

@@ -1,8 +1,8 @@
 // The arc spotlight card of a carousel page: a live match follows its own live machine, which the card
 // owns and lends to the live screen; an upcoming or a finished match is drawn from the listed match.
 
-import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '@/blocs/blocHooks';
+import { useEffect } from 'react';
+import { useBlocState, useOwnedMachine } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { LiveMatch } from '@/models/liveMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
@@ -30,42 +30,10 @@ export function ArcStyleSpotLight({ match, insideEvent }: SpotlightProps) {
   return match.isLive ? <ArcSpotLightLive match={match} insideEvent={insideEvent} /> : <ArcSpotLightRecent match={match} insideEvent={insideEvent} />;
 }
 
-/**
- * Makes the card's machine once and ends it when the card goes: its subscription cancelled, its
- * pending states dropped (closing discards them) and the machine closed. The end waits a task so that
- * a mount that follows at once (React's development double mount) keeps the machine; a machine found
- * closed on a mount is made again.
- */
-function useOwnedLiveMachine(match: CricketMatch): LiveMatchBloc {
-  const [machine, setMachine] = useState(() => new LiveMatchBloc(LiveMatchState.initial(), match));
-  const pendingEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const listed = useRef(match);
-  listed.current = match;
-
-  useEffect(() => {
-    if (pendingEnd.current !== null) {
-      clearTimeout(pendingEnd.current);
-      pendingEnd.current = null;
-    }
-    if (machine.isClosed) {
-      setMachine(new LiveMatchBloc(LiveMatchState.initial(), listed.current));
-      return undefined;
-    }
-    return () => {
-      pendingEnd.current = setTimeout(() => {
-        pendingEnd.current = null;
-        machine.lisnterCancel();
-        machine.close();
-      }, 0);
-    };
-  }, [machine]);
-
-  return machine;
-}
-
 /** The live path: one machine per card, however often the host rebuilds it. */
 export function ArcSpotLightLive({ match, insideEvent }: SpotlightProps) {
-  const machine = useOwnedLiveMachine(match);
+  // A machine found closed on a mount is made again from the latest listed match.
+  const machine = useOwnedMachine(() => new LiveMatchBloc(LiveMatchState.initial(), match));
   return <ArcLiveNavigationBloc match={match} machine={machine} insideEvent={insideEvent} />;
 }
 

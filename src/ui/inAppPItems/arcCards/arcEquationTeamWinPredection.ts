@@ -4,7 +4,7 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import { CricMath } from '@/models/cricMath';
-import { parseDecimal, parseWholeNumber } from '@/models/feedNumber';
+import { parseDecimal, wholeNumberOrZero } from '@/models/feedNumber';
 import type { Batter, LiveMatch } from '@/models/liveMatch';
 
 /** No prediction: neither page shows a percentage. */
@@ -67,7 +67,7 @@ export function theWinPercentPanelOutofTEN(match: LiveMatch): number {
 
 /** The partnership runs of one batter: above 25 scores 1, above 10 half of that, else nothing. */
 export function analyseBatsman(batter: Batter | null | undefined): number {
-  const runs = parseWholeNumber(batter?.psp.runs) ?? 0;
+  const runs = wholeNumberOrZero(batter?.psp.runs);
   if (runs > 25) return 1;
   if (runs > 10) return 0.5;
   return 0;
@@ -75,18 +75,14 @@ export function analyseBatsman(batter: Batter | null | undefined): number {
 
 const extrasMarks = ['wd', 'nb', 'lb', 'b'] as const;
 
-function numberOrZero(text: string): number {
-  return parseWholeNumber(text) ?? 0;
-}
-
 /** The runs of one ball token: extras and wicket marks removed in any letter case, "w" alone is none. */
 export function ballTokenRuns(token: string): number {
   const lower = token.toLowerCase();
   const mark = extrasMarks.find((candidate) => lower.includes(candidate));
-  if (mark) return numberOrZero(lower.replaceAll(mark, ''));
-  if (lower.length >= 2 && lower.endsWith('w')) return numberOrZero(lower.replaceAll('w', ''));
+  if (mark) return wholeNumberOrZero(lower.replaceAll(mark, ''));
+  if (lower.length >= 2 && lower.endsWith('w')) return wholeNumberOrZero(lower.replaceAll('w', ''));
   if (lower === 'w') return 0;
-  return numberOrZero(token);
+  return wholeNumberOrZero(token);
 }
 
 function isWicketToken(token: string): boolean {

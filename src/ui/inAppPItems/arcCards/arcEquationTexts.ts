@@ -7,10 +7,11 @@ import type { CricTestMatchInfo } from '@/models/cricTestMathAdv';
 import type { LiveMatch } from '@/models/liveMatch';
 import type { SuperOverEquation } from '@/models/superOver';
 import { teamsWinPrediction } from '@/ui/inAppPItems/arcCards/arcEquationTeamWinPredection';
+import { isMatchOver } from '@/ui/inAppPItems/arcCards/liveRowTexts';
 
 /** The whole panel is left out once the match is over. */
 export function showsArcEquations(match: LiveMatch): boolean {
-  return match.brk?.typ !== 'matchover';
+  return !isMatchOver(match);
 }
 
 /** The super-over equation, when the live file's super over carries one. */

@@ -2,8 +2,6 @@ import { ArcLiveDetailBodyForODI, type ArcLiveDetailCardForODIProps } from '@/ui
 import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 
-export type { ArcLiveDetailCardForODIProps } from '@/ui/inAppPItems/arcCards/arcLiveDetailBody';
-
 /** One page of the live arc card of a limited-overs match; phones take the side-arc form. */
 export function ArcLiveDetailCardForODI(props: ArcLiveDetailCardForODIProps) {
   const highResolution = useHighResolution();

@@ -36,7 +36,8 @@ export interface DoubleArcMeterOptions {
   arcWidth?: number;
 }
 
-const standardColours = {
+/** The colours and wicket count every arc gauge shares. */
+export const standardColours = {
   innerGradientColors: ArcGaugeColors.innerGradient,
   outerGradientColors: ArcGaugeColors.outerGradient,
   innerRingColor: ArcGaugeColors.innerRing,
@@ -103,21 +104,5 @@ export function singleArcMeterFigures(match: CricketMatch, screenSide: number, d
     teamOverride: null,
     showTeamIcon: false,
     wicketsOnly: true,
-  };
-}
-
-/** The small gauge of one side in the limited-overs bottom strip. */
-export function smallSideGaugeFigures(match: CricketMatch, team: MatchTeam, screenSide: number, size: { divisor: number; stroke: number; inset: number }): ArcMeterFigures {
-  return {
-    ...standardColours,
-    size: screenSide / size.divisor,
-    wickets: team.innings1.wicketsInfo,
-    value: team.innings1.currentOverInfo,
-    maximumValue: match.oversPerSide,
-    strokeWidth: size.stroke,
-    innerInset: size.inset,
-    teamOverride: null,
-    showTeamIcon: false,
-    wicketsOnly: false,
   };
 }

@@ -6,6 +6,7 @@ import type { MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { CricketMatch } from '@/models/cricketMatch';
+import { decimalOrZero } from '@/models/feedNumber';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
 import { AnimatedValueCounter } from '@/ui/helpers/animation/animated_text';
@@ -15,15 +16,13 @@ import { RoundIconGenerator } from '@/ui/helpers/uiConstant';
 import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
-import { figureOrZero, inningsGaugeFigures, testTileMarks } from '@/ui/inAppPItems/arcCards/arcRowFigures';
+import { inningsGaugeFigures, testTileMarks } from '@/ui/inAppPItems/arcCards/arcRowFigures';
 import { openArcScoreboard } from '@/ui/inAppPItems/arcCards/arcScoreboardTap';
 import { ArcSpotLightTeamIcon } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
 import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { DoubleArcMeter } from '@/ui/inAppPItems/arcCards/doubleArcMeter';
 import { typeAndOrder } from '@/ui/inAppPItems/arcCards/liveRowTexts';
 import styles from './arcRecentRows.module.css';
-
-export { ArcSpotLightTeamIcon };
 
 /** Sizes of a shrinking text: from its own size down to 12. */
 export const shrinkFrom = (largest: number): number[] => shrinkSteps(largest, 12, 1);
@@ -66,16 +65,16 @@ export function ArcRecentScoreInfoForTeamODI({ score, compact, runRate }: ScoreI
             <span className={styles.slash}>/</span>
           </FitText>
         </span>
-        <AnimatedValueCounter value={figureOrZero(score?.wkt)} wholeNumbers className={styles.wickets} />
+        <AnimatedValueCounter value={decimalOrZero(score?.wkt)} wholeNumbers className={styles.wickets} />
       </div>
       <div className={styles.oversRow} style={{ fontSize: small }}>
-        <AnimatedValueCounter value={figureOrZero(score?.ovr)} wholeNumbers={false} />
+        <AnimatedValueCounter value={decimalOrZero(score?.ovr)} wholeNumbers={false} />
         <span>{score?.isOverOrOvers ?? ' Over'}</span>
       </div>
       {runRate && (
         <div className={styles.rateRow} style={{ fontSize: small }} data-testid="arc-recent-rate">
           <span>RR </span>
-          <AnimatedValueCounter value={figureOrZero(score?.rr)} wholeNumbers={false} />
+          <AnimatedValueCounter value={decimalOrZero(score?.rr)} wholeNumbers={false} />
         </div>
       )}
     </div>
@@ -165,7 +164,7 @@ export function ArcTestMatchScoreTile({ match, score, showGauge, showOvers }: Ti
               <span className={styles.slash}>/</span>
             </FitText>
           </span>
-          <AnimatedValueCounter value={figureOrZero(score.wkt)} wholeNumbers className={styles.wickets} />
+          <AnimatedValueCounter value={decimalOrZero(score.wkt)} wholeNumbers className={styles.wickets} />
         </span>
         <span className={styles.mark} data-testid="arc-declared">
           <FitText sizes={shrinkFrom(15)} align="start">

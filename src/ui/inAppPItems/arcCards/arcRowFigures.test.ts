@@ -5,7 +5,8 @@ import { theRightDecimalString } from '@/ui/helpers/animation/animated_text';
 import { chase, firstInnings, liveLimitedOvers, liveTest } from '@/ui/inAppPItems/arcCards/arcCards.testFixtures';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { arcSideIsTeamA } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
-import { figureOrZero, inningsGaugeFigures, inningsStateSideIsTeamA, sideInPlayIsTeamA, testTileMarks } from '@/ui/inAppPItems/arcCards/arcRowFigures';
+import { decimalOrZero } from '@/models/feedNumber';
+import { inningsGaugeFigures, inningsStateSideIsTeamA, sideInPlayIsTeamA, testTileMarks } from '@/ui/inAppPItems/arcCards/arcRowFigures';
 import { sideArcScoreTop } from '@/ui/inAppPItems/arcCards/sideArcLayout';
 import { sideArcCardFor, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArcPurpose';
 
@@ -34,7 +35,7 @@ describe('figures that are not numbers', () => {
     ['7', 7],
     ['19.5', 19.5],
   ])('%s reads %d', (text, value) => {
-    expect(figureOrZero(text)).toBe(value);
+    expect(decimalOrZero(text)).toBe(value);
   });
 
   it('count as 0 in a gauge', () => {

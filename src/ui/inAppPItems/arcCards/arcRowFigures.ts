@@ -2,13 +2,11 @@
 // and the marks of a Test tile. Free of drawing.
 
 import type { CricketMatch } from '@/models/cricketMatch';
-import { decimalOrZero } from '@/models/feedNumber';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
 import type { ArcGaugeSize } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import type { ArcMeterFigures } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
-import { arcSideIsTeamA, singleArcMeterWickets } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
-import { ArcGaugeColors } from '@/ui/inAppPItems/arcCards/arcThemeHelper';
+import { arcSideIsTeamA, singleArcMeterWickets, standardColours } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
 
 /** The side a card shows when it has none of its own: in a Test the batting side, else as the gauges. */
 export function sideInPlayIsTeamA(match: CricketMatch): boolean {
@@ -39,11 +37,7 @@ export function inningsGaugeFigures(
   wicketsOnly = false,
 ): ArcMeterFigures {
   return {
-    innerGradientColors: ArcGaugeColors.innerGradient,
-    outerGradientColors: ArcGaugeColors.outerGradient,
-    innerRingColor: ArcGaugeColors.innerRing,
-    outerRingColor: ArcGaugeColors.outerRing,
-    maximumWickets: 10,
+    ...standardColours,
     size: screenSide / size.divisor,
     wickets: score?.wicketsInfo ?? 0,
     value: score?.currentOverInfo ?? 0,
@@ -76,9 +70,4 @@ export interface TestTileMarks {
 export function testTileMarks(score: MatchScore | null | undefined): TestTileMarks {
   if (!score || score.ovr === '0') return { shown: false, followOn: '', declared: '' };
   return { shown: true, followOn: score.fo !== '0' ? 'f/o  ' : '', declared: score.dcl !== '0' ? '  d' : '' };
-}
-
-/** A figure read as a number for the animated counters; anything else counts as 0. */
-export function figureOrZero(text: string | null | undefined): number {
-  return decimalOrZero(text);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { inns } from '@/models/cricMath.testFixtures';
 import { LiveMatch } from '@/models/liveMatch';
 import { chase, firstInnings, liveLimitedOvers, liveTest } from '@/ui/inAppPItems/arcCards/arcCards.testFixtures';
+import { isHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import { arcHeaderPill, arcPageScoreboardTab, arcScoreCardKind, arcSwiperHeight, isBareTestPage } from '@/ui/inAppPItems/arcCards/arcScoreCardChoice';
 
 const matchOver = { typ: 'matchover', dsc: 'Match over' };
@@ -71,7 +72,7 @@ describe('the swiper height', () => {
     [2048, 2, 262],
     [2000, Number.NaN, 262],
   ])('width %d at ratio %d: %d', (width, ratio, height) => {
-    expect(arcSwiperHeight(width, ratio)).toEqual({ height, pageHeight: height - 2 });
+    expect(arcSwiperHeight(width, isHighResolution(width, ratio))).toEqual({ height, pageHeight: height - 2 });
   });
 });
 

@@ -5,7 +5,6 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import type { MatchTeam } from '@/models/matchTeam';
 import { sideInPlay } from '@/ui/inAppPItems/arcCards/arcRowFigures';
-import { isHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import { isMatchOver, typeAndOrder } from '@/ui/inAppPItems/arcCards/liveRowTexts';
 
 export type ArcScoreCardKind = 'single' | 'swiper' | 'superOver' | 'result';
@@ -54,8 +53,9 @@ export interface SwiperHeight {
   pageHeight: number;
 }
 
-export function arcSwiperHeight(logicalWidth: number, pixelRatio: number): SwiperHeight {
-  const height = isHighResolution(logicalWidth, pixelRatio)
+/** `highResolution` is the arc cards' one high-resolution test (`useHighResolution`). */
+export function arcSwiperHeight(logicalWidth: number, highResolution: boolean): SwiperHeight {
+  const height = highResolution
     ? Math.min(262, Math.max(250, Math.trunc(logicalWidth * 0.635)))
     : logicalWidth >= 330
       ? 180

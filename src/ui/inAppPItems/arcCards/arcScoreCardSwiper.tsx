@@ -24,7 +24,7 @@ export function ArcScoreCardOnSwiper({ match }: { match: LiveMatch }) {
 function ChaseSwiper({ match }: { match: LiveMatch }) {
   const { width } = useScreenSize();
   const highResolution = useHighResolution();
-  const { height, pageHeight } = arcSwiperHeight(width, typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+  const { height, pageHeight } = arcSwiperHeight(width, highResolution);
   // The page is kept in the swiper itself, which outlives every live state.
   const [viewportRef, carousel] = useEmblaCarousel({ startIndex: chasePage, loop: false, align: 'start', containScroll: 'trimSnaps', duration: 20 });
   const [page, setPage] = useState(chasePage);

@@ -2,9 +2,15 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import { CricMath } from '@/models/cricMath';
+import { CricTestMath, TeamInningOrder } from '@/models/cricTestMath';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
 import type { TestScoreLines } from '@/models/testScoreLines';
+
+/** A Test still in team A's first innings: the cards then show the toss or break, not the innings history. */
+export function testInTeamAFirstInnings(match: CricketMatch): boolean {
+  return CricTestMath.fromMatch(match).currentOrder === TeamInningOrder.TeamA1 && !(match.tma?.innings1.inningsCompleted ?? false);
+}
 
 /** " Overs" or " Over", then the overs per side in brackets when they were reduced. */
 export function oversLabel(match: CricketMatch, score: MatchScore): string {

@@ -1,7 +1,7 @@
 // The spotlight cards' bottom messages, free of drawing.
 
-import { CricTestMath, TeamInningOrder } from '@/models/cricTestMath';
 import type { LiveMatch } from '@/models/liveMatch';
+import { testInTeamAFirstInnings } from '@/ui/inAppPItems/arcCards/arcScoreTexts';
 
 export type SpotlightOdiMessage =
   | { kind: 'text'; text: string; maxLines: 1 | 2; place: 'centre' | 'bottom'; sidePadding: boolean }
@@ -33,8 +33,7 @@ export type SpotlightTestMessage = { kind: 'result'; text: string } | { kind: 't
 /** The Test message; unlike the limited-overs one, a fall-of-wicket break is shown. */
 export function spotlightTestMessage(match: LiveMatch): SpotlightTestMessage {
   if (match.isPast) return { kind: 'result', text: match.result };
-  const order = CricTestMath.fromMatch(match).currentOrder;
-  if (order === TeamInningOrder.TeamA1 && !(match.tma?.innings1.inningsCompleted ?? false)) {
+  if (testInTeamAFirstInnings(match)) {
     const brk = match.brk;
     return { kind: 'text', text: brk && match.hasValidBreak ? brk.dsc : match.tossInfo };
   }

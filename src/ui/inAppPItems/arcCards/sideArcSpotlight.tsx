@@ -17,7 +17,7 @@ import { ArcSpecialCaseForLiveResult } from '@/ui/inAppPItems/arcCards/arcSpecia
 import { ArcScoreBottomMessageForSpotLight, ArcScoreBottomMessageForSpotLightODItMatch } from '@/ui/inAppPItems/arcCards/arcSpotlightBottomMessage';
 import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { LivePowerType } from '@/ui/inAppPItems/arcCards/liveRow';
-import { isMatchOver } from '@/ui/inAppPItems/arcCards/liveRowTexts';
+import { isMatchOver, liveRowODITexts } from '@/ui/inAppPItems/arcCards/liveRowTexts';
 import { arcSideIsTeamA } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
 import styles from './sideArcSpotlight.module.css';
 
@@ -132,13 +132,13 @@ export function ArcRecentTeamDetail({ match, teamA }: { match: LiveMatch; teamA:
 }
 
 export function SpotLightLiveRow({ match }: { match: LiveMatch }) {
-  const live = match.isHavingLiveActivity;
-  const powerPlay = match.bwl?.isPowerPlay ?? false;
+  // The spotlight row has no first-innings page, so only the dot and "LIVE" can show.
+  const { dot } = liveRowODITexts(match, null);
   return (
     <div className={styles.liveRow} data-testid="arc-spotlight-live-row">
-      {live && (
+      {dot && (
         <>
-          {powerPlay ? (
+          {dot === 'powerPlay' ? (
             <span className={styles.powerDot} data-testid="arc-live-dot" data-power-play="true">
               P
             </span>
