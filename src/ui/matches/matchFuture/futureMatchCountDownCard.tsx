@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { CountDownBloc } from '@/blocs/countDown/countDownBloc';
 import { CountDownTimerState, MatchStartedState } from '@/blocs/countDown/countDownState';
 import type { CricketMatch } from '@/models/cricketMatch';
+import { matchHeaderLine } from '@/ui/helpers/matchUtils';
 import styles from './futureMatchCountDownCard.module.css';
 
 function CountDownBody({ match }: { match: CricketMatch }) {
@@ -25,7 +26,7 @@ function CountDownBody({ match }: { match: CricketMatch }) {
   return (
     <section className={`${styles.card} ${styles.counting}`} data-testid="count-down-card" data-state="counting">
       <div className={styles.teams}>{`${match.tma?.tname ?? ''} vs ${match.tmb?.tname ?? ''}`}</div>
-      <div className={styles.typeLine}>{`${match.typ ?? ''} #${match.ord ?? ''}${match.nonGroupLevel}`}</div>
+      <div className={styles.typeLine}>{matchHeaderLine(match, true, false)}</div>
       {state.remainingText === '' ? (
         result !== '' && <div className={styles.result}>{result}</div>
       ) : (

@@ -3,10 +3,11 @@
 import { OverByOverType } from '@/blocs/overByOverListing/overByOverType';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { AnalyticsParams } from '@/platform/analytics';
+import { matchHeaderLine } from '@/ui/helpers/matchUtils';
 
 /** "ODI #3 Final": type, order number and a stage other than the group stage. */
 export function overComparisonDetail(match: CricketMatch): string {
-  return `${match.typ ?? ''} #${match.ord ?? ''}${match.nonGroupLevel}`;
+  return matchHeaderLine(match, true, false);
 }
 
 const sections: Readonly<Record<OverByOverType, string>> = {

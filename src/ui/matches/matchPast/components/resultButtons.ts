@@ -1,11 +1,11 @@
 import type { CricketMatch } from '@/models/cricketMatch';
-import { decimalOrZero } from '@/models/feedNumber';
+import { noBallBowled } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 
 export type ResultButton = 'Charts' | 'Scoreboard';
 
 /** The final result's buttons: none before team A faced a ball, no Charts for a Test. */
 export function resultButtons(match: CricketMatch): ResultButton[] {
-  if (decimalOrZero(match.tma?.innings1.ovr ?? null) === 0) return [];
+  if (noBallBowled(match)) return [];
   return match.isTestMatch ? ['Scoreboard'] : ['Charts', 'Scoreboard'];
 }
 

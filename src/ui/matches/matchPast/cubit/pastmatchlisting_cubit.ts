@@ -19,7 +19,8 @@ import {
   type PastMatchListingState,
 } from './pastmatchlisting_state';
 
-function noBallBowled(match: CricketMatch): boolean {
+/** Team A has not faced a ball: an abandoned match's short list, and no result buttons. */
+export function noBallBowled(match: CricketMatch): boolean {
   return decimalOrZero(match.tma?.innings1.ovr ?? null) === 0;
 }
 
