@@ -2,7 +2,7 @@
 // remote configuration; the first time it also runs the version check and then, when allowed, the
 // analytics opt-in notice.
 
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
 import { BlocProvider } from '@/blocs/blocHooks';
 import { AppBottomNavBarBloc } from '@/blocs/appBottomNavBar/appBottomNavBarBloc';
@@ -18,9 +18,9 @@ import { PageAppView } from '@/ui/base/apppageview';
 import { PageController } from '@/ui/base/apppageviewController';
 import { presentAlert } from '@/ui/helpers/alertPresenter';
 import { AlertConfigs, Alerts } from '@/ui/helpers/alerts';
-import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { remoteFailureLine, versionCheck, type VersionCheckContext } from '@/ui/helpers/versionCheck';
 import { presentVersionDialog } from '@/ui/helpers/versionCheckDialog';
+import { lazyView } from '@/ui/navigation/lazyScreen';
 import { MatchListing } from '@/ui/zHomeLanding/mainLandingPage';
 import styles from './mainLandingScene.module.css';
 
@@ -28,26 +28,13 @@ export const remoteExpirationSeconds = 21_600;
 /** A fetch that has not answered by then counts as failed (the cloud service's own default bound). */
 export const remoteFetchLimitMs = 60_000;
 
-const EventMainListingScene = lazy(() =>
-  import('@/ui/event/mainListing/eventsListingScene').then((module) => ({ default: module.EventMainListingScene })),
-);
-const NewsListingScene = lazy(() => import('@/ui/news/newsListingScene').then((module) => ({ default: module.NewsListingScene })));
-const MoreScene = lazy(() => import('@/ui/more/moreScene').then((module) => ({ default: module.MoreScene })));
-
-/** A tab loaded when it is first opened; the loading view stands in while its code arrives. */
-function lazyTab(Tab: ComponentType): ComponentType {
-  function LazyTab() {
-    return (
-      <Suspense fallback={<AppInitialLoadingState />}>
-        <Tab />
-      </Suspense>
-    );
-  }
-  return LazyTab;
-}
+// A tab loads its chunk when first opened; the loading view stands in while its code arrives.
+const EventMainListingScene = lazyView(async () => (await import('@/ui/event/mainListing/eventsListingScene')).EventMainListingScene);
+const NewsListingScene = lazyView(async () => (await import('@/ui/news/newsListingScene')).NewsListingScene);
+const MoreScene = lazyView(async () => (await import('@/ui/more/moreScene')).MoreScene);
 
 /** Events, News and More, after Matches, in the bar's order (`bottomNavBarItems`). */
-const lazyTabs: readonly ComponentType[] = [lazyTab(EventMainListingScene), lazyTab(NewsListingScene), lazyTab(MoreScene)];
+const lazyTabs: readonly ComponentType[] = [EventMainListingScene, NewsListingScene, MoreScene];
 
 /** The tab roots in bar order, each made without arguments whenever its page comes into view. */
 export const mainTabRoots: readonly ComponentType[] = [MatchListing, ...lazyTabs];

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import type { MoreItem, MorePage } from '@/ui/more/moreItems';
 import { ProfileDetailScene } from '@/ui/more/profileDetailScene';
-import { lazyPage } from '@/ui/more/settingsRoutes';
+import { lazyView } from '@/ui/navigation/lazyScreen';
 
-const SettingsList = lazyPage(async () => (await import('@/ui/more/profileSettingsDetails')).ProfileSettingsDetails);
-const GenericWebView = lazyPage(async () => (await import('@/ui/helpers/genericWebView/genericWebView')).GenericWebView);
-const AppShareQrCode = lazyPage(async () => (await import('@/ui/more/appShareQrCode')).AppShareQrCode);
+const SettingsList = lazyView(async () => (await import('@/ui/more/profileSettingsDetails')).ProfileSettingsDetails);
+const GenericWebView = lazyView(async () => (await import('@/ui/helpers/genericWebView/genericWebView')).GenericWebView);
+const AppShareQrCode = lazyView(async () => (await import('@/ui/more/appShareQrCode')).AppShareQrCode);
 
 function pageBody(page: MorePage): ReactNode {
   switch (page.kind) {

@@ -1,21 +1,14 @@
 // Opens the settings pages. Each page loads with its own chunk on first use, so none of them weighs
 // on the start-up; the loading view shows until the chunk is there.
 
-import type { ComponentType } from 'react';
 import type { ProfileSettingsBloc } from '@/blocs/profileSettings/profileSettingsBloc';
-import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
-import { lazyPart } from '@/ui/navigation/lazyScreen';
+import { lazyView } from '@/ui/navigation/lazyScreen';
 
-/** A component whose module loads when it is first drawn, with the loading view until then. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazyPart(load, <AppInitialLoadingState />);
-}
-
-const ScoreAlertsPage = lazyPage(async () => (await import('@/ui/more/profileSettingsNotification')).ProfileSettingsNotification);
-const SoundEffectsPage = lazyPage(async () => (await import('@/ui/more/profileSettingSound')).ProfileSettingSound);
-const AnalyticsPage = lazyPage(async () => (await import('@/ui/more/profileSettingsAnalytics')).ProfileSettingsAnalytics);
-const FavouriteTeamsPage = lazyPage(async () => (await import('@/ui/more/teamsForNotification')).TeamsForNotification);
+const ScoreAlertsPage = lazyView(async () => (await import('@/ui/more/profileSettingsNotification')).ProfileSettingsNotification);
+const SoundEffectsPage = lazyView(async () => (await import('@/ui/more/profileSettingSound')).ProfileSettingSound);
+const AnalyticsPage = lazyView(async () => (await import('@/ui/more/profileSettingsAnalytics')).ProfileSettingsAnalytics);
+const FavouriteTeamsPage = lazyView(async () => (await import('@/ui/more/teamsForNotification')).TeamsForNotification);
 
 export const scoreAlertsPage: PageRender = () => <ScoreAlertsPage />;
 export const soundEffectsPage: PageRender = () => <SoundEffectsPage />;

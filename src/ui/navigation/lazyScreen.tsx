@@ -27,6 +27,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazyPart(load, <LoadingScreen />);
 }
 
+/** A view inside an existing page (a tab, a settings body) with the bare loading view until its chunk is in. */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyPart(load, <AppInitialLoadingState />);
+}
+
 /**
  * A part of a view that few users see (a menu, an overlay, a themed gauge) loaded on first use, with
  * `fallback` (nothing, or a box of the part's size) until then.
