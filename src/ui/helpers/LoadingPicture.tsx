@@ -1,17 +1,14 @@
 // A network picture that fills its box (cropped, not stretched), with the platform spinner while it
 // loads and the error icon when it fails.
 
-import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
+import { useImagePhase } from '@/ui/helpers/NetworkImage';
 import { PlatformSpinner } from '@/ui/helpers/PlatformSpinner';
 import styles from './LoadingPicture.module.css';
 
-type Phase = 'loading' | 'loaded' | 'failed';
-
 export function LoadingPicture({ src, className, testId }: { src: string; className?: string; testId?: string }) {
-  const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
-  const phase = state.src === src ? state.phase : 'loading';
+  const { phase, onLoad, onError } = useImagePhase(src);
   return (
     <div className={[styles.box, className].filter(Boolean).join(' ')} data-testid={testId} data-phase={phase} data-src={src}>
       {phase === 'loading' && (
@@ -30,8 +27,8 @@ export function LoadingPicture({ src, className, testId }: { src: string; classN
           decoding="async"
           referrerPolicy="no-referrer"
           className={`${styles.image} ${phase === 'loaded' ? '' : styles.hidden}`}
-          onLoad={() => setState({ src, phase: 'loaded' })}
-          onError={() => setState({ src, phase: 'failed' })}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
     </div>

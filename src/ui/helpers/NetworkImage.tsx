@@ -12,13 +12,27 @@ interface NetworkImageProps {
   alt?: string;
 }
 
+export type ImagePhase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Where the picture at `src` stands, with the handlers for its `<img>`. A new `src` starts again at
+ * loading, so a late answer for the old address never shows for the new one.
+ */
+export function useImagePhase(src: string): { phase: ImagePhase; onLoad: () => void; onError: () => void } {
+  const [state, setState] = useState<{ src: string; phase: ImagePhase }>({ src, phase: 'loading' });
+  return {
+    phase: state.src === src ? state.phase : 'loading',
+    onLoad: () => setState({ src, phase: 'loaded' }),
+    onError: () => setState({ src, phase: 'failed' }),
+  };
+}
+
 /**
  * A picture from the network, drawn from the browser's cache once seen. Nothing shows while it loads;
  * a picture that fails shows the error icon in its place.
  */
 export function NetworkImage({ src, fit = 'cover', className, alt = '' }: NetworkImageProps) {
-  const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
-  const phase = state.src === src ? state.phase : 'loading';
+  const { phase, onLoad, onError } = useImagePhase(src);
   const frame = [styles.frame, className].filter(Boolean).join(' ');
   if (phase === 'failed') {
     return (
@@ -34,8 +48,8 @@ export function NetworkImage({ src, fit = 'cover', className, alt = '' }: Networ
         alt={alt}
         decoding="async"
         className={`${styles.image} ${styles[fit]} ${phase === 'loaded' ? '' : styles.hidden}`}
-        onLoad={() => setState({ src, phase: 'loaded' })}
-        onError={() => setState({ src, phase: 'failed' })}
+        onLoad={onLoad}
+        onError={onError}
       />
     </span>
   );
