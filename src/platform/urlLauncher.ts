@@ -6,6 +6,12 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+/** Opens `url` with `launcher`; fails with "Could not launch" and the address when it cannot. */
+export async function launchUrl(launcher: UrlLauncher, url: string): Promise<void> {
+  if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.open(url);
+}
+
 // Addresses come from the remote configuration and feeds; only these schemes leave the app
 // (never javascript:, data: or file:).
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:', 'itms-apps:', 'itms-appss:']);

@@ -6,7 +6,7 @@ import type { PackageInfoSource } from '@/platform/packageInfo';
 import type { PlatformName } from '@/platform/platform';
 import type { Preferences } from '@/platform/preferences';
 import { RemoteConfigThrottledError, type RemoteConfig } from '@/platform/remoteConfig';
-import type { UrlLauncher } from '@/platform/urlLauncher';
+import { launchUrl, type UrlLauncher } from '@/platform/urlLauncher';
 import { formatLocalDateTime, parseLocalDateTime } from '@/repository/adSharedPreferenceValues';
 import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
 import { debugPrint } from '@/repository/debugLog';
@@ -169,9 +169,4 @@ function showVersionDialog(context: VersionCheckContext, forced: boolean): Promi
         .catch((error: unknown) => console.warn('The update answer was not stored:', error));
     },
   });
-}
-
-async function launchUrl(launcher: UrlLauncher, url: string): Promise<void> {
-  if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await launcher.open(url);
 }

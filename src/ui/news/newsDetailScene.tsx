@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { News } from '@/models/news';
+import { launchUrl } from '@/platform/urlLauncher';
 import { AdMobProvider } from '@/repository/adService';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { dataPlatform } from '@/repository/dataPlatform';
@@ -23,13 +24,6 @@ export const externalBrowserEvent = 'News on External Browser';
 export const launchFailedText = 'The story could not be opened.';
 const launchNoticeMs = 3000;
 
-/** Opens the source outside the app; fails with "Could not launch" and the address when it cannot. */
-export async function launchURL(url: string): Promise<void> {
-  const { urlLauncher } = viewServices();
-  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await urlLauncher.open(url);
-}
-
 export function NewsDetailScene({ newsDetails, showImages }: { newsDetails: News; showImages: boolean }) {
   const [sizes, setSizes] = useState(initialTextSizes);
   // Made once with the screen; the ad block releases it when the screen closes.
@@ -43,7 +37,7 @@ export function NewsDetailScene({ newsDetails, showImages }: { newsDetails: News
   const source = readMoreAddress(newsDetails.externalSourceURL);
   const readMore = (url: string) => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent(externalBrowserEvent, { section: 'News', newsID: newsDetails.title });
-    launchURL(url).catch((error: unknown) => {
+    launchUrl(viewServices().urlLauncher, url).catch((error: unknown) => {
       console.warn(error instanceof Error ? error.message : error);
       setLaunchFailed(true);
       if (noticeTimer.current) clearTimeout(noticeTimer.current);
