@@ -1,7 +1,8 @@
 // The news list's footer: it asks for the next page while it is in view, shows how that went, and
 // takes a tap to ask again after a failure.
 
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNearViewport } from '@/ui/helpers/nearViewport';
 import { PlatformSpinner } from '@/ui/helpers/PlatformSpinner';
 import styles from './newsListingScene.module.css';
 
@@ -16,29 +17,6 @@ export const footerTexts: Record<FooterStatus, string> = {
 
 /** How long a footer that came into view waits before it asks. */
 const settleMs = 16;
-
-/**
- * Whether the element is inside its scroller's visible area (without the observer it always is): as
- * state for effects, and as a ref for a timer that must read the latest answer.
- */
-function useInView(ref: RefObject<HTMLElement | null>): { shown: boolean; now: RefObject<boolean> } {
-  const supported = typeof IntersectionObserver !== 'undefined';
-  const [shown, setShown] = useState(!supported);
-  const current = useRef(!supported);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || !supported) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      current.current = entry.isIntersecting;
-      setShown(entry.isIntersecting);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, supported]);
-  return { shown, now: current };
-}
 
 /** The footer's text, with a spinner while loading. */
 export function CustomLoadMoreDelegate({ status }: { status: FooterStatus }) {
@@ -61,8 +39,8 @@ interface LoadMoreFooterProps {
 }
 
 export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { shown: inView, now: inViewNow } = useInView(ref);
+  // Only the visible area counts: the footer asks once it is actually in view.
+  const { ref, near: inView, nearNow: inViewNow } = useNearViewport<HTMLDivElement>('0px');
   const [status, setStatus] = useState<Exclude<FooterStatus, 'nomore'>>('idle');
   const mounted = useRef(true);
   const statusNow = useRef(status);
