@@ -11,7 +11,7 @@ import { dataPlatform } from '@/repository/dataPlatform';
 import { CustomAppBarWithIcon } from '@/ui/base/appTitleNavBar';
 import { currentPlatform } from '@/ui/base/viewServices';
 import { StumpwiseIconColor } from '@/ui/helpers/commons';
-import { VirtualRows } from '@/ui/helpers/VirtualRows';
+import { scrollerMark, VirtualRows } from '@/ui/helpers/VirtualRows';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { NewsDisplayResultCell } from '@/ui/news/newsDisplayResultCell';
@@ -63,7 +63,7 @@ export function NewsDisplayResultState() {
     [list.showImages],
   );
   return (
-    <div className={styles.scroller} data-testid="news-list" data-count={list.newsList.length}>
+    <div className={styles.scroller} data-testid="news-list" data-count={list.newsList.length} {...{ [scrollerMark]: '' }}>
       <VirtualRows items={list.newsList} keyOf={keyOf} renderRow={renderRow} estimate={cardEstimate} testId="news-rows" />
       <LoadMoreFooter finished={list.maxLimitReached} requestPage={requestPage} />
     </div>
