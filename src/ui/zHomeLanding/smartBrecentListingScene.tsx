@@ -118,7 +118,7 @@ export function MatchHomeRecentListStateManager() {
   const listing = useBloc(SmartMatchListingBloc);
   const state = currentListing(listing);
   if (!state || state.recentLoading || !state.recentMatchList) {
-    return <LoadingRows failed={state?.recentFailed ?? false} onRetry={() => listing.retryRecentList()} />;
+    return <MatchHomeRecentListLoadingState failed={state?.recentFailed ?? false} onRetry={() => listing.retryRecentList()} />;
   }
   return <MatchHomeRecentListDisplayState />;
 }
@@ -127,7 +127,7 @@ export function MatchHomeUpNextListStateManager() {
   const listing = useBloc(SmartMatchListingBloc);
   const state = currentListing(listing);
   if (!state?.upNextMatchList) {
-    return <LoadingRows failed={state?.recentFailed ?? false} onRetry={() => listing.retryRecentList()} />;
+    return <MatchHomeUpNextListLoadingState failed={state?.recentFailed ?? false} onRetry={() => listing.retryRecentList()} />;
   }
   return <MatchHomeUpNextListDisplayState />;
 }
@@ -196,7 +196,12 @@ export function MatchHomeUpNextListDisplayState() {
  * The placeholder rows; once the machine has stopped trying by itself, a few of them over a line that
  * says the matches could not be loaded, which tries again when tapped.
  */
-function LoadingRows({ failed = false, onRetry }: { failed?: boolean; onRetry?: () => void }) {
+interface LoadingRowsProps {
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+function LoadingRows({ failed = false, onRetry }: LoadingRowsProps) {
   return (
     <div className={styles.fill}>
       <div data-testid="list-placeholder" role="status" aria-label="Loading matches">
@@ -218,12 +223,12 @@ function LoadingRows({ failed = false, onRetry }: { failed?: boolean; onRetry?: 
   );
 }
 
-export function MatchHomeRecentListLoadingState() {
-  return <LoadingRows />;
+export function MatchHomeRecentListLoadingState({ failed, onRetry }: LoadingRowsProps) {
+  return <LoadingRows failed={failed} onRetry={onRetry} />;
 }
 
-export function MatchHomeUpNextListLoadingState() {
-  return <LoadingRows />;
+export function MatchHomeUpNextListLoadingState({ failed, onRetry }: LoadingRowsProps) {
+  return <LoadingRows failed={failed} onRetry={onRetry} />;
 }
 
 /** The outline of a finished-match row. */
