@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startFeedHost, type FeedHost } from '../devserver/feedHost';
 import { findChromium } from '../scripts/findChromium';
-import { report, spread, type Measure } from './report';
+import { median, report, spread, type Measure } from './report';
 
 const viewport = { width: 390, height: 844 };
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -280,11 +280,6 @@ async function longList(browser: Browser, host: FeedHost, dataDir: string, count
     await writeFile(path, original);
   }
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 export async function browserBench(): Promise<Measure[]> {
   build();

@@ -18,6 +18,12 @@ export function spread(values: readonly number[]): string {
   return `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}, n=${values.length})`;
 }
 
+/** The middle sample (the upper of the two middle ones for an even count); NaN with none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
 export function report(measures: readonly Measure[]): boolean {
   let allMet = true;
   for (const measure of measures) {

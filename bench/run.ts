@@ -3,7 +3,7 @@
 // measure with its ratio and goal. BENCH_RUNS sets the browser runs per side (10).
 import { performance } from 'node:perf_hooks';
 import { browserBench } from './browser';
-import { report, spread, type Measure } from './report';
+import { median, report, spread, type Measure } from './report';
 import { CricketMatch } from '@/models/cricketMatch';
 import { feedPayload, objectList, type JsonObject } from '@/models/feedJson';
 import { LiveMatch } from '@/models/liveMatch';
@@ -59,8 +59,6 @@ function interleaved(sides: ReadonlyArray<() => unknown>, batch: number, samples
   }
   return times;
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 function readingMeasure(name: string, text: string, read: (text: string) => unknown, batch: number, goal: number): Measure {
   const [parse = [], decodeAndRead = []] = interleaved([() => JSON.parse(text), () => read(text)], batch);

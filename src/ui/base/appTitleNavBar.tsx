@@ -15,6 +15,11 @@ export enum AppBarType {
 
 /** Titles shown as a grey upper line over the brand name. */
 const brandedTitles = new Set(['Terms and Conditions', 'Privacy Policy']);
+
+/** Whether the bar shows `title` as the grey upper line over the brand name. */
+export function isBrandedTitle(title: string): boolean {
+  return brandedTitles.has(title);
+}
 /** The brand name the app's own texts use. */
 export const brandName = 'Stumpwise';
 
@@ -69,7 +74,7 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   if (type == null) return <header className={styles.plainBar} style={{ height: appBarsize }} />;
   if (type === AppBarType.Minimal) {
-    const branded = brandedTitles.has(title);
+    const branded = isBrandedTitle(title);
     return (
       <SafeArea height={appBarsize}>
         {CommonUtils.buildBackAction(branded ? title : '', branded ? brandName : title, {

@@ -1,7 +1,7 @@
 // The More tab's entries, in order, from the active remote configuration (nothing is fetched here).
 
 import type { RemoteConfig } from '@/platform/remoteConfig';
-import { brandName } from '@/ui/base/appTitleNavBar';
+import { brandName, isBrandedTitle } from '@/ui/base/appTitleNavBar';
 
 export type MorePage =
   | { kind: 'settings' }
@@ -43,5 +43,5 @@ export function versionLine(ios: boolean, info: { appName: string; version: stri
 
 /** The detail page's bar: taller for the two pages that show the brand above their title. */
 export function detailBarHeight(title: string): number {
-  return title === 'Terms and Conditions' || title === 'Privacy Policy' ? 76 : 55;
+  return isBrandedTitle(title) ? 76 : 55;
 }
