@@ -2,7 +2,7 @@
 // none runs) over the Recent / Up Next lists of event cards. Built anew on every visit, so every
 // visit fetches the lists again.
 
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { EventtablistingBloc } from '@/blocs/eventsTabListing/eventtablistingBloc';
@@ -12,6 +12,7 @@ import { UpComingListingState } from '@/blocs/matchListing/matchlistingState';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { RodeDize } from '@/models/user';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { dotTone, pinnedHeaderHeight } from '@/ui/event/eventLanding/eventLandingRules';
 import { EventCards } from '@/ui/event/mainListing/allEventCards';
 import { EventTabBar } from '@/ui/event/mainListing/eventTabBar';
 import { CommonUtils } from '@/ui/helpers/commons';
@@ -20,6 +21,7 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
+import { useCarouselPage } from '@/ui/event/useCarouselPage';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './eventsListingScene.module.css';
@@ -119,11 +121,6 @@ function prepareEvents(state: ShowEventListing): EventRows {
   };
 }
 
-/** The pinned part of the header: the top inset and 56, less 50 with two or more pages, less 58 otherwise. */
-export function pinnedHeaderHeight(topInset: number, carouselRows: number): number {
-  return topInset + 56 - (carouselRows >= 2 ? 50 : 58);
-}
-
 function ListAllEvents({ state }: { state: ShowEventListing }) {
   const rows = prepareEvents(state);
   const carousel = rows.live.length > 0 ? rows.live : rows.spotLight;
@@ -157,19 +154,8 @@ function LiveTile({ rows, topInset }: { rows: ReactNode[]; topInset: number }) {
 
 function EventCarousel({ rows }: { rows: ReactNode[] }) {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: 'trimSnaps' });
-  const [page, setPage] = useState(0);
   const count = rows.length;
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const report = () => setPage(carousel.selectedScrollSnap());
-    report();
-    carousel.on('select', report);
-    carousel.on('reInit', report);
-    return () => {
-      carousel.off('select', report);
-      carousel.off('reInit', report);
-    };
-  }, [carousel, count]);
+  const page = useCarouselPage(carousel, count);
   return (
     <div className={styles.carousel}>
       <div className={styles.viewport} ref={viewportRef}>
@@ -187,11 +173,12 @@ function EventCarousel({ rows }: { rows: ReactNode[] }) {
 }
 
 function CarouselDots({ count, current }: { count: number; current: number }) {
-  const quiet = useThemeHelper().isUsingDarkTheme || RodeDize.user.arcThemeEnabled ? styles.grey : styles.faint;
+  const dark = useThemeHelper().isUsingDarkTheme;
+  const arc = RodeDize.user.arcThemeEnabled;
   return (
     <div className={styles.dots} data-testid="events-dots">
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} className={`${styles.dot} ${index === current ? styles.current : quiet}`} data-current={index === current} />
+        <span key={index} className={`${styles.dot} ${styles[dotTone({ current: index === current, dark, arc })]}`} data-current={index === current} />
       ))}
     </div>
   );
