@@ -32,8 +32,6 @@ import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRout
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import styles from './eventItemsListPage.module.css';
 
-export { EventResultType };
-
 export interface EventComponentsListingPageProps {
   title: string;
   eventCase: EventResultType;

@@ -34,8 +34,6 @@ import {
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
 import styles from './pointsTable.module.css';
 
-export { PointsTableColumnType };
-
 const headerSizes = [18, 17, 16, 15, 14, 13, 12];
 const cellSizes = [18, 17, 16, 15, 14, 13, 12];
 const labelSizes = [18, 15, 12, 9, 5];
