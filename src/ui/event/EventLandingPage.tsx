@@ -13,7 +13,6 @@ import { MainLandingListingBloc } from '@/blocs/mainLandingListing/mainLandingLi
 import { IntialGetAllMatchState, ShowMatchListingWithLive, ShowMatchListingWithoutLive } from '@/blocs/mainLandingListing/mainLandingListing_state';
 import { formatList } from '@/models/matchFormats';
 import type { EvtInfo } from '@/models/eventItems';
-import { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { RodeDize } from '@/models/user';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
@@ -34,10 +33,11 @@ import {
   showsDots,
   type SpotlightRow,
 } from '@/ui/event/eventLanding/eventLandingRules';
+import { AwardHeader, openChampion, openMvp } from '@/ui/event/awardParts';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import { EventResultType } from '@/ui/event/eventResultType';
 import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
-import { CommonUtils } from '@/ui/helpers/commons';
+import { useCarouselPage } from '@/ui/event/useCarouselPage';
 import { DateHelper } from '@/ui/helpers/dateHelper';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
@@ -52,7 +52,6 @@ import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
 import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
 import styles from './EventLandingPage.module.css';
 
@@ -99,7 +98,6 @@ function TheEventScrollBlock({ event }: { event: SportingEvent }) {
   const bloc = useBloc(MainLandingListingBloc);
   const state = useBlocState(bloc);
   const structure = useStructureInfo(event);
-  const matchData = useRef<EventMatchData | null>(null);
   const shown = useRef({ live: false, upcoming: false });
   const [topInset] = useState(safeAreaTopInset);
 
@@ -116,13 +114,13 @@ function TheEventScrollBlock({ event }: { event: SportingEvent }) {
       </div>
     );
   }
-  matchData.current = state.matchData;
+  const matchData = state.matchData;
   const rows = prepareMatches(state);
   const flags = rowFlags(rows);
   // Once shown, a live or upcoming row keeps the taller carousel for the life of the page.
   shown.current = { live: shown.current.live || flags.live, upcoming: shown.current.upcoming || flags.upcoming };
-  const evtInfo = structure && formatList(structure.mchtp).length > 0 ? structure : fallbackEvtInfo(event, matchData.current);
-  const context: PageContext = { event, evtInfo, matchData: matchData.current };
+  const evtInfo = structure && formatList(structure.mchtp).length > 0 ? structure : fallbackEvtInfo(event, matchData);
+  const context: PageContext = { event, evtInfo, matchData };
   const height = carouselHeight({
     arc: RodeDize.user.arcThemeEnabled,
     liveShown: shown.current.live,
@@ -162,19 +160,8 @@ function EventHeader({ event }: { event: SportingEvent }) {
 
 function SpotlightCarousel({ rows, height }: { rows: readonly SpotlightRow[]; height: number }) {
   const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: false });
-  const [page, setPage] = useState(0);
   const count = rows.length;
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const report = () => setPage(carousel.selectedScrollSnap());
-    report();
-    carousel.on('select', report);
-    carousel.on('reInit', report);
-    return () => {
-      carousel.off('select', report);
-      carousel.off('reInit', report);
-    };
-  }, [carousel, count]);
+  const page = useCarouselPage(carousel, count);
   return (
     <div className={styles.carousel} style={{ height }} data-testid="event-spotlight" data-rows={count}>
       <div className={styles.viewport} ref={viewportRef}>
@@ -226,11 +213,6 @@ function SpotlightRowView({ row }: { row: SpotlightRow }) {
   );
 }
 
-function AwardHeader({ title }: { title: string }) {
-  const dark = useThemeHelper().isUsingDarkTheme;
-  return CommonUtils.buildSectionHeader(title, dark ? 0x8affffff : 0xff000000);
-}
-
 function TheChampionsBlock({ context }: { context: PageContext }) {
   const { event } = context;
   return (
@@ -243,8 +225,7 @@ function TheChampionsBlock({ context }: { context: PageContext }) {
 
 function WinnerTeam({ context }: { context: PageContext }) {
   const { event, evtInfo } = context;
-  const open = () =>
-    pushPage(() => <EventComponentsListing title={event.wnr} eventCase={EventResultType.Player} event={event} evtInfo={evtInfo} teamID={event.wnrid} />);
+  const open = () => openChampion(event, evtInfo);
   return (
     <div data-testid="event-champion">
       <AwardHeader title="CHAMP" />
@@ -258,11 +239,7 @@ function WinnerTeam({ context }: { context: PageContext }) {
 
 function MostValuedPlayer({ context }: { context: PageContext }) {
   const { event, evtInfo } = context;
-  const open = () => {
-    void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', { scope: 'Player Detail', event_id: String(event.id) });
-    const player = Player.fromjustID(event.mvp, { id: event.mvpid, ikn: event.big_mvpikn });
-    pushPage(() => <PlayerProfile event={event} player={player} initialTab={0} match={null} evtInfo={evtInfo} />);
-  };
+  const open = () => openMvp(event, evtInfo);
   return (
     <div className={styles.mvp} data-testid="event-mvp">
       <AwardHeader title="M.V.P" />

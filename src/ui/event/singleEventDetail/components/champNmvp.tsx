@@ -3,22 +3,15 @@
 
 import { useEffect, useState } from 'react';
 import type { EvtInfo } from '@/models/eventItems';
-import { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
-import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
-import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { AwardHeader, openChampion, openMvp } from '@/ui/event/awardParts';
 import { SectionController } from '@/ui/event/singleEventDetail/cubit/sectionController';
 import type { SingleEventDetailCubit } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import { SingleEventDetailItems } from '@/ui/event/singleEventDetail/cubit/singleeventdetailState';
 import { SlideSection } from '@/ui/event/singleEventDetail/slideSection';
 import { useSectionState } from '@/ui/event/singleEventDetail/useSectionState';
 import { showsAward } from '@/ui/event/singleEventDetail/components/awardRules';
-import { CommonUtils } from '@/ui/helpers/commons';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
-import { useThemeHelper } from '@/ui/helpers/themeRoot';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import styles from './champNmvp.module.css';
 
 const awardsSlideMs = 1000;
@@ -53,19 +46,13 @@ function EventAwardInfoBuilder({ event, evtInfo }: { event: SportingEvent; evtIn
   );
 }
 
-function AwardHeading({ title }: { title: string }) {
-  const dark = useThemeHelper().isUsingDarkTheme;
-  return CommonUtils.buildSectionHeader(title, dark ? 0x8affffff : 0xff000000);
-}
-
 /** Hidden without a winner: its tap would ask for a squad without a team id. */
 function Champions({ event, evtInfo }: { event: SportingEvent; evtInfo: EvtInfo }) {
   if (!showsAward(event.wnr)) return null;
-  const open = () =>
-    pushPage(() => <EventComponentsListing title={event.wnr} eventCase={EventResultType.Player} event={event} evtInfo={evtInfo} teamID={event.wnrid} />);
+  const open = () => openChampion(event, evtInfo);
   return (
     <div className={styles.block} data-testid="champion">
-      <AwardHeading title="CHAMP" />
+      <AwardHeader title="CHAMP" />
       <div className={styles.row} role="button" tabIndex={0} onClick={open} data-testid="champion-row">
         {MatchUtils.buildAvatar(55, 55, { url: event.wnrikn })}
         <span className={styles.champName}>{event.wnr}</span>
@@ -76,14 +63,10 @@ function Champions({ event, evtInfo }: { event: SportingEvent; evtInfo: EvtInfo 
 
 function MVPInfo({ event, evtInfo }: { event: SportingEvent; evtInfo: EvtInfo }) {
   if (!showsAward(event.mvp)) return null;
-  const player = Player.fromjustID(event.mvp, { id: event.mvpid, ikn: event.big_mvpikn });
-  const open = () => {
-    void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', { scope: 'Player Detail', event_id: String(event.id) });
-    pushPage(() => <PlayerProfile event={event} player={player} initialTab={0} match={null} evtInfo={evtInfo} />);
-  };
+  const open = () => openMvp(event, evtInfo);
   return (
     <div className={styles.block} data-testid="mvp">
-      <AwardHeading title="M.V.P" />
+      <AwardHeader title="M.V.P" />
       <div className={styles.row}>
         <span role="button" tabIndex={0} onClick={open} data-testid="mvp-picture">
           {MatchUtils.buildAvatar(55, 55, { url: event.big_mvpikn })}
