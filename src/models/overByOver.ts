@@ -99,6 +99,11 @@ export function oversOf(side: Tma | null): readonly Ovr[] {
   return side?.ovrs ?? [];
 }
 
+/** A side's overs without its super overs: what the charts draw. */
+export function regularOversOf(side: Tma | null): Ovr[] {
+  return oversOf(side).filter((over) => !over.isSuperOver);
+}
+
 /** The rows of the over listing: the longer side's list, super overs counted like the others. */
 export function maxOversOf(data: OverByOver): number {
   return Math.max(oversOf(data.tma).length, oversOf(data.tmb).length);

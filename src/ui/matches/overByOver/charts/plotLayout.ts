@@ -1,6 +1,8 @@
 // What a line plot draws: series, horizontal lines, axis ranges and labels, border and clip. The line
 // chart and the worm chart each build one; `LinePlot` draws it.
 
+import type { CricketMatch } from '@/models/cricketMatch';
+import { decimalOrZero } from '@/models/feedNumber';
 import type { Argb } from '@/ui/helpers/colors';
 import type { Point } from '@/ui/matches/overByOver/charts/svgPlot';
 
@@ -59,6 +61,14 @@ export function lerpColor(from: Argb, to: Argb, t: number): Argb {
 /** The colour at the given opacity (0 to 1), the alpha rounded. */
 export function withOpacity(color: Argb, opacity: number): Argb {
   return ((Math.round(255 * opacity) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** Both sides' run rates as lines across the plot, in each side's colour at 70%. */
+export function runRateLines(match: CricketMatch, teamAColor: Argb): PlotLayout['lines'] {
+  return [
+    { y: decimalOrZero(match.tma?.innings1.rr), color: withOpacity(teamAColor, 0.7) },
+    { y: decimalOrZero(match.tmb?.innings1.rr), color: withOpacity(teamBChartColor, 0.7) },
+  ];
 }
 
 /** The integer part of v when it is an over of the chart (1..n), else empty. */

@@ -4,7 +4,7 @@
 import { StumpwiseBarChartStyle } from '@/blocs/overByOverListing/overByOverType';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { decimalOrZero } from '@/models/feedNumber';
-import { oversOf, type OverByOver, type Ovr } from '@/models/overByOver';
+import { regularOversOf, type OverByOver, type Ovr } from '@/models/overByOver';
 
 /** The headroom above the tallest bar, in runs. */
 const headroomRuns = 5;
@@ -29,10 +29,6 @@ export interface TheCoupleGenerator {
 
 const emptyBar: TeamBarInfo = { height: 0, wickets: 0 };
 
-function regularOvers(overs: readonly Ovr[]): Ovr[] {
-  return overs.filter((over) => !over.isSuperOver);
-}
-
 export class BarCharCalc {
   maxRuns = 0;
   maxRunsRaw = 0;
@@ -49,11 +45,11 @@ export class BarCharCalc {
   ) {}
 
   private get teamAOvers(): Ovr[] {
-    return regularOvers(oversOf(this.data.tma));
+    return regularOversOf(this.data.tma);
   }
 
   private get teamBOvers(): Ovr[] {
-    return regularOvers(oversOf(this.data.tmb));
+    return regularOversOf(this.data.tmb);
   }
 
   theMaxRunUpdater(): void {

@@ -13,6 +13,7 @@ import {
   referenceLines,
   type TheCoupleGenerator,
 } from '@/ui/matches/overByOver/charts/barChart/barCharCalc';
+import { ChartLegendKey } from '@/ui/matches/overByOver/charts/chartLegendKey';
 import { teamBChartColor, wicketColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import styles from './stumpwiseBarChart.module.css';
 
@@ -83,15 +84,6 @@ function ValueBox({ value, color, underline }: { value: string; color: Argb; und
   );
 }
 
-function LegendKey({ name, color }: { name: string; color: Argb }) {
-  return (
-    <span className={styles.key}>
-      <span className={styles.keyDot} style={{ background: cssColor(color) }} />
-      {name}
-    </span>
-  );
-}
-
 export function BarChartLegends({ match, topScore }: { match: CricketMatch; style: StumpwiseBarChartStyle; topScore: number }) {
   const colors = useSideColors();
   const teamA = match.tma?.dnm ?? '';
@@ -99,8 +91,8 @@ export function BarChartLegends({ match, topScore }: { match: CricketMatch; styl
   return (
     <div className={styles.legend} style={{ height: headerHeightForChart }} data-testid="bar-legend">
       <div className={styles.keys}>
-        <LegendKey name={teamA} color={colors.teamA} />
-        <LegendKey name={teamB} color={colors.teamB} />
+        <ChartLegendKey name={teamA} color={colors.teamA} />
+        <ChartLegendKey name={teamB} color={colors.teamB} />
       </div>
       <div className={styles.values}>
         <span className={styles.valueGroup}>

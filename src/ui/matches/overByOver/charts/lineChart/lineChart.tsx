@@ -7,6 +7,7 @@ import { cssColor, type Argb } from '@/ui/helpers/colors';
 import { FitText } from '@/ui/helpers/FitText';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { lineChartLegendHeight, lineChartPlot } from '@/ui/matches/overByOver/charts/lineChart/lineChartPlot';
+import { ChartLegendKey } from '@/ui/matches/overByOver/charts/chartLegendKey';
 import { LinePlot } from '@/ui/matches/overByOver/charts/linePlot';
 import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
@@ -26,15 +27,6 @@ export function AppLineChart({ data, match }: { data: OverByOver; match: Cricket
   );
 }
 
-function Key({ name, color }: { name: string; color: Argb }) {
-  return (
-    <span className={styles.key}>
-      <span className={styles.dot} style={{ background: cssColor(color) }} />
-      {name}
-    </span>
-  );
-}
-
 function RunRate({ rr, color }: { rr: string; color: Argb }) {
   return (
     <span className={styles.runRate} style={{ color: cssColor(color), borderBottomColor: cssColor(color) }}>
@@ -48,8 +40,8 @@ export function LineChartLegends({ match }: { match: CricketMatch }) {
   return (
     <div className={styles.legend} style={{ height: lineChartLegendHeight }} data-testid="line-legend">
       <div className={styles.keys}>
-        <Key name={match.tma?.dnm ?? ''} color={teamA} />
-        <Key name={match.tmb?.dnm ?? ''} color={teamBChartColor} />
+        <ChartLegendKey name={match.tma?.dnm ?? ''} color={teamA} />
+        <ChartLegendKey name={match.tmb?.dnm ?? ''} color={teamBChartColor} />
       </div>
       <div className={styles.rates}>
         <RunRate rr={match.tma?.innings1.rr ?? ''} color={teamA} />

@@ -1,13 +1,11 @@
 // Plot points of both sides, over by over: runs in the over and the innings total after it. The line
 // chart and the worm chart share it.
 
-import { oversOf, type OverByOver, type Ovr } from '@/models/overByOver';
+import { regularOversOf, type OverByOver, type Ovr } from '@/models/overByOver';
 import { parseDecimal, wholeNumberOrZero } from '@/models/feedNumber';
+import type { Point } from '@/ui/matches/overByOver/charts/svgPlot';
 
-export interface Spot {
-  x: number;
-  y: number;
-}
+export type Spot = Point;
 
 export interface LineChartPlotInfo {
   wickets: number;
@@ -27,10 +25,6 @@ function plotInfo(over: Ovr): LineChartPlotInfo {
   return { wickets, overRunsSpot: { x, y: positiveOrZero(over.ovr_rns) }, totalSpot: { x, y: positiveOrZero(over.rns) } };
 }
 
-function regularOvers(overs: readonly Ovr[]): Ovr[] {
-  return overs.filter((over) => !over.isSuperOver);
-}
-
 export class LineChartCalc {
   maxRuns = 0;
 
@@ -38,7 +32,7 @@ export class LineChartCalc {
 
   /** Raises the maximum to the highest over and adds one; it is never reset, so each call adds one more. */
   theMaxRunUpdater(): void {
-    for (const over of [...regularOvers(oversOf(this.overData.tma)), ...regularOvers(oversOf(this.overData.tmb))]) {
+    for (const over of [...regularOversOf(this.overData.tma), ...regularOversOf(this.overData.tmb)]) {
       const runs = wholeNumberOrZero(over.ovr_rns);
       if (runs > 0 && runs > this.maxRuns) this.maxRuns = runs;
     }
@@ -47,6 +41,6 @@ export class LineChartCalc {
 
   allLineGenerator({ isForTeamA }: { isForTeamA: boolean }): LineChartPlotInfo[] {
     this.theMaxRunUpdater();
-    return regularOvers(oversOf(isForTeamA ? this.overData.tma : this.overData.tmb)).map(plotInfo);
+    return regularOversOf(isForTeamA ? this.overData.tma : this.overData.tmb).map(plotInfo);
   }
 }

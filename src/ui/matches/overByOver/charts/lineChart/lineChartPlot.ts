@@ -2,11 +2,10 @@
 // overs with wickets, the run-rate lines, and a width that grows with the overs.
 
 import type { CricketMatch } from '@/models/cricketMatch';
-import { decimalOrZero } from '@/models/feedNumber';
 import type { OverByOver } from '@/models/overByOver';
 import type { Argb } from '@/ui/helpers/colors';
 import { LineChartCalc, type LineChartPlotInfo } from '@/ui/matches/overByOver/charts/lineChart/lineChartCalc';
-import { lerpColor, overLabel, teamBChartColor, withOpacity, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
+import { lerpColor, overLabel, runRateLines, teamBChartColor, withOpacity, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
 import { ticks, type Point } from '@/ui/matches/overByOver/charts/svgPlot';
 
 export const lineChartHeight = 300;
@@ -43,10 +42,7 @@ export function lineChartPlot(data: OverByOver, match: CricketMatch, screenWidth
       { points: orOrigin(runsLine(teamB)), color: teamBChartColor, curved: true, area: teamBAreaColor, dots: false },
       { points: orOrigin(wicketPoints(teamB)), color: null, curved: true, area: null, dots: true },
     ],
-    lines: [
-      { y: decimalOrZero(match.tma?.innings1.rr), color: withOpacity(teamAColor, 0.7) },
-      { y: decimalOrZero(match.tmb?.innings1.rr), color: withOpacity(teamBChartColor, 0.7) },
-    ],
+    lines: runRateLines(match, teamAColor),
     xMax: overs + 1,
     yMax: calc.maxRuns,
     bottomLabels: ticks(1, overs, 1).map((value) => ({ value, text: overLabel(value, overs) })),

@@ -2,9 +2,10 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { OverByOver } from '@/models/overByOver';
-import { cssColor, type Argb } from '@/ui/helpers/colors';
+import { cssColor } from '@/ui/helpers/colors';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { wormChartPlot, wormLegendHeight } from '@/ui/matches/overByOver/charts/lineWorm/lineWormPlot';
+import { ChartLegendKey } from '@/ui/matches/overByOver/charts/chartLegendKey';
 import { LinePlot } from '@/ui/matches/overByOver/charts/linePlot';
 import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
@@ -31,21 +32,12 @@ export function StumpwiseLineWormChart({ data, match, height }: { data: OverByOv
   );
 }
 
-function Key({ name, color }: { name: string; color: Argb }) {
-  return (
-    <span className={styles.key}>
-      <span className={styles.dot} style={{ background: cssColor(color) }} />
-      {name}
-    </span>
-  );
-}
-
 export function WormChartLegends({ match }: { match: CricketMatch }) {
   const teamA = useThemeHelper().chartDarkBlueToOrange;
   return (
     <div className={styles.legend} style={{ height: wormLegendHeight }} data-testid="worm-legend">
-      <Key name={match.tma?.dnm ?? ''} color={teamA} />
-      <Key name={match.tmb?.dnm ?? ''} color={teamBChartColor} />
+      <ChartLegendKey name={match.tma?.dnm ?? ''} color={teamA} />
+      <ChartLegendKey name={match.tmb?.dnm ?? ''} color={teamBChartColor} />
     </div>
   );
 }

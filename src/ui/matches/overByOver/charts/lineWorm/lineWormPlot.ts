@@ -6,7 +6,7 @@ import { decimalOrZero } from '@/models/feedNumber';
 import type { OverByOver } from '@/models/overByOver';
 import type { Argb } from '@/ui/helpers/colors';
 import { LineChartCalc, type LineChartPlotInfo } from '@/ui/matches/overByOver/charts/lineChart/lineChartCalc';
-import { overLabel, teamBChartColor, withOpacity, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
+import { overLabel, runRateLines, teamBChartColor, type PlotLayout } from '@/ui/matches/overByOver/charts/plotLayout';
 import { ticks, type Point } from '@/ui/matches/overByOver/charts/svgPlot';
 
 export const wormLegendHeight = 30;
@@ -39,10 +39,7 @@ export function wormChartPlot(data: OverByOver, match: CricketMatch, screenWidth
       { points: totals(teamB), color: teamBChartColor, curved: false, area: null, dots: false },
       { points: wicketTotals(teamB), color: null, curved: false, area: null, dots: true },
     ],
-    lines: [
-      { y: decimalOrZero(match.tma?.innings1.rr), color: withOpacity(teamAColor, 0.7) },
-      { y: decimalOrZero(match.tmb?.innings1.rr), color: withOpacity(teamBChartColor, 0.7) },
-    ],
+    lines: runRateLines(match, teamAColor),
     xMax: overs + 2,
     yMax,
     bottomLabels: ticks(0, overs + 2, 5).map((value) => ({ value, text: overLabel(value, overs) })).filter((label) => label.text !== ''),
