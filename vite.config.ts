@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { precompress } from './scripts/precompressPlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -53,7 +54,7 @@ function eagerCompileHint(): Plugin {
 // The browser tests' build adds pages that drive the adapters and show single views directly;
 // the app's own build has none of them.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), eagerCompileHint()],
+  plugins: [react(), eagerCompileHint(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

@@ -20,6 +20,6 @@ export function imageRoutes(): Route {
       if (made.size >= cacheLimit) made.clear();
       made.set(name, picture);
     }
-    return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, body: picture };
+    return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=604800' }, body: picture };
   };
 }

@@ -26,14 +26,61 @@ export function feedFileRoutes(dataDir: string): Route {
   };
 }
 
-/** The built app, with index.html for any other path so that a reload lands in the app. */
+/**
+ * The built app, with index.html for any other path so that a reload lands in the app. Files the
+ * build compressed beforehand (`.br`, `.gz` beside them) go out compressed where the browser takes
+ * it; the build names its assets by their content, so those may be kept for good.
+ */
 export function appRoutes(appDir: string): Route {
-  return async ({ method, path }) => {
+  return async ({ method, path, request }) => {
     if (method !== 'GET' && method !== 'HEAD') return undefined;
     // The host's own prefixes answer for themselves; an unknown path there is a 404, not the app.
     if (hostPrefixes.some((prefix) => path.startsWith(prefix))) return undefined;
-    return (await readBelow(appDir, path === '/' ? '/index.html' : path)) ?? (await readBelow(appDir, '/index.html'));
+    const encodings = acceptedEncodings(request.headers['accept-encoding']);
+    const file = path === '/' ? '/index.html' : path;
+    const reply = (await readAppFile(appDir, file, encodings)) ?? (await readAppFile(appDir, '/index.html', encodings));
+    if (reply && isContentHashed(file)) reply.headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    return reply;
   };
+}
+
+/** Vite's own naming of built assets: `assets/<name>-<8-character hash>.<ext>`. */
+export function isContentHashed(path: string): boolean {
+  return /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(path);
+}
+
+const precompressed = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The codings of an Accept-Encoding header that it does not refuse (`;q=0`). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of [header ?? ''].flat().join(',').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
+    if (name && !refused) accepted.add(name.trim());
+  }
+  return accepted;
+}
+
+async function readAppFile(appDir: string, path: string, encodings: Set<string>): Promise<Reply | undefined> {
+  const plain = await readBelow(appDir, path);
+  if (!plain) return undefined;
+  // Compressed twins of the same file: the plain reply decided the path is a file of the folder.
+  for (const { encoding, suffix } of precompressed) {
+    if (!encodings.has(encoding)) continue;
+    const packed = await readBelow(appDir, path + suffix);
+    if (!packed) continue;
+    return {
+      status: 200,
+      headers: { ...plain.headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' },
+      body: packed.body,
+    };
+  }
+  plain.headers.Vary = 'Accept-Encoding';
+  return plain;
 }
 
 /** The file at `path` below `root`, or undefined when there is none. Files are read whole: they are small. */
