@@ -11,7 +11,8 @@ import { RodeDize } from '@/models/user';
 import { createNativeHttpClient } from '@/platform/capacitor/nativeHttpClient';
 import { reportOf, reportUnhandledErrors, type CrashReporter } from '@/platform/crashReporter';
 import type { HttpClient } from '@/platform/http';
-import { detectPlatform } from '@/platform/platform';
+import { lockPageZoom } from '@/platform/pageZoom';
+import { detectPlatform, isDevice } from '@/platform/platform';
 import { createPlatformServices, type PlatformServices } from '@/platform/platformServices';
 import { chooseServices } from '@/platform/serviceChoice';
 import { appSettings } from '@/platform/settings';
@@ -111,6 +112,7 @@ export function main(): void {
   // Before anything is read: the records strip and compare picture addresses by this host.
   setImageHost(appSettings.imageHost || null);
   const platform = detectPlatform();
+  if (isDevice(platform)) lockPageZoom(document);
   const prefetchHttp = chooseServices(platform, appSettings).device ? createNativeHttpClient() : createFetchHttpClient();
   startUp({
     prefetch: () => theGhostyCall(prefetchHttp, `${appSettings.feedHost}/st_files`),
