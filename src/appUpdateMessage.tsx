@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { formatIsoLocalDateTime } from '@/models/localDateTime';
 import { RodeDize } from '@/models/user';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 import { dataPlatform } from '@/repository/dataPlatform';
@@ -43,13 +44,7 @@ export function parseDateTimeText(text: string): Date | null {
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
 
-/** Local time in ISO-8601 form without a zone: "2024-05-10T12:00:00.000". */
-export function formatIsoLocalDateTime(date: Date): string {
-  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
-}
 
 export type UpgradeDecision = { kind: 'none' } | { kind: 'expired' } | { kind: 'due'; remainingDays: number };
 

@@ -6,7 +6,7 @@ import { bold, boldName, escapeMarkup } from '@/models/cricMathText';
 import { parseWholeNumber } from '@/models/feedNumber';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 
 export enum TestInnings {
   Inns1 = 'Inns1',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setImageHost } from '@/models/imageHost';
 import { SportingEvent } from '@/models/sportingEvent';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 
 beforeEach(() => setImageHost('img.example.org'));
 afterEach(() => {

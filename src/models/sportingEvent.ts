@@ -1,7 +1,7 @@
 import { attributes, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
 import { stripImageFolderPrefix } from '@/models/imageHost';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 
 const unkeptEventKeys = ['cd', 'lvl', 'mvpikn'] as const;
 

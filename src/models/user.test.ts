@@ -4,7 +4,7 @@ import { UserSettings } from '@/models/profileSettings';
 import { RodeDize } from '@/models/user';
 import { createMemoryDocumentStore } from '@/platform/memory/memoryDocumentStore';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
-import { AchievementReason } from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import { AchievementReason } from '@/models/achievementReason';
 
 const user = RodeDize.user;
 

@@ -4,7 +4,7 @@ import type { UserSettings } from '@/models/profileSettings';
 import type { SponsorAdd } from '@/models/sponsorAdd';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { FirestoreService } from '@/repository/firestoreService';
-import { AchievementReason } from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import { AchievementReason } from '@/models/achievementReason';
 
 type WordList = 'bat' | 'bow' | 'team';
 

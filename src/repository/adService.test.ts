@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '@/platform/preferences';
 import { AdMobProvider, AdMobSharedPreferenceValues } from '@/repository/adService';
-import { formatLocalDateTime, parseLocalDateTime } from '@/repository/adSharedPreferenceValues';
+import { formatLocalDateTime, parseLocalDateTime } from '@/models/localDateTime';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 
 const adIds = {

@@ -1,5 +1,5 @@
 import type { LifecycleState } from '@/platform/appLifecycle';
-import { formatLocalDateTime, parseLocalDateTime } from '@/repository/adSharedPreferenceValues';
+import { formatLocalDateTime, parseLocalDateTime } from '@/models/localDateTime';
 import { dataPlatform } from '@/repository/dataPlatform';
 import { debugPrint } from '@/repository/debugLog';
 import { StumpwiseSharedPrefernceConstants } from '@/repository/sharedPreferenceConstants';

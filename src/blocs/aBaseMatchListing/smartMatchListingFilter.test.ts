@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { MatchTeam } from '@/models/matchTeam';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
 
 const clock = new Date(Date.UTC(2026, 4, 10, 12, 0));

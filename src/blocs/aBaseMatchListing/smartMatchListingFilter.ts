@@ -1,5 +1,5 @@
 import type { CricketMatch } from '@/models/cricketMatch';
-import { DateHelper, now } from '@/ui/helpers/dateHelper';
+import { DateHelper, now } from '@/models/dateHelper';
 
 /** The two raw lists of the Matches tab: "recent" (live matches included) and "future" (up next). */
 export type MatchLists = Readonly<Record<string, readonly CricketMatch[] | null | undefined>>;

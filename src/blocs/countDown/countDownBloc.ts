@@ -3,8 +3,8 @@
 
 import { format } from 'date-fns';
 import { Bloc } from '@/blocs/bloc';
-import { calculateRemainingTimeForCountDown } from '@/ui/helpers/countDownText';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { calculateRemainingTimeForCountDown } from '@/models/countDownText';
+import { DateHelper } from '@/models/dateHelper';
 import { DecrementEvent, QuitTimerState, type CountDownEvent } from './countDownEvent';
 import { CountDownState, CountDownTimerState, MatchStartedState } from './countDownState';
 

@@ -10,7 +10,7 @@ import {
 import { SportingEvent } from '@/models/sportingEvent';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { createControlledHttp, settle } from '@/repository/fakeHttp.testFixtures';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { EventResultType } from '@/models/eventResultType';
 
 const event = Object.assign(new SportingEvent(), { id: '5' });
 

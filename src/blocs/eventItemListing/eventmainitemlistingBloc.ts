@@ -14,7 +14,7 @@ import {
 import { EventAllPlayers, EventAllTeams, EventAllVenues } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { getAllTeamPlayers, getAllTeams, getVenues } from '@/repository/eventFetches';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { EventResultType } from '@/models/eventResultType';
 
 /**
  * One list of an event: its venues, its teams or one team's squad. An empty file is an empty list; a

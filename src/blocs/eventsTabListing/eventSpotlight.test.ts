@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clockMs, feedDate, ids, sportingEvent as ev } from '@/blocs/eventsTabListing/eventFixtures.testFixtures';
 import { foundNoEvent, orderByPriority, priorityEventFromJson, sortEventLists } from '@/blocs/eventsTabListing/eventSpotlight';
 import type { SportingEvent } from '@/models/sportingEvent';
-import { now, setClock } from '@/ui/helpers/dateHelper';
+import { now, setClock } from '@/models/dateHelper';
 
 afterEach(() => setClock(null));
 

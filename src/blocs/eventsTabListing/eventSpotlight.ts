@@ -7,7 +7,7 @@ import type { SportingEvent } from '@/models/sportingEvent';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
 import { debugPrint } from '@/repository/debugLog';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 
 export const msPerHour = 3_600_000;
 export const msPerSecond = 1000;

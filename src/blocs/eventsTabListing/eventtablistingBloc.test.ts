@@ -4,7 +4,7 @@ import { EventtablistingBloc, type EventListSources } from '@/blocs/eventsTabLis
 import { FetchEventForListingState, ShowEventListing } from '@/blocs/eventsTabListing/eventtablistingState';
 import type { SportingEvent } from '@/models/sportingEvent';
 import type { RemoteConfig } from '@/platform/remoteConfig';
-import { now, setClock } from '@/ui/helpers/dateHelper';
+import { now, setClock } from '@/models/dateHelper';
 
 afterEach(() => setClock(null));
 

@@ -7,7 +7,7 @@ import { RodeDize } from '@/models/user';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { debugPrint } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
-import { now } from '@/ui/helpers/dateHelper';
+import { now } from '@/models/dateHelper';
 
 /** What the machine reads: the two event lists and the remote configuration the shell activated last. */
 export interface EventListSources {

@@ -4,7 +4,7 @@ import { foundNoMatch, sortEventMatches } from '@/blocs/mainLandingListing/event
 import { CricketMatch } from '@/models/cricketMatch';
 import { MatchTeam } from '@/models/matchTeam';
 import { SportingEvent } from '@/models/sportingEvent';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 
 // Unreadable starts read the shared clock, so it is fixed too.
 beforeEach(() => setClock(() => new Date(clockMs)));

@@ -11,7 +11,7 @@ import {
 } from '@/blocs/eventsTabListing/eventSpotlight';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { parseWholeNumber } from '@/models/feedNumber';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 
 export interface EventMatchLists {
   live: CricketMatch[];

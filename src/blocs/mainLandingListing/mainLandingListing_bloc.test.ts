@@ -12,7 +12,7 @@ import { CricketMatch } from '@/models/cricketMatch';
 import { SportingEvent } from '@/models/sportingEvent';
 import { createMemoryDocumentStore, type MemoryDocumentStore } from '@/platform/memory/memoryDocumentStore';
 import type { RemoteConfig } from '@/platform/remoteConfig';
-import { now, setClock } from '@/ui/helpers/dateHelper';
+import { now, setClock } from '@/models/dateHelper';
 
 afterEach(() => setClock(null));
 

@@ -20,7 +20,7 @@ import type { DocumentSnapshot, SnapshotObserver, Unsubscribe } from '@/platform
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { debugPrint } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
-import { now } from '@/ui/helpers/dateHelper';
+import { now } from '@/models/dateHelper';
 
 /** What the machine reads: the event's match files, their change signal, the remote configuration and the clock. */
 export interface EventMatchSources {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { BackButton, BrandIcon, CommonUtils, goBack, type StumpwiseIconColor } from '@/ui/helpers/commons';
 import { FitText } from '@/ui/helpers/FitText';
-import type { MoreMenuEntry } from '@/ui/matches/moreMenu/moreButtonType';
+import type { MoreMenuEntry } from '@/ui/helpers/moreButtonType';
 import styles from './appTitleNavBar.module.css';
 
 export enum AppBarType {

@@ -35,10 +35,10 @@ import {
 } from '@/ui/event/eventLanding/eventLandingRules';
 import { AwardHeader, openChampion, openMvp } from '@/ui/event/awardParts';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { EventResultType } from '@/models/eventResultType';
 import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
 import { useCarouselPage } from '@/ui/event/useCarouselPage';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';

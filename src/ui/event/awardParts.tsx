@@ -6,7 +6,7 @@ import { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { EventResultType } from '@/models/eventResultType';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { pushPage } from '@/ui/navigation/appNavigator';

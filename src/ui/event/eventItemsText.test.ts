@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventItems, EventTeam, EventVenue } from '@/models/eventItems';
 import { Player } from '@/models/player';
 import { SportingEvent } from '@/models/sportingEvent';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 import { capitalize, eventStatusLine, playerRoleLine, squadOrder } from '@/ui/event/eventItemsText';
 
 function entry(dnm: string, pos: string | null): EventItems {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '@ionic/core/components';
 import { createMemoryPreferences } from '@/platform/preferences';
 import type { PlatformName } from '@/platform/platform';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 import { Alerts, AlertConfigs, RatingHelper, RatingPreferenceKeys } from '@/ui/helpers/alerts';
 import type { ViewServices } from '@/ui/base/viewServices';
 

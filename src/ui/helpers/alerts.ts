@@ -3,7 +3,7 @@
 
 import { format, isValid } from 'date-fns';
 import type { AlertOptions } from '@ionic/core/components';
-import { now } from '@/ui/helpers/dateHelper';
+import { now } from '@/models/dateHelper';
 import { viewServices, type ViewServices } from '@/ui/base/viewServices';
 import { presentAlert, type AlertPresenter } from '@/ui/helpers/alertPresenter';
 

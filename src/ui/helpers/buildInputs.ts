@@ -3,7 +3,7 @@
 // to show puts these in its effect, so a rotation or a theme change is a fresh attempt.
 
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 
 export function useBuildInputs(): readonly unknown[] {
   const { width, height } = useScreenSize();

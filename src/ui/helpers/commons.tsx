@@ -10,7 +10,7 @@ import { RatingHelper } from '@/ui/helpers/alerts';
 import { appImage } from '@/ui/helpers/appImages';
 import { cssColor, type Argb } from '@/ui/helpers/colors';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
-import type { MoreMenuEntry } from '@/ui/matches/moreMenu/moreButtonType';
+import type { MoreMenuEntry } from '@/ui/helpers/moreButtonType';
 import { popPage } from '@/ui/navigation/appNavigator';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
 import styles from './commons.module.css';

@@ -7,7 +7,7 @@ import type { PlatformName } from '@/platform/platform';
 import type { Preferences } from '@/platform/preferences';
 import { RemoteConfigThrottledError, type RemoteConfig } from '@/platform/remoteConfig';
 import { launchUrl, type UrlLauncher } from '@/platform/urlLauncher';
-import { formatLocalDateTime, parseLocalDateTime } from '@/repository/adSharedPreferenceValues';
+import { formatLocalDateTime, parseLocalDateTime } from '@/models/localDateTime';
 import { StumpwiseAdRemoteConfigs } from '@/repository/adRemoteConfigs';
 import { debugPrint } from '@/repository/debugLog';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 import { newsAgeText, newsDetailDateText, readTimeText } from '@/ui/news/newsTexts';
 import { decreaseText, increaseText, initialTextSizes, type NewsTextSizes } from '@/ui/news/newsTextSize';
 

@@ -1,7 +1,7 @@
 // The news texts that depend on the clock: a card's age and a story's date line.
 
 import { format } from 'date-fns';
-import { relativeTime } from '@/ui/helpers/dateHelper';
+import { relativeTime } from '@/models/dateHelper';
 
 /** The relative text with "from now" taken out (the blank before it stays). */
 function relativeWithoutFromNow(date: Date): string {

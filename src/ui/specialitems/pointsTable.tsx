@@ -31,7 +31,7 @@ import {
   teamLabel,
   theColmDecider,
 } from '@/ui/specialitems/standingsText';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './pointsTable.module.css';
 
 const headerSizes = [18, 17, 16, 15, 14, 13, 12];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PointsTable } from '@/models/pointsTable';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 import {
   columnOrder,
   logoMap,

@@ -3,7 +3,7 @@
 
 import type { PointRow, PointsTable } from '@/models/pointsTable';
 import { feedDateOf } from '@/models/feedDateText';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { statusLine } from '@/ui/event/eventLanding/eventLandingRules';
 
 export enum PointsTableColumnType {

@@ -1,7 +1,7 @@
 import { CricketMatch } from '@/models/cricketMatch';
 import { withAlpha } from '@/ui/helpers/colors';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { shimmerShape, shimmerText } from '@/ui/zHomeLanding/shimmer';
 import styles from './dummyBody.module.css';
 import { appSettings } from '@/platform/settings';

@@ -13,7 +13,7 @@ import { RodeDize } from '@/models/user';
 import { debugPrint } from '@/repository/debugLog';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { RecentMatchCard } from '@/ui/matches/scoreCard/recentMatchCard';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import { Shimmer, shimmerShape, shimmerText } from '@/ui/zHomeLanding/shimmer';
 import { scrollParent, VirtualRows } from '@/ui/helpers/VirtualRows';
 import styles from './smartBrecentListingScene.module.css';

@@ -10,7 +10,7 @@ import { venuesFromJson, type EvtInfo } from '@/models/eventItems';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
 import { SportingEvent } from '@/models/sportingEvent';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { EventResultType } from '@/models/eventResultType';
 import { pushPage, setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
 import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
 import { fixedBrightnessFrom, renderInRoot, showStartFailure, startPlatform } from './galleryShell';

@@ -24,7 +24,7 @@ import { ThemeRoot, useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, PlayerNameChip, StaticScoreCard } from '@/ui/helpers/uiConstant';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
-import { MoreButtonType } from '@/ui/matches/moreMenu/moreButtonType';
+import { MoreButtonType } from '@/ui/helpers/moreButtonType';
 import { setRootNav } from '@/ui/navigation/appNavigator';
 
 const query = new URLSearchParams(location.search);

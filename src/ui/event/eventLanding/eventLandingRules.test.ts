@@ -21,7 +21,7 @@ import {
   showsAward,
   showsDots,
 } from '@/ui/event/eventLanding/eventLandingRules';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 
 beforeEach(() => setClock(() => new Date(clockMs)));
 afterEach(() => setClock(null));

@@ -10,7 +10,7 @@ import {
 import type { CricketMatch } from '@/models/cricketMatch';
 import { EvtInfo } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
-import { DateHelper, now } from '@/ui/helpers/dateHelper';
+import { DateHelper, now } from '@/models/dateHelper';
 
 /** One carousel row and how it was asked for. */
 export interface SpotlightRow {

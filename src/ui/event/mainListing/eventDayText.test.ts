@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clockMs, feedDate, sportingEvent } from '@/blocs/eventsTabListing/eventFixtures.testFixtures';
-import { DateHelper, setClock } from '@/ui/helpers/dateHelper';
+import { DateHelper, setClock } from '@/models/dateHelper';
 import { eventDateRange, eventDayText } from '@/ui/event/mainListing/eventDayText';
 
 afterEach(() => setClock(null));

@@ -2,7 +2,7 @@
 // since its end.
 
 import type { SportingEvent } from '@/models/sportingEvent';
-import { DateHelper, now } from '@/ui/helpers/dateHelper';
+import { DateHelper, now } from '@/models/dateHelper';
 
 const msPerDay = 86_400_000;
 

@@ -23,7 +23,7 @@ import { pushPage } from '@/ui/navigation/appNavigator';
 import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
 import { useCarouselPage } from '@/ui/event/useCarouselPage';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './eventsListingScene.module.css';
 
 export const eventLandingEvent = 'Event Landing';

@@ -4,7 +4,7 @@ import type { EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
-import { EventResultType } from '@/ui/event/eventResultType';
+import { EventResultType } from '@/models/eventResultType';
 import { EventMenuTitle } from '@/ui/event/singleEventDetail/cubit/eventDetailRules';
 import type { MenuPageFactory } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import type { PageRender } from '@/ui/navigation/appNavigator';

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { FitText } from '@/ui/helpers/FitText';
 import { RoundIconGenerator } from '@/ui/helpers/uiConstant';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
 import { inningsGaugeFigures } from '@/ui/inAppPItems/arcCards/arcRowFigures';

@@ -3,7 +3,7 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { MatchTeam } from '@/models/matchTeam';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { ArcSpotLightMatchEventPanelUpdated } from '@/ui/inAppPItems/arcCards/arcSpotLightCard';
 import { ArcSpotLightTeamIcon } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
 import {

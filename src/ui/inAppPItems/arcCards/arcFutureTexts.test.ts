@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 import { arcFutureDate, arcFutureJoinWord, arcFutureStartText, arcFutureTime, arcFutureTimeLine } from '@/ui/inAppPItems/arcCards/arcFutureTexts';
 
 const minute = 60_000;

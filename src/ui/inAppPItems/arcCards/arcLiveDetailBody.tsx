@@ -10,7 +10,7 @@ import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { DoubleArcMeter } from '@/ui/inAppPItems/arcCards/doubleArcMeter';
 import { LivePowerType } from '@/ui/inAppPItems/arcCards/liveRow';
 import { SingleArcMeter } from '@/ui/inAppPItems/arcCards/singleArcMeter';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './arcLiveDetailCard.module.css';
 
 export interface ArcLiveDetailCardForODIProps {

@@ -12,7 +12,7 @@ import {
   type ArcTargets,
 } from '@/ui/inAppPItems/arcCards/arcMeterGeometry';
 import { ArcSpotLightTeamIcon, teamIconTopOffset } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './arcMeter.module.css';
 
 export interface ArcMeterProps {

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { LiveMatch } from '@/models/liveMatch';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import type { ArcPageController } from '@/ui/inAppPItems/arcCards/arcPageController';
 import { arcSwiperHeight } from '@/ui/inAppPItems/arcCards/arcScoreCardChoice';

@@ -2,7 +2,7 @@
 // limited-overs cards.
 
 import type { LiveMatch } from '@/models/liveMatch';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcScoreDetailDecider } from '@/ui/inAppPItems/arcCards/arcScoreDetail';
 import { ArcScoreBottomMessageForSpotLight } from '@/ui/inAppPItems/arcCards/arcSpotlightBottomMessage';

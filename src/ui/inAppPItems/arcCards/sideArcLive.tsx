@@ -4,7 +4,7 @@
 import type { MouseEvent } from 'react';
 import type { LiveMatch } from '@/models/liveMatch';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { ArcScoreBottomMessageForLiveDetail } from '@/ui/inAppPItems/arcCards/arcBottomMessage';
 import { ArcGaugeSizes, gaugeBoxHeight } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';

@@ -4,10 +4,10 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { LiveMatch } from '@/models/liveMatch';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { FitText } from '@/ui/helpers/FitText';
 import { RoundIconGenerator } from '@/ui/helpers/uiConstant';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
 import { ArcRecentFirstRow, ArcRecentScoreDetailTest, ArcRecentScoreInfoForTeamODI, shrinkFrom } from '@/ui/inAppPItems/arcCards/arcRecentRows';

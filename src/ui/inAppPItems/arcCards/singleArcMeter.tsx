@@ -1,5 +1,5 @@
 import type { CricketMatch } from '@/models/cricketMatch';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
 import { singleArcMeterFigures } from '@/ui/inAppPItems/arcCards/arcMeterBuilders';
 

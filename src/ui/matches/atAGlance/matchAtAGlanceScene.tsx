@@ -15,7 +15,7 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { TeamScoreDetails } from '@/ui/matches/matchPast/components/teamScoreDetails';
 import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
-import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
+import { pastMatchParams } from '@/ui/helpers/moreButtonType';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { batterFigure, bowlerFigure, glanceRowHeight, glanceTileHeight } from './glanceTiles';

@@ -1,7 +1,7 @@
 // The start-time texts of an upcoming replay card: "5 hours ", "tomorrow", "2 days", and "shortly"
 // once the start has passed. Every "now" is the date helper's clock, so tests can fix it.
 
-import { now, relativeTime } from '@/ui/helpers/dateHelper';
+import { now, relativeTime } from '@/models/dateHelper';
 
 const msPerSecond = 1000;
 const secondsPerDay = 86400;

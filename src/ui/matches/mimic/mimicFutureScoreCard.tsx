@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { format } from 'date-fns';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { debugPrint } from '@/repository/debugLog';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { cardStartText, updaterStartText } from '@/ui/matches/mimic/futureStartText';
 import { SpotlightTeamRow } from '@/ui/matches/mimic/spotlightTeams';

@@ -3,7 +3,7 @@ import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { isAndroid } from '@/ui/base/viewServices';
 import { appImage } from '@/ui/helpers/appImages';
-import { moreButtonText, type MoreButtonType, type MoreMenuEntry } from '@/ui/matches/moreMenu/moreButtonType';
+import { moreButtonText, type MoreButtonType, type MoreMenuEntry } from '@/ui/helpers/moreButtonType';
 import { theRequrdButtonsActions } from '@/ui/matches/moreMenu/moreButtonActions';
 import styles from './AppBarMoreOption.module.css';
 

@@ -7,7 +7,7 @@ import {
   MoreButtonType,
   type MenuScreen,
   type MoreMenuEntry,
-} from '@/ui/matches/moreMenu/moreButtonType';
+} from '@/ui/helpers/moreButtonType';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { MatchAtAGlanceScene } from '@/ui/matches/atAGlance/matchAtAGlancePage';

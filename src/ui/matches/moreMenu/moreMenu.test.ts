@@ -1,7 +1,7 @@
 import { silentSounds } from '@/platform/audio';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
-import { MoreButtonType as B, fullMoreMenus, moreButtonEvent, moreButtonText } from '@/ui/matches/moreMenu/moreButtonType';
+import { MoreButtonType as B, fullMoreMenus, moreButtonEvent, moreButtonText } from '@/ui/helpers/moreButtonType';
 import { moreMenuFor, shareContent, theRequrdButtonsActions } from '@/ui/matches/moreMenu/moreButtonActions';
 import { theRequrdButtons } from '@/ui/matches/moreMenu/AppBarMoreOption';
 import { installViewServices } from '@/ui/base/viewServices';

@@ -25,7 +25,7 @@ import {
   wormChartBoxHeight,
 } from '@/ui/matches/overByOver/overComparisonText';
 import { TeamFlagSegement } from '@/ui/matches/overByOver/teamFlagSegement';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './overComparison.module.css';
 
 export function OverComparison({ match }: { match: CricketMatch }) {

@@ -11,7 +11,7 @@ import { resultRefiner } from '@/ui/matches/scoreCard/recentMatchResult';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './recentMatchCard.module.css';
 
 const markSizes = [14, 12, 10, 8];

@@ -6,7 +6,7 @@ import { EventAllVenues, EvtInfo } from '@/models/eventItems';
 import { showsAward } from '@/ui/event/singleEventDetail/components/awardRules';
 import { EventAwardInfo } from '@/ui/event/singleEventDetail/components/champNmvp';
 import { SingleEventDetailCubit, type EventDetailSources } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 
 describe('the award rules', () => {
   it.each([

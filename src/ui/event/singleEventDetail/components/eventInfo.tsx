@@ -3,7 +3,7 @@
 import { useBloc } from '@/blocs/blocHooks';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { SingleEventDetailCubit } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import styles from './eventInfo.module.css';
 

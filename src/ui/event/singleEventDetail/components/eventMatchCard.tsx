@@ -10,7 +10,7 @@ import { withAlpha } from '@/ui/helpers/colors';
 import { MimicScoreCard } from '@/ui/matches/mimic/mimicScoreCard';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
 import { DummyBody } from '@/ui/zHomeLanding/dummyBody';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import { Shimmer, shimmerText } from '@/ui/zHomeLanding/shimmer';
 import styles from './eventMatchCard.module.css';
 

@@ -14,7 +14,7 @@ import {
 } from '@/ui/event/singleEventDetail/cubit/eventDetailRules';
 import { threeSlots } from '@/ui/event/singleEventDetail/cubit/leaderSlots';
 import { EventDetailType, SingleEventDetailState } from '@/ui/event/singleEventDetail/cubit/singleeventdetailState';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 
 afterEach(() => setClock(null));
 

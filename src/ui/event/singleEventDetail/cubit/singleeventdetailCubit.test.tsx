@@ -11,7 +11,7 @@ import {
   type MenuPageContext,
 } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import type { ShowEventDetails } from '@/ui/event/singleEventDetail/cubit/singleeventdetailState';
-import { setClock } from '@/ui/helpers/dateHelper';
+import { setClock } from '@/models/dateHelper';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

@@ -4,7 +4,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
-import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
+import { pastMatchParams } from '@/ui/helpers/moreButtonType';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import styles from './playerPicture.module.css';

@@ -7,7 +7,7 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
-import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
+import { pastMatchParams } from '@/ui/helpers/moreButtonType';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
 import { VerticalReveal } from '@/ui/helpers/verticalReveal';

@@ -3,7 +3,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
-import { pastMatchParams } from '@/ui/matches/moreMenu/moreButtonType';
+import { pastMatchParams } from '@/ui/helpers/moreButtonType';
 import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import { finalResultLine, resultButtons, type ResultButton } from './resultButtons';

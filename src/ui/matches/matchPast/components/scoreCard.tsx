@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { ArcRecentScoreDetailTest, ArcRecentTeamInfoODI } from '@/ui/inAppPItems/arcCards/arcRecentRows';
 import { WrapWithHeader } from '@/ui/inAppPItems/arcCards/wrapWithHeader';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';

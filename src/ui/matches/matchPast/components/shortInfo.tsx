@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useBloc } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
-import { DateHelper } from '@/ui/helpers/dateHelper';
+import { DateHelper } from '@/models/dateHelper';
 import { CircleTeamFlagWidget } from '@/ui/matches/CircleTeamFlagWidget';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import styles from './shortInfo.module.css';

@@ -1,35 +1,5 @@
+import { AchievementReason } from '@/models/achievementReason';
 import type { LiveMatch } from '@/models/liveMatch';
-
-/** The milestone of a live achievement, grouped as batter, bowler, team and partnership milestones. */
-export enum AchievementReason {
-  Batsman50 = 'Batsman50',
-  Batsman100 = 'Batsman100',
-  Batsman150 = 'Batsman150',
-  Batsman200 = 'Batsman200',
-  Batsman250 = 'Batsman250',
-  Batsman300 = 'Batsman300',
-  BowlerMaiden = 'BowlerMaiden',
-  BowlerHatTrick = 'BowlerHatTrick',
-  BowlerSufferedAllFours = 'BowlerSufferedAllFours',
-  BowlerSufferedAllSixs = 'BowlerSufferedAllSixs',
-  Team50 = 'Team50',
-  Team100 = 'Team100',
-  Team150 = 'Team150',
-  Team200 = 'Team200',
-  Team250 = 'Team250',
-  Team300 = 'Team300',
-  Team350 = 'Team350',
-  Team400 = 'Team400',
-  Team450 = 'Team450',
-  Team500 = 'Team500',
-  PSP50 = 'PSP50',
-  PSP100 = 'PSP100',
-  PSP150 = 'PSP150',
-  PSP200 = 'PSP200',
-  PSP250 = 'PSP250',
-  PSP300 = 'PSP300',
-  PSP350 = 'PSP350',
-}
 
 /** Who an achievement belongs to, in the order they are looked for. */
 export enum AchievementType {

@@ -3,14 +3,8 @@
 import { decimalOrZero, parseDecimal } from '@/models/feedNumber';
 import type { Batter, LiveMatch } from '@/models/liveMatch';
 import type { MatchTeam } from '@/models/matchTeam';
-import {
-  AchievementReason,
-  AchievementType,
-  achievementReasonOf,
-  type AchievementInfo,
-  type AchievementInvestigator,
-  type AchievementTextStyle,
-} from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import { AchievementType, achievementReasonOf, type AchievementInfo, type AchievementInvestigator, type AchievementTextStyle } from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import { AchievementReason } from '@/models/achievementReason';
 
 const deepOrange = 0xffff5722;
 const blue = 0xff2196f3;

@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AchAdj } from '@/models/achAdj';
 import { RodeDize } from '@/models/user';
 import { liveMatchOf, type LiveFixture } from '@/ui/matches/liveMatch/liveMatch.testFixtures';
-import {
-  AchievementInvestigator,
-  AchievementReason,
-  AchievementType,
-  getMainMessageForAchievement,
-} from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import { AchievementInvestigator, AchievementType, getMainMessageForAchievement } from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import { AchievementReason } from '@/models/achievementReason';
 import { AchievementBuilder, passesMaidenGate } from '@/ui/matches/liveMatch/components/achivement/achievementRecords';
 import { LiveAchievements } from '@/ui/matches/liveMatch/components/achivement/liveAchievements';
 

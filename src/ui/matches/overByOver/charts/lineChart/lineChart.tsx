@@ -10,7 +10,7 @@ import { lineChartLegendHeight, lineChartPlot } from '@/ui/matches/overByOver/ch
 import { ChartLegendKey } from '@/ui/matches/overByOver/charts/chartLegendKey';
 import { LinePlot } from '@/ui/matches/overByOver/charts/linePlot';
 import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotLayout';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './lineChart.module.css';
 
 export function AppLineChart({ data, match }: { data: OverByOver; match: CricketMatch }) {

@@ -8,7 +8,7 @@ import { wormChartPlot, wormLegendHeight } from '@/ui/matches/overByOver/charts/
 import { ChartLegendKey } from '@/ui/matches/overByOver/charts/chartLegendKey';
 import { LinePlot } from '@/ui/matches/overByOver/charts/linePlot';
 import { teamBChartColor } from '@/ui/matches/overByOver/charts/plotLayout';
-import { useScreenSize } from '@/ui/zHomeLanding/screenSize';
+import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './lineWorm.module.css';
 
 export function StumpwiseLineWormChart({ data, match, height }: { data: OverByOver; match: CricketMatch; height: number }) {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { setClock } from '@/ui/helpers/dateHelper';
-import { calculateRemainingTimeForCountDown } from '@/ui/helpers/countDownText';
+import { setClock } from '@/models/dateHelper';
+import { calculateRemainingTimeForCountDown } from '@/models/countDownText';
 
 /** A feed date ("MM/dd/yyyy:HH:mm", UTC) some seconds after a local clock time. */
 function feedDateAfter(clock: Date, seconds: number): string {

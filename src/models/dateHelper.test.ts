@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateHelper, relativeTime, setClock } from '@/ui/helpers/dateHelper';
+import { DateHelper, relativeTime, setClock } from '@/models/dateHelper';
 
 const hour = 3600 * 1000;
 const minute = 60 * 1000;

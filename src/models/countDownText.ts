@@ -1,4 +1,4 @@
-import { DateHelper, now } from '@/ui/helpers/dateHelper';
+import { DateHelper, now } from '@/models/dateHelper';
 
 const unit = (count: number, singular: string, plural: string): string => `${count}${count > 1 ? plural : singular}`;
 

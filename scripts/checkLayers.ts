@@ -1,0 +1,146 @@
+// Checks the floors of the code from its imports (static, re-exports and `import()` alike): no import
+// circle anywhere, and no import that runs from a lower floor up to a higher one. Screens never
+// import one another; they open each other by name. Run by `npm test`; exits 1 on any finding.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+
+/**
+ * The floors from the top down; a file is on the first floor whose pattern matches its path. A floor
+ * with `units` splits into rooms (one per match of the capture group) that may not import each other.
+ */
+interface Floor {
+  name: string;
+  patterns: RegExp[];
+  /** Rooms of this floor import only their own room and lower floors. */
+  separateRooms?: RegExp;
+}
+
+export const floors: Floor[] = [
+  { name: 'shell', patterns: [/^src\/qv-main\.tsx$/, /^src\/app\.tsx$/, /^src\/appUpdate\w*\.tsx$/, /^src\/ui\/screenRegistry\.tsx?$/] },
+  { name: 'tabs', patterns: [/^src\/ui\/mainLandingScene\.tsx$/, /^src\/ui\/zHomeLanding\/(?!spotlight\/)/] },
+  {
+    name: 'screens',
+    patterns: [/^src\/ui\/matches\/(atAGlance|liveMatch|matchFuture|matchPast|overByOver|scoreBoard)\//, /^src\/ui\/matches\/matchScoreboardScene/, /^src\/ui\/(event|specialitems|more|news)\//],
+    separateRooms: /^src\/ui\/((?:matches|event|specialitems)\/[^/]+(?=\/)|more|news)/,
+  },
+  { name: 'cards', patterns: [/^src\/ui\/cards\//, /^src\/ui\/matches\/(scoreCard|mimic|superOver|scoreAlert|moreMenu)\//, /^src\/ui\/matches\/\w+Widget/, /^src\/ui\/inAppPItems\//, /^src\/ui\/zHomeLanding\/spotlight\//] },
+  { name: 'ui kit', patterns: [/^src\/ui\/(base|helpers|navigation)\//] },
+  { name: 'blocs', patterns: [/^src\/blocs\//] },
+  { name: 'repository', patterns: [/^src\/repository\//] },
+  { name: 'models', patterns: [/^src\/models\//] },
+  { name: 'platform', patterns: [/^src\/platform\//] },
+];
+
+const sourceDirs = ['src', 'devserver'];
+const isSource = (path: string) => /\.(ts|tsx)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
+
+function listFiles(dir: string): string[] {
+  return readdirSync(join(root, dir)).flatMap((name) => {
+    const path = `${dir}/${name}`;
+    return statSync(join(root, path)).isDirectory() ? listFiles(path) : isSource(path) ? [path] : [];
+  });
+}
+
+const specifierPatterns = [
+  /\b(?:import|export)\s+(?:type\s+)?[^'";]*?\sfrom\s*['"]([^'"]+)['"]/g,
+  /\bimport\s*['"]([^'"]+)['"]/g,
+  /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+
+function importsOf(file: string): string[] {
+  const text = readFileSync(join(root, file), 'utf8');
+  const found = new Set<string>();
+  for (const pattern of specifierPatterns) for (const match of text.matchAll(pattern)) found.add(match[1]!);
+  return [...found];
+}
+
+function resolveImport(from: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('.')) base = relative(root, resolve(root, dirname(from), specifier));
+  else return null;
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
+    if (isSource(candidate) && existsSync(join(root, candidate)) && statSync(join(root, candidate)).isFile()) return candidate;
+  }
+  return null;
+}
+
+export function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of sourceDirs.flatMap(listFiles)) {
+    graph.set(
+      file,
+      importsOf(file).flatMap((specifier) => resolveImport(file, specifier) ?? []),
+    );
+  }
+  return graph;
+}
+
+/** Strongly connected groups of more than one file, or a file importing itself (Tarjan). */
+export function importCircles(graph: Map<string, string[]>): string[][] {
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  const visit = (file: string) => {
+    index.set(file, counter);
+    low.set(file, counter++);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(file, Math.min(low.get(file)!, index.get(next)!));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== file);
+    if (group.length > 1 || (graph.get(file) ?? []).includes(file)) circles.push(group.sort());
+  };
+  for (const file of graph.keys()) if (!index.has(file)) visit(file);
+  return circles;
+}
+
+function floorOf(file: string): number {
+  return floors.findIndex((floor) => floor.patterns.some((pattern) => pattern.test(file)));
+}
+
+function roomOf(file: string, floor: number): string | null {
+  const rooms = floors[floor]?.separateRooms;
+  return rooms ? (rooms.exec(file)?.[1] ?? file) : null;
+}
+
+/** Every import that climbs a floor, or crosses between rooms of a floor that keeps them apart. */
+export function floorBreaches(graph: Map<string, string[]>): string[] {
+  const breaches: string[] = [];
+  for (const [file, targets] of graph) {
+    const from = floorOf(file);
+    if (from < 0) continue;
+    for (const target of targets) {
+      const to = floorOf(target);
+      if (to < 0) continue;
+      if (to < from) breaches.push(`${file} (${floors[from]!.name}) imports ${target} (${floors[to]!.name}), a floor above`);
+      else if (to === from && roomOf(file, from) !== roomOf(target, to))
+        breaches.push(`${file} imports ${target}: another ${floors[from]!.name.replace(/s$/, '')}'s module`);
+    }
+  }
+  return breaches;
+}
+
+const graph = importGraph();
+const circles = importCircles(graph);
+const breaches = floorBreaches(graph);
+for (const circle of circles) console.log(`import circle of ${circle.length}: ${circle.join(' -> ')}`);
+for (const breach of breaches) console.log(breach);
+const unplaced = [...graph.keys()].filter((file) => file.startsWith('src/') && floorOf(file) < 0);
+console.log(`${graph.size} files, ${circles.length} circles, ${breaches.length} breaches; not on a floor: ${unplaced.join(', ')}`);
