@@ -41,7 +41,8 @@ export class LiveMatch extends CricketMatch {
 
   /**
    * Reads a whole live file's "qv_rslt": it must hold a match with both its sides, so that a file
-   * cut short or emptied out reads as malformed rather than as a match with no names and no score.
+   * cut short or emptied out reads as malformed rather than as a match with no names and no score,
+   * and innings figures that can be.
    */
   static fromFile(payload: FeedElement | null): LiveMatch {
     if (!payload) throw new FeedFormatError('qv_rslt', 'an object', 'null');
@@ -50,7 +51,15 @@ export class LiveMatch extends CricketMatch {
     for (const side of ['tma', 'tmb']) {
       if (!firstChild(match, side)) throw new FeedFormatError(side, 'a side', jsonKindOf(childList(match, side)?.[0]));
     }
-    return LiveMatch.fromJson(payload);
+    const live = LiveMatch.fromJson(payload);
+    // A score no match can have is a damaged file, not a ball to show.
+    for (const team of [live.tma, live.tmb]) {
+      for (const innings of [team?.innings1, team?.innings2]) {
+        const figure = innings?.impossibleFigure;
+        if (figure) throw new FeedFormatError(figure, 'a possible score figure', 'text');
+      }
+    }
+    return live;
   }
 
   /** Any match in the live layout, with empty blocks; the teams, venue, event and notes are shared. */
