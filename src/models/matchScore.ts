@@ -1,5 +1,6 @@
 import { optText, type JsonObject } from '@/models/feedJson';
 import { decimalOrZero, wholeNumberOrZero } from '@/models/feedNumber';
+import { equalsIgnoringCase } from '@/models/feedRead';
 
 /** One innings of a side, as the feed writes it (all texts). */
 export class MatchScore {
@@ -96,5 +97,5 @@ export class MatchScore {
 }
 
 function isUnsetMark(mark: string | null): boolean {
-  return mark == null || mark === '-1.1' || mark === '' || mark.toLowerCase() === 'n.a';
+  return mark == null || mark === '-1.1' || mark === '' || equalsIgnoringCase(mark, 'n.a');
 }
