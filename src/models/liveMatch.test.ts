@@ -243,6 +243,8 @@ describe('comma-separated figures', () => {
     ['45,30', ['45', '30', '0', '0', '0.0'], true],
     ['', ['', '0', '0', '0', '0.0'], false],
     ['0,n.a', ['0', 'n.a', '0', '0', '0.0'], false],
+    ['12,', ['12', '', '0', '0', '0.0'], true],
+    [',,,,,', ['', '', '', '', ''], true],
   ])('batting %j', (text, parts, valid) => {
     const info = BattingInfo.fromCSV(text);
     expect([info.runs, info.balls, info.fours, info.sixes, info.strikeRate]).toEqual(parts);
@@ -265,6 +267,8 @@ describe('comma-separated figures', () => {
     [',12', '0', '12'],
     ['20', '20', '0'],
     ['20,15,3,4', '20', '15'],
+    ['', '0', '0'],
+    ['7,', '7', '0'],
   ])('partnership %j', (text, runs, balls) => {
     expect(PartnershipInfo.fromCSV(text)).toEqual(new PartnershipInfo(runs, balls));
   });

@@ -24,15 +24,11 @@ export class LiveMatch extends CricketMatch {
     if (!map) throw new FeedFormatError('qv_rslt', 'an object', 'null');
     const live = new LiveMatch();
     live.readMatchElement(firstChild(map, 'mch'));
-    const block = <T>(key: string, read: (element: FeedElement) => T): T | null => {
-      const element = firstChild(map, key);
-      return element ? read(element) : null;
-    };
-    live.sbat = block('sbat', Batter.fromJson);
-    live.nsbat = block('nsbat', Batter.fromJson);
-    live.bwl = block('bwl', Bowler.fromJson);
-    live.brk = block('brk', BreakInfo.fromJson);
-    live.inf = block('inf', LastBallInfo.fromJson);
+    live.sbat = readBlock(map, 'sbat', Batter.fromJson);
+    live.nsbat = readBlock(map, 'nsbat', Batter.fromJson);
+    live.bwl = readBlock(map, 'bwl', Bowler.fromJson);
+    live.brk = readBlock(map, 'brk', BreakInfo.fromJson);
+    live.inf = readBlock(map, 'inf', LastBallInfo.fromJson);
     live.nts2 = readNotes(map, 'nts2');
     if (live.sbat && live.nsbat) live.batters = orderBatters(live.sbat, live.nsbat);
     if (map['so'] != null) live.so = SuperOver.fromJson(map);
@@ -100,6 +96,12 @@ export class LiveMatch extends CricketMatch {
     const balls = parseWholeNumber(psp.balls);
     return runs == null || balls == null ? '' : `${runs} (${balls})`;
   }
+}
+
+/** The first `key` block of the live file read by `read`; null when there is none. */
+function readBlock<T>(map: FeedElement, key: string, read: (element: FeedElement) => T): T | null {
+  const element = firstChild(map, key);
+  return element ? read(element) : null;
 }
 
 /** The larger player id first; on equal ids, and among ids that are not whole numbers, the non-striker first. */

@@ -1,5 +1,6 @@
 import { optText, type JsonObject } from '@/models/feedJson';
 import { decimalOrZero, parseDecimal, wholeNumberOrZero } from '@/models/feedNumber';
+import { equalsIgnoringCase } from '@/models/feedRead';
 
 /** The score figures a live file may not hold impossible values in. */
 export type ScoreFigure = 'rns' | 'wkt' | 'ovr';
@@ -121,5 +122,5 @@ export class MatchScore {
 }
 
 function isUnsetMark(mark: string | null): boolean {
-  return mark == null || mark === '-1.1' || mark === '' || mark.toLowerCase() === 'n.a';
+  return mark == null || mark === '-1.1' || mark === '' || equalsIgnoringCase(mark, 'n.a');
 }
