@@ -104,17 +104,23 @@ describe('the app shell', () => {
     await expect.poll(entryDepth).toBe(0);
     expect(await detail.count()).toBe(0);
 
-    // Two pages; the app bar's back takes the top one's entry along, the browser's back the other.
-    await openDetail();
-    await detail.getByRole('button', { name: 'Charts' }).click();
-    await charts.waitFor();
-    await charts.getByRole('button', { name: 'Back' }).first().click();
-    await charts.waitFor({ state: 'detached' });
-    await expect.poll(entryDepth).toBe(1);
-    expect(await detail.count()).toBe(1);
-    await page.goBack();
-    await onTab();
-    await expect.poll(entryDepth).toBe(0);
+    // Two pages; the app's own back takes the top one's entry along, the browser's back the other.
+    const appBacks = [
+      () => charts.getByRole('button', { name: 'Back' }).first().click(),
+      () => page.evaluate(() => window.__tallyfoxTest?.pressBack()),
+    ];
+    for (const appBack of appBacks) {
+      await openDetail();
+      await detail.getByRole('button', { name: 'Charts' }).click();
+      await charts.waitFor();
+      await appBack();
+      await charts.waitFor({ state: 'detached' });
+      await expect.poll(entryDepth).toBe(1);
+      expect(await detail.count()).toBe(1);
+      await page.goBack();
+      await onTab();
+      await expect.poll(entryDepth).toBe(0);
+    }
 
     await openDetail();
     await page.reload();
