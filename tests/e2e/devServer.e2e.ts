@@ -113,11 +113,12 @@ describe('the app under the dev server', () => {
 
     // An upcoming match.
     await page.getByRole('tab', { name: 'Up Next' }).click();
-    const next = upNext[0];
-    await page.getByTestId('up-next-card').first().click();
+    const next = upNext.find((match) => match.tma?.tname && match.tmb?.tname);
+    const nextTitle = `${next?.tma?.tname ?? '?'} vs ${next?.tmb?.tname ?? '?'}`;
+    await page.getByTestId('up-next-card').filter({ hasText: next?.tma?.dnm ?? '?' }).filter({ hasText: next?.tmb?.dnm ?? '?' }).first().click();
     const future = screen(page, 'FutureMatchDetailsScene');
     await future.waitFor(patient);
-    await expect.poll(() => future.innerText()).toContain(next?.evt?.nme ?? '?');
+    await expect.poll(() => future.innerText()).toContain(nextTitle);
     await back(page, 'FutureMatchDetailsScene');
 
     // The event landing page from the live card's event name.
