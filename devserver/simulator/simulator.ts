@@ -407,6 +407,9 @@ class Simulator implements MatchSimulator {
 /** Whether the step changed who bats: an innings closed (all out, declared, overs done) or began, or the match ended. */
 function inningsTurned(before: MatchState | null, after: MatchState): boolean {
   if (!before) return true;
-  if (before.innings.length !== after.innings.length || (before.phase === 'finished') !== (after.phase === 'finished')) return true;
-  return currentInnings(before).completed !== currentInnings(after).completed;
+  const turn = (state: MatchState) => {
+    const innings = currentInnings(state);
+    return `${state.innings.length} ${innings.side} ${innings.completed} ${state.phase === 'finished'}`;
+  };
+  return turn(before) !== turn(after);
 }
