@@ -66,8 +66,7 @@ function overRow(context: InningsContext, last: Delivery): Row {
   return {
     ovr: String(last.over),
     over_score: {
-      // The overs bowled: "19" after a full 19th over, "18.5" when the innings ended within it.
-      ovr: oversText(last.legalBalls),
+      ovr: String(last.over + 1),
       rns: String(last.runs),
       wkt: String(last.wickets),
       team_name: context.batting.short,
