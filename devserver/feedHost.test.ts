@@ -6,6 +6,7 @@ import { get } from 'node:http';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
 import { NodeEventSource } from '../tests/unit/nodeEventSource';
 import { startFeedHost, withoutDeviceTokens, type FeedHost } from './feedHost';
+import { sampleStorePages } from './routes/pageRoutes';
 
 const remoteKeys = [
   'show_arc_scorecard', 'show_live_achievement', 'app_inreview', 'spotlight_event_priority', 'app_version_for_update',
@@ -109,6 +110,15 @@ describe('feed host', () => {
       }
       expect(backgrounds.size).toBe(3);
       expect((await call('/devhost/pages/missing.html')).status).toBe(404);
+    });
+
+    it('serves the sample store pages that a build started by npm start names', async () => {
+      for (const page of Object.values(sampleStorePages(host.url))) {
+        expect(page).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/devhost\/pages\//);
+        const response = await fetch(page);
+        expect(response.status).toBe(200);
+        expect(await response.text()).toContain('Get the app');
+      }
     });
   });
 
