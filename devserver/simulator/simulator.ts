@@ -30,6 +30,11 @@ export interface SimulatorOptions {
   clock?: () => Date;
   /** Where a simulator of the same world stood, to carry on from there. */
   resume?: SimulatorSnapshot;
+  /**
+   * Saves where the world and the simulator stand, settling once that survives a killed host; each step
+   * waits for it before any of its files or signals go out, so a host started again never shows less.
+   */
+  durable?: () => Promise<void>;
 }
 
 /** What the simulator keeps beside the world, so that a restarted host carries on where it stood. */
@@ -68,6 +73,8 @@ export interface MatchSimulator {
   /** Plays balls on the timer until stopped. */
   start(): void;
   stop(): void;
+  /** Settles once the step in hand, if any, has published all it has to. */
+  idle(): Promise<void>;
   setMsPerBall(ms: number): void;
   /** Plays one ball of one live match (the first live match when none is named), passing any break in the way. */
   playBall(matchId?: string): Promise<void>;
@@ -119,7 +126,24 @@ class Simulator implements MatchSimulator {
       for (const [id, run] of Object.entries(resume.runs)) this.runs.set(id, { random: new Random(run.random), signals: run.signals });
       for (const [id, next] of Object.entries(resume.successors)) this.successors.set(id, next);
       this.listSignals = resume.listSignals;
+      this.resendSignals();
     }
+  }
+
+  /**
+   * A step's signals go out after its state is saved, so a saved table may hold older ones: the saved
+   * counters and world decide what they say.
+   */
+  private resendSignals() {
+    for (const [id, run] of this.runs) {
+      const match = this.world.matches.find((candidate) => candidate.id === id);
+      if (match) this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+    }
+    for (const id of this.successors.keys()) {
+      const match = this.world.matches.find((candidate) => candidate.id === id);
+      if (match) this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
+    }
+    touchMatchLists(this.options.documents, this.listSignals);
   }
 
   snapshot(): SimulatorSnapshot {
@@ -138,6 +162,10 @@ class Simulator implements MatchSimulator {
     this.running = false;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
   }
 
   setMsPerBall(ms: number): void {
@@ -279,7 +307,10 @@ class Simulator implements MatchSimulator {
     return this.commit(match, this.stateOf(match));
   }
 
-  /** Takes the new state, writes the live file completely, and only then touches its signal. */
+  /**
+   * Takes the new state and saves it with the signals it will send, then writes the live file
+   * completely, and only then touches its signal.
+   */
   private async commit(match: WorldMatch, state: MatchState) {
     const sameInnings = match.state?.innings.length === state.innings.length;
     match.state = state;
@@ -291,13 +322,19 @@ class Simulator implements MatchSimulator {
       match.status = 'past';
       match.end = this.world.now;
     }
+    const next = finished ? this.replace(match) : null;
+    this.runOf(match).signals += 1;
+    if (next) {
+      this.runOf(next).signals += 1;
+      this.listSignals += 1;
+    }
+    await this.options.durable?.();
     await this.publish(match, sameInnings && !finished);
-    if (!finished) return writeMatchLists(this.options.dataDir, this.world);
+    if (!next) return writeMatchLists(this.options.dataDir, this.world);
     this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
-    const next = this.replace(match);
     await this.publish(next);
     await writeMatchLists(this.options.dataDir, this.world);
-    touchMatchLists(this.options.documents, ++this.listSignals);
+    touchMatchLists(this.options.documents, this.listSignals);
   }
 
   /** Writes the match's files completely, and only then touches its signal. */
@@ -306,9 +343,7 @@ class Simulator implements MatchSimulator {
       writeLiveFile(this.options.dataDir, this.world, match),
       writeMatchFiles(this.options.dataDir, this.world, match, latestInningsOnly),
     ]);
-    const run = this.runOf(match);
-    run.signals += 1;
-    this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+    this.options.documents.setDocument(liveSignalPath(match), signalFields(this.runOf(match).signals));
   }
 
   /** A finished match hands its place to a new match of the same event, about to start. */
