@@ -143,7 +143,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, routes
   guardRequest(request, method, path, origins);
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
 
-  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path, url.searchParams);
+  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path, url.searchParams, method);
   if (fault && faults.answerInstead(fault, response)) return;
 
   const context: RequestContext = { request, response, method, path, url };
