@@ -263,6 +263,14 @@ describe('feed host', () => {
       expect((await call('/st_files/x.json')).status).toBe(404);
     });
 
+    it('limits a fault to one method, so a document can fail its writes and still be read', async () => {
+      await fault({ path: '/devhost/docs/Users/ann', method: 'PATCH', fault: { kind: 'body', body: '{}' } });
+      const patched = await send('PATCH', '/devhost/docs/Users/ann?uid=ann', { data: { a: 1 } });
+      expect(await patched.json()).toEqual({});
+      expect(await readJson('/devhost/docs/Users/ann?uid=ann')).toMatchObject({ path: 'Users/ann', exists: false });
+      expect((await send('POST', '/devhost/control/faults', { path: '/x', method: 'patch', kind: 'stall' })).status).toBe(400);
+    });
+
     it('cuts off a trickled answer when the faults end', async () => {
       await fault({ path: feedFile, fault: { kind: 'trickle', chunkBytes: 1, intervalMs: 60_000 } });
       const response = await call(feedFile);

@@ -31,6 +31,11 @@ export interface SimulatorOptions {
   clock?: () => Date;
   /** Where a simulator of the same world stood, to carry on from there. */
   resume?: SimulatorSnapshot;
+  /**
+   * Saves where the world and the simulator stand, settling once that survives a killed host; each step
+   * waits for it before any of its files or signals go out, so a host started again never shows less.
+   */
+  durable?: () => Promise<void>;
 }
 
 /** What the simulator keeps beside the world, so that a restarted host carries on where it stood. */
@@ -69,6 +74,8 @@ export interface MatchSimulator {
   /** Plays balls on the timer until stopped. */
   start(): void;
   stop(): void;
+  /** Settles once the step in hand, if any, has published all it has to. */
+  idle(): Promise<void>;
   setMsPerBall(ms: number): void;
   /** What the timer does once: starts the matches that are due and plays a step of every live match. */
   playRound(): Promise<void>;
@@ -122,7 +129,24 @@ class Simulator implements MatchSimulator {
       for (const [id, run] of Object.entries(resume.runs)) this.runs.set(id, { random: new Random(run.random), signals: run.signals });
       for (const [id, next] of Object.entries(resume.successors)) this.successors.set(id, next);
       this.listSignals = resume.listSignals;
+      this.resendSignals();
     }
+  }
+
+  /**
+   * A step's signals go out after its state is saved, so a saved table may hold older ones: the saved
+   * counters and world decide what they say.
+   */
+  private resendSignals() {
+    for (const [id, run] of this.runs) {
+      const match = this.world.matches.find((candidate) => candidate.id === id);
+      if (match) this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+    }
+    for (const id of this.successors.keys()) {
+      const match = this.world.matches.find((candidate) => candidate.id === id);
+      if (match) this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
+    }
+    touchMatchLists(this.options.documents, this.listSignals);
   }
 
   snapshot(): SimulatorSnapshot {
@@ -141,6 +165,10 @@ class Simulator implements MatchSimulator {
     this.running = false;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
   }
 
   setMsPerBall(ms: number): void {
@@ -288,7 +316,10 @@ class Simulator implements MatchSimulator {
     return this.commit(match, this.stateOf(match));
   }
 
-  /** Takes the new state, writes the live file completely, and only then touches its signal. */
+  /**
+   * Takes the new state and saves it with the signals it will send, then writes the live file
+   * completely, and only then touches its signal.
+   */
   private async commit(match: WorldMatch, state: MatchState) {
     const sameInnings = match.state?.innings.length === state.innings.length;
     const turned = inningsTurned(match.state, state);
@@ -301,18 +332,19 @@ class Simulator implements MatchSimulator {
       match.status = 'past';
       match.end = this.world.now;
     }
+    const next = finished ? this.replace(match) : null;
+    this.runOf(match).signals += 1;
+    if (next) this.runOf(next).signals += 1;
+    // The lists carry each match's status, who bats and each side's score: their readers hear of every
+    // finish and every change of innings.
+    const listsChanged = finished || turned;
+    if (listsChanged) this.listSignals += 1;
+    await this.options.durable?.();
     await this.publish(match, sameInnings && !finished);
-    if (!finished) {
-      await writeMatchLists(this.options.dataDir, this.world);
-      // The lists carry who bats and each side's score: their readers hear of every change of innings.
-      if (turned) touchMatchLists(this.options.documents, ++this.listSignals);
-      return;
-    }
-    this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
-    const next = this.replace(match);
+    if (finished) this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
     if (next) await this.publish(next);
     await writeMatchLists(this.options.dataDir, this.world);
-    touchMatchLists(this.options.documents, ++this.listSignals);
+    if (listsChanged) touchMatchLists(this.options.documents, this.listSignals);
   }
 
   /** Writes the match's files completely, and only then touches its signal. */
@@ -321,9 +353,7 @@ class Simulator implements MatchSimulator {
       writeLiveFile(this.options.dataDir, this.world, match),
       writeMatchFiles(this.options.dataDir, this.world, match, latestInningsOnly),
     ]);
-    const run = this.runOf(match);
-    run.signals += 1;
-    this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+    this.options.documents.setDocument(liveSignalPath(match), signalFields(this.runOf(match).signals));
   }
 
   /**
