@@ -73,8 +73,8 @@ function readingMeasure(name: string, text: string, read: (text: string) => unkn
 
 async function main(): Promise<void> {
   const measures = [
-    readingMeasure('reading a 1,000-match list', matchListText(1000), readMatchList, 5, 1.6),
-    readingMeasure('reading a live file (a Test in play)', liveFileText(), readLiveFile, 2000, 2.0),
+    readingMeasure('reading a 1,000-match list', matchListText(1000), readMatchList, 5, 1.3),
+    readingMeasure('reading a live file (a Test in play)', liveFileText(), readLiveFile, 2000, 1.5),
   ];
   report(measures);
   if (process.env.BENCH_BROWSER !== 'off') {

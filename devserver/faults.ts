@@ -13,9 +13,10 @@ export type Fault =
 /** Faults that change how the route's own answer goes out, rather than answering in its place. */
 export type ReplyFault = Extract<Fault, { kind: 'trickle' | 'delay' }>;
 
-/** A fault and the request parameters it is limited to (every one must match; none: every request). */
+/** A fault and the requests it is limited to: a method, and parameters that must all match (none: every request). */
 interface FaultEntry {
   path: string;
+  method: string | null;
   query: Record<string, string>;
   fault: Fault;
 }
@@ -38,14 +39,15 @@ export class FaultTable {
     this.entries.set(entryKey(entry), entry);
   }
 
-  /** The fault for a request: an exact path before a prefix, a fault limited by parameters before one that is not. */
-  find(path: string, search: URLSearchParams = new URLSearchParams()): Fault | undefined {
+  /** The fault for a request: an exact path before a prefix, a fault limited by method or parameters before one that is not. */
+  find(path: string, search: URLSearchParams = new URLSearchParams(), method = 'GET'): Fault | undefined {
     let best: { entry: FaultEntry; rank: number } | undefined;
     for (const entry of this.entries.values()) {
       const exact = entry.path === path;
       if (!exact && !(entry.path.endsWith('*') && path.startsWith(entry.path.slice(0, -1)))) continue;
+      if (entry.method !== null && entry.method !== method) continue;
       if (!Object.entries(entry.query).every(([name, value]) => search.get(name) === value)) continue;
-      const rank = (exact ? 2 : 0) + (Object.keys(entry.query).length > 0 ? 1 : 0);
+      const rank = (exact ? 2 : 0) + (entry.method !== null || Object.keys(entry.query).length > 0 ? 1 : 0);
       if (!best || rank > best.rank) best = { entry, rank };
     }
     return best?.entry.fault;
@@ -148,11 +150,11 @@ function jsonText(body: string): Reply {
 
 function entryKey(entry: FaultEntry): string {
   const query = Object.entries(entry.query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([entry.path, query]);
+  return JSON.stringify([entry.path, entry.method, query]);
 }
 
 /**
- * `{ "path": "/...", "query"?: { name: value }, "fault": { "kind": ..., ... } }`. The older flat form, with the
+ * `{ "path": "/...", "method"?: "PATCH", "query"?: { name: value }, "fault": { "kind": ..., ... } }`. The older flat form, with the
  * fault's fields beside "path", is read the same way.
  */
 function readFault(body: unknown): FaultEntry {
@@ -161,7 +163,13 @@ function readFault(body: unknown): FaultEntry {
   }
   const spec = body.fault === undefined ? body : body.fault;
   if (!isRecord(spec)) throw new HttpError(400, '"fault" must be an object with a "kind".');
-  return { path: body.path, query: readQuery(body.query), fault: readKind(spec) };
+  return { path: body.path, method: readMethod(body.method), query: readQuery(body.query), fault: readKind(spec) };
+}
+
+function readMethod(value: unknown): string | null {
+  if (value === undefined) return null;
+  if (typeof value !== 'string' || !/^[A-Z]+$/.test(value)) throw new HttpError(400, '"method" must be an HTTP method in capitals.');
+  return value;
 }
 
 function readQuery(value: unknown): Record<string, string> {

@@ -6,6 +6,7 @@ import { get } from 'node:http';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
 import { NodeEventSource } from '../tests/unit/nodeEventSource';
 import { startFeedHost, withoutDeviceTokens, type FeedHost } from './feedHost';
+import { sampleStorePages } from './routes/pageRoutes';
 
 const remoteKeys = [
   'show_arc_scorecard', 'show_live_achievement', 'app_inreview', 'spotlight_event_priority', 'app_version_for_update',
@@ -109,6 +110,15 @@ describe('feed host', () => {
       }
       expect(backgrounds.size).toBe(3);
       expect((await call('/devhost/pages/missing.html')).status).toBe(404);
+    });
+
+    it('serves the sample store pages that a build started by npm start names', async () => {
+      for (const page of Object.values(sampleStorePages(host.url))) {
+        expect(page).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/devhost\/pages\//);
+        const response = await fetch(page);
+        expect(response.status).toBe(200);
+        expect(await response.text()).toContain('Get the app');
+      }
     });
   });
 
@@ -251,6 +261,14 @@ describe('feed host', () => {
       expect((await call('/st_files/x.json?cat=wkt&eid=1')).status).toBe(502);
       expect((await call('/st_files/x.json?cat=rns')).status).toBe(404);
       expect((await call('/st_files/x.json')).status).toBe(404);
+    });
+
+    it('limits a fault to one method, so a document can fail its writes and still be read', async () => {
+      await fault({ path: '/devhost/docs/Users/ann', method: 'PATCH', fault: { kind: 'body', body: '{}' } });
+      const patched = await send('PATCH', '/devhost/docs/Users/ann?uid=ann', { data: { a: 1 } });
+      expect(await patched.json()).toEqual({});
+      expect(await readJson('/devhost/docs/Users/ann?uid=ann')).toMatchObject({ path: 'Users/ann', exists: false });
+      expect((await send('POST', '/devhost/control/faults', { path: '/x', method: 'patch', kind: 'stall' })).status).toBe(400);
     });
 
     it('cuts off a trickled answer when the faults end', async () => {

@@ -63,13 +63,20 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     world = await writeSampleWorld(options.dataDir, { seed: options.seed, now: options.now ?? new Date() }, documents);
     documents.keepAsBaseline();
   }
-  const simulator = createSimulator({ dataDir: options.dataDir, world, documents, seed: world.seed, resume: saved?.simulator });
   const saver = new HostStateSaver(options.dataDir, () => ({
     world,
     simulator: simulator.snapshot(),
     documents: documents.table.copy(),
     baseline: documents.baselineCopy(),
   }));
+  const simulator = createSimulator({
+    dataDir: options.dataDir,
+    world,
+    documents,
+    seed: world.seed,
+    resume: saved?.simulator,
+    durable: () => saver.saveNow(),
+  });
   // Every step of the simulator ends by touching a signal document, so document changes cover it too.
   const stopSaving = documents.table.onChange(() => saver.changed());
   saver.changed();
@@ -112,16 +119,16 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     world,
     documents,
     simulator,
-    close: () =>
-      new Promise<void>((done) => {
-        simulator.stop();
-        faults.clear();
-        hub.close();
-        stopSaving();
-        const closed = new Promise<void>((serverClosed) => server.close(() => serverClosed()));
-        server.closeAllConnections();
-        void Promise.all([closed, saver.close()]).then(() => done());
-      }),
+    close: async () => {
+      simulator.stop();
+      faults.clear();
+      hub.close();
+      stopSaving();
+      const closed = new Promise<void>((serverClosed) => server.close(() => serverClosed()));
+      server.closeAllConnections();
+      // A step under way finishes what it publishes, so the last save holds all that went out.
+      await Promise.all([closed, simulator.idle().then(() => saver.close())]);
+    },
   };
 }
 
@@ -136,7 +143,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, routes
   guardRequest(request, method, path, origins);
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
 
-  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path, url.searchParams);
+  const fault = path.startsWith(controlPrefix) ? undefined : faults.find(path, url.searchParams, method);
   if (fault && faults.answerInstead(fault, response)) return;
 
   const context: RequestContext = { request, response, method, path, url };

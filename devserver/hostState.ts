@@ -48,7 +48,8 @@ export async function readHostState(dataDir: string): Promise<HostState | null> 
 
 /**
  * Saves the host's state a moment after each change, one write at a time, so that a burst of
- * changes costs one write; `close` waits for the last one.
+ * changes costs one write; `saveNow` writes at once for a change that must survive a killed host,
+ * and `close` waits for the last write.
  */
 export class HostStateSaver {
   private timer: NodeJS.Timeout | null = null;
@@ -65,17 +66,23 @@ export class HostStateSaver {
     if (this.closed || this.timer) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.save();
+      this.save().catch(() => undefined);
     }, this.delayMs);
     this.timer.unref();
+  }
+
+  /** Writes the state as it stands now; settles once it is in the folder, failing when it could not be written. */
+  saveNow(): Promise<void> {
+    // This write holds every change so far, so a pending one has nothing left to add.
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    return this.save();
   }
 
   async close(): Promise<void> {
     if (this.closed) return this.writing;
     this.closed = true;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    await this.save();
+    await this.saveNow().catch(() => undefined);
   }
 
   private save(): Promise<void> {
@@ -89,10 +96,9 @@ export class HostStateSaver {
     };
     // Taken now, written in turn: a later change never lands before an earlier one.
     const text = JSON.stringify(form, tagDates);
-    this.writing = this.writing
-      .then(() => writeFileAtomic(join(this.dataDir, hostStateFile), text))
-      .catch((error: unknown) => console.error('Feed host: its state was not saved', error));
-    return this.writing;
+    const written = this.writing.then(() => writeFileAtomic(join(this.dataDir, hostStateFile), text));
+    this.writing = written.catch((error: unknown) => console.error('Feed host: its state was not saved', error));
+    return written;
   }
 }
 

@@ -24,3 +24,19 @@ const host = await startFeedHost({
   simulate: values.simulate,
 });
 console.log(`Feed host on ${host.url} (feed files in ${dataDir})`);
+
+// A stopped host saves its state and ends its streams, so that one started again on the folder carries on.
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  host.close().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error('Feed host: it did not close cleanly', error);
+      process.exit(1);
+    },
+  );
+};
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

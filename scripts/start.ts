@@ -3,13 +3,18 @@
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer } from 'vite';
+import { createServer, loadEnv } from 'vite';
 import { feedHostPaths } from '../vite.config';
 import { startFeedHost } from '../devserver/feedHost';
+import { sampleStorePages } from '../devserver/routes/pageRoutes';
 
 const appPort = Number(process.env.PORT ?? 5173);
 const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-feed-'));
 const feedHost = await startFeedHost({ port: 0, dataDir, seed: Number(process.env.SEED ?? 1), simulate: true });
+
+// Store pages the environment or a .env file does not name are the host's sample store page.
+const named = loadEnv('development', process.cwd(), 'VITE_');
+for (const [key, page] of Object.entries(sampleStorePages(feedHost.url))) if (!named[key]) process.env[key] = page;
 
 const vite = await createServer({
   server: {

@@ -27,7 +27,8 @@ import { appImage } from '@/ui/helpers/appImages';
 import { routeObserver } from '@/ui/helpers/routeObserver';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { MainLandingScene, refreshRemoteConfig, type StoreLinks } from '@/ui/mainLandingScene';
-import { popPage, setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
+import { popPage, setRootNav } from '@/ui/navigation/appNavigator';
+import { PageHistory } from '@/ui/navigation/pageHistory';
 import styles from './app.module.css';
 
 /** What the root views take from the composition root. */
@@ -210,29 +211,35 @@ async function goBackOrLeave(platform: PlatformName, lifecycle: AppLifecycle): P
 /** The one page stack, with the home view as its first page; every page sits in its own error boundary. */
 function AppNavigator({ children, lifecycle, platform }: { children: ReactElement; lifecycle: AppLifecycle; platform: PlatformName }) {
   const navRef = useRef<HTMLIonNavElement>(null);
+  const pageHistory = useRef<PageHistory | null>(null);
   const [home] = useState(() => children);
   const root = useCallback(() => <PageErrorBoundary>{home}</PageErrorBoundary>, [home]);
 
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
-    const stack: PageStack = {
+    const pages = new PageHistory(window, {
       push: (render) => nav.push(() => <PageErrorBoundary>{render()}</PageErrorBoundary>),
       pop: () => nav.pop(),
       canGoBack: () => nav.canGoBack(),
-      popToRoot: () => nav.popToRoot(),
-    };
-    setRootNav(stack);
+      popTo: (depth) => nav.popTo(depth),
+      depth: async () => (await nav.getLength()) - 1,
+    });
+    pageHistory.current = pages;
+    setRootNav(pages.stack);
     const stopBack = lifecycle.onBackButton(() => {
       goBackOrLeave(platform, lifecycle).catch((error: unknown) => console.warn('Back failed:', error));
     });
     return () => {
       stopBack();
       setRootNav(null);
+      pages.stop();
+      pageHistory.current = null;
     };
   }, [lifecycle, platform]);
 
   const pageChanged = useCallback(async () => {
+    await pageHistory.current?.stackChanged();
     const active = await navRef.current?.getActive();
     const name = screenNameOf(active?.element);
     StumpwiseAnalyticsService.observer.pageShown(name);

@@ -8,10 +8,41 @@ export function missingPicture(): Buffer {
   return portrait([224, 224, 224], [168, 168, 168]);
 }
 
-/** A picture of its own for every name: a portrait in two colours taken from the name. */
+/** The venue card's picture box, as the widest phone shows it: landscape, as a ground's photo is. */
+export const venuePictureSize = { width: 374, height: 200 };
+
+/**
+ * What a picture name shows: screens ask for one player, team or venue under several folders and
+ * sizes ("big/players/10001.png", "players/10001.png"), and each must get the same picture.
+ */
+export function pictureSubject(name: string): string {
+  return name.replace(/^(big\/)+/, '').replace(/\.[a-z]+$/i, '');
+}
+
+/** A picture of its own for every subject: a ground in landscape for a venue, else a portrait in two colours from the subject. */
 export function pictureFor(name: string): Buffer {
-  const hue = hashOf(name) % 360;
+  const subject = pictureSubject(name);
+  const hue = hashOf(subject) % 360;
+  if (subject.startsWith('venues/')) return ground(hue);
   return portrait(hsl(hue, 0.55, 0.82), hsl(hue, 0.6, 0.42));
+}
+
+/** A ground under a sky: stands in the venue's colour, a green outfield and a pale pitch. */
+function ground(hue: number): Buffer {
+  const { width, height } = venuePictureSize;
+  const sky = hsl(205, 0.6, 0.82);
+  const stands = hsl(hue, 0.45, 0.45);
+  const grass = hsl(110, 0.45, 0.42);
+  const pitch = hsl(45, 0.45, 0.72);
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const inPitch = Math.abs(x - width / 2) < width * 0.03 && y > height * 0.55 && y < height * 0.9;
+      const colour = y < height * 0.35 ? sky : y < height * 0.5 ? stands : inPitch ? pitch : grass;
+      pixels.set([...colour, 255], (y * width + x) * 4);
+    }
+  }
+  return encodePng(width, height, pixels);
 }
 
 function portrait(ground: Rgb, figure: Rgb): Buffer {

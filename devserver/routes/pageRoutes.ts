@@ -25,7 +25,23 @@ export const samplePages: Record<string, SamplePage> = {
     background: '#e9f7e4',
     paragraphs: ['Scores are shown as they arrive and may be late or corrected.', 'Use the app for your own enjoyment.'],
   },
+  'store.html': {
+    title: 'Get the app',
+    background: '#f3e8ff',
+    paragraphs: ['The sample store page that Share and the QR code hand on.', 'A real build names its own store pages.'],
+  },
 };
+
+/**
+ * The build settings of the sample store pages: loopback addresses of this host's own store page,
+ * so Share and the QR code have an address under `npm start`.
+ */
+export function sampleStorePages(hostUrl: string): Record<'VITE_STORE_PAGE_ANDROID' | 'VITE_STORE_PAGE_IOS', string> {
+  return {
+    VITE_STORE_PAGE_ANDROID: `${hostUrl}${prefix}store.html?platform=android`,
+    VITE_STORE_PAGE_IOS: `${hostUrl}${prefix}store.html?platform=ios`,
+  };
+}
 
 function pageHtml(name: string, page: SamplePage): string {
   const links = Object.keys(samplePages)
@@ -53,7 +69,7 @@ ${page.paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('\n')}
 `;
 }
 
-/** Serves the sample pages that the default configuration names for About, Privacy and Terms. */
+/** Serves the sample pages that the default configuration names for About, Privacy and Terms, and the sample store page. */
 export function pageRoutes(): Route {
   return async ({ method, path }) => {
     if (!path.startsWith(prefix)) return undefined;

@@ -36,18 +36,23 @@ async function liveT20() {
       idB: first(mch, 'tmb')?.['-'] as string,
       so: attrs(first(live, 'so')),
       bowler: attrs(first(live, 'bwl')),
+      batters: [attrs(first(live, 'sbat')), attrs(first(live, 'nsbat'))],
+      lastBall: first(live, 'inf')?._ as string,
       brk: attrs(first(live, 'brk')),
       notes: (live.nts2 as string[] | undefined) ?? [],
     };
   };
-  return { simulator, match, read };
+  const playersOf = (teamId: string) => world.teams.find((team) => team.id === teamId)?.players.map((player) => player.id) ?? [];
+  return { simulator, match, read, playersOf };
 }
 
 describe('a live super over', () => {
   it('stands before its first ball after the jump, then plays ball by ball until it finishes the match', async () => {
-    const { simulator, match, read } = await liveT20();
+    const { simulator, match, read, playersOf } = await liveT20();
     await simulator.jumpTo(match.id, 'super-over');
     const before = await read();
+    expect(before.lastBall).toBe('n.a');
+    expect(before.batters.map((batter) => batter.fgr)).toEqual(['0,0,0,0,0.00', '0,0,0,0,0.00']);
     expect(before).toMatchObject({ sts: 'live', so: { fbt: `${before.idB},0,0`, sbt: '-1', eqn: '-1' } });
     expect([before.teamA.bat, before.teamB.bat, before.brk.typ, before.bowler.ot, before.bowler.ovr]).toEqual(['no', 'yes', 'n.a', 'so', '0']);
     expect(simulator.summary(match.id).superOver).toEqual(['0/0 (0)']);
@@ -61,6 +66,12 @@ describe('a live super over', () => {
       if (file.so.sbt === '-1') {
         expect(file.so.fbt).toMatch(new RegExp(`^${before.idB},\\d+,[01]$`));
         expect(file.bowler.ovr).toBe(balls === 6 ? '1' : `0.${balls}`);
+        // The super over's own batters and last ball, not those of the main innings.
+        expect(file.batters.every((batter) => playersOf(before.idB).includes(batter.pid ?? ''))).toBe(true);
+        const [runs, faced] = [0, 1].map((at) => file.batters.reduce((sum, batter) => sum + Number(batter.fgr?.split(',')[at]), 0));
+        expect(runs).toBeLessThanOrEqual(Number(file.so.fbt?.split(',')[1]));
+        expect(faced).toBeLessThanOrEqual(balls);
+        expect(file.lastBall).toContain(`0.${balls} ${file.bowler.dnm} to `);
       }
     }
     expect(balls).toBeLessThanOrEqual(6);

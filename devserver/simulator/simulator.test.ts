@@ -125,24 +125,23 @@ describe('the end of a match', () => {
 });
 
 describe('the match that replaces a finished one', () => {
-  it('takes the next order number of its event and another pairing of its teams', async () => {
+  it('takes two sides that are not playing and its place in the schedule, ahead of the fixtures to come', async () => {
     const { dataDir, world, simulator } = await newSimulation();
     folders.push(dataDir);
     let id = liveOfType(world, 'T20');
     const eventId = world.matches.find((match) => match.id === id)?.eventId;
-    const teamCount = world.events.find((event) => event.id === eventId)?.teamIds.length ?? 0;
-    expect(teamCount).toBeGreaterThan(2);
     // Several in a row, so that finished matches have dropped off the lists meanwhile.
     for (let replaced = 0; replaced < 4; replaced++) {
-      const finished = world.matches.find((match) => match.id === id);
-      if (!finished) throw new Error(`No match ${id}.`);
-      const ordersBefore = world.matches.filter((match) => match.eventId === eventId).map((match) => match.order);
       await simulator.jumpTo(id, 'end');
       id = simulator.successorOf(id);
-      const next = world.matches.find((match) => match.id === id);
-      expect(next?.order).toBe(Math.max(...ordersBefore) + 1);
-      expect([...(next?.teamIds ?? [])].sort()).not.toEqual([...finished.teamIds].sort());
-      const orders = world.matches.filter((match) => match.eventId === eventId).map((match) => match.order);
+      const own = world.matches.filter((match) => match.eventId === eventId);
+      const next = own.find((match) => match.id === id);
+      const others = world.matches.filter((match) => match.status === 'live' && match.id !== id).flatMap((match) => match.teamIds);
+      expect(next?.teamIds.some((team) => others.includes(team))).toBe(false);
+      const begun = own.filter((match) => match.status !== 'futr' && match.id !== id);
+      expect(next?.order).toBeGreaterThan(Math.max(...begun.map((match) => match.order)));
+      expect(next?.order).toBeLessThan(Math.min(...own.filter((match) => match.status === 'futr').map((match) => match.order)));
+      const orders = own.map((match) => match.order);
       expect(new Set(orders).size).toBe(orders.length);
     }
   });

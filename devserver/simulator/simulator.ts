@@ -5,7 +5,8 @@ import { writeLiveFile, writeMatchLists } from '../world/feedFiles';
 import { writeMatchFiles } from '../world/matchFiles';
 import { Random } from '../world/random';
 import type { SampleWorld, WorldMatch } from '../world/sampleWorld';
-import { eventOf } from '../world/worldModel';
+import { freePairing, numberBySchedule, readiness, waitingNote } from '../world/schedule';
+import { eventOf, settledForm } from '../world/worldModel';
 import { scheduledLength, tossAndPlay } from '../world/worldPlan';
 import { currentInnings, oversText } from './cricket/matchMachine';
 import type { MatchState } from './cricket/matchState';
@@ -30,6 +31,11 @@ export interface SimulatorOptions {
   clock?: () => Date;
   /** Where a simulator of the same world stood, to carry on from there. */
   resume?: SimulatorSnapshot;
+  /**
+   * Saves where the world and the simulator stand, settling once that survives a killed host; each step
+   * waits for it before any of its files or signals go out, so a host started again never shows less.
+   */
+  durable?: () => Promise<void>;
 }
 
 /** What the simulator keeps beside the world, so that a restarted host carries on where it stood. */
@@ -68,7 +74,11 @@ export interface MatchSimulator {
   /** Plays balls on the timer until stopped. */
   start(): void;
   stop(): void;
+  /** Settles once the step in hand, if any, has published all it has to. */
+  idle(): Promise<void>;
   setMsPerBall(ms: number): void;
+  /** What the timer does once: starts the matches that are due and plays a step of every live match. */
+  playRound(): Promise<void>;
   /** Plays one ball of one live match (the first live match when none is named), passing any break in the way. */
   playBall(matchId?: string): Promise<void>;
   jumpTo(matchId: string, moment: SimulatorMoment): Promise<void>;
@@ -86,7 +96,7 @@ export interface MatchSimulator {
 
 /** A ball every two and a half seconds: lively to watch, slow enough to follow. */
 export const defaultMsPerBall = 2500;
-/** Finished matches kept in each event's lists; older ones drop off. */
+/** Finished matches kept in each event's lists; older ones drop off the lists, not out of the event's record. */
 const finishedKept = 12;
 
 interface Run {
@@ -119,7 +129,24 @@ class Simulator implements MatchSimulator {
       for (const [id, run] of Object.entries(resume.runs)) this.runs.set(id, { random: new Random(run.random), signals: run.signals });
       for (const [id, next] of Object.entries(resume.successors)) this.successors.set(id, next);
       this.listSignals = resume.listSignals;
+      this.resendSignals();
     }
+  }
+
+  /**
+   * A step's signals go out after its state is saved, so a saved table may hold older ones: the saved
+   * counters and world decide what they say.
+   */
+  private resendSignals() {
+    for (const [id, run] of this.runs) {
+      const match = this.world.matches.find((candidate) => candidate.id === id);
+      if (match) this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+    }
+    for (const id of this.successors.keys()) {
+      const match = this.world.matches.find((candidate) => candidate.id === id);
+      if (match) this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
+    }
+    touchMatchLists(this.options.documents, this.listSignals);
   }
 
   snapshot(): SimulatorSnapshot {
@@ -140,6 +167,10 @@ class Simulator implements MatchSimulator {
     this.timer = null;
   }
 
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   setMsPerBall(ms: number): void {
     checkMsPerBall(ms);
     this.msPerBall = ms;
@@ -147,6 +178,10 @@ class Simulator implements MatchSimulator {
       if (this.timer) clearTimeout(this.timer);
       this.schedule();
     }
+  }
+
+  playRound(): Promise<void> {
+    return this.serial(() => this.tick());
   }
 
   playBall(matchId?: string): Promise<void> {
@@ -234,13 +269,15 @@ class Simulator implements MatchSimulator {
     this.timer.unref();
   }
 
-  /** One step of every live match: a ball, or a moment of a break. */
+  /** One step of every live match (a ball, or a moment of a break), then the start of every match that is due. */
   private async tick() {
     for (const id of [...this.world.liveMatchIds]) {
       const match = this.liveMatch(id);
       if (match.liveSuperOver) await this.playSuperOverBall(match);
       else await this.commit(match, step(this.stateOf(match), this.runOf(match).random).state);
     }
+    // Last, so that a side whose match has just ended can take its next one.
+    await this.startDueMatches();
   }
 
   /** Operations run one at a time, so that files and signals follow each other in order. */
@@ -279,9 +316,13 @@ class Simulator implements MatchSimulator {
     return this.commit(match, this.stateOf(match));
   }
 
-  /** Takes the new state, writes the live file completely, and only then touches its signal. */
+  /**
+   * Takes the new state and saves it with the signals it will send, then writes the live file
+   * completely, and only then touches its signal.
+   */
   private async commit(match: WorldMatch, state: MatchState) {
     const sameInnings = match.state?.innings.length === state.innings.length;
+    const turned = inningsTurned(match.state, state);
     match.state = state;
     this.world.now = this.clock();
     // A limited-overs tie stays live for its super over; the match ends once that is decided.
@@ -291,13 +332,19 @@ class Simulator implements MatchSimulator {
       match.status = 'past';
       match.end = this.world.now;
     }
+    const next = finished ? this.replace(match) : null;
+    this.runOf(match).signals += 1;
+    if (next) this.runOf(next).signals += 1;
+    // The lists carry each match's status, who bats and each side's score: their readers hear of every
+    // finish and every change of innings.
+    const listsChanged = finished || turned;
+    if (listsChanged) this.listSignals += 1;
+    await this.options.durable?.();
     await this.publish(match, sameInnings && !finished);
-    if (!finished) return writeMatchLists(this.options.dataDir, this.world);
-    this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
-    const next = this.replace(match);
-    await this.publish(next);
+    if (finished) this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
+    if (next) await this.publish(next);
     await writeMatchLists(this.options.dataDir, this.world);
-    touchMatchLists(this.options.documents, ++this.listSignals);
+    if (listsChanged) touchMatchLists(this.options.documents, this.listSignals);
   }
 
   /** Writes the match's files completely, and only then touches its signal. */
@@ -306,26 +353,30 @@ class Simulator implements MatchSimulator {
       writeLiveFile(this.options.dataDir, this.world, match),
       writeMatchFiles(this.options.dataDir, this.world, match, latestInningsOnly),
     ]);
-    const run = this.runOf(match);
-    run.signals += 1;
-    this.options.documents.setDocument(liveSignalPath(match), signalFields(run.signals));
+    this.options.documents.setDocument(liveSignalPath(match), signalFields(this.runOf(match).signals));
   }
 
-  /** A finished match hands its place to a new match of the same event, about to start. */
-  private replace(finished: WorldMatch): WorldMatch {
+  /**
+   * A finished match hands its place to a new match of the same event, about to start, between two
+   * sides free for its whole length; none when no two are free.
+   */
+  private replace(finished: WorldMatch): WorldMatch | null {
     const world = this.world;
     const event = eventOf(world, finished.eventId);
     const random = Random.derived(this.options.seed, 'next', finished.id);
-    const teams = otherPairing(random.shuffled(event.teamIds), finished.teamIds);
     const start = this.clock();
-    const ordersSoFar = world.matches.filter((candidate) => candidate.eventId === event.id).map((candidate) => candidate.order);
+    const teams = freePairing(world, finished, start, scheduledLength[finished.format], random);
+    if (!teams) {
+      world.liveMatchIds = world.liveMatchIds.filter((id) => id !== finished.id);
+      this.dropOldResults(event.id);
+      return null;
+    }
     const match: WorldMatch = {
       id: String(world.nextMatchId++),
       eventId: event.id,
       format: finished.format,
       typ: finished.typ,
-      // Past the highest number so far: finished matches drop off the lists, so a count would repeat one.
-      order: Math.max(0, ...ordersSoFar) + 1,
+      order: 0,
       level: finished.level,
       teamIds: teams,
       venueId: random.pick(event.venueIds),
@@ -339,8 +390,36 @@ class Simulator implements MatchSimulator {
     world.matches.push(match);
     world.liveMatchIds = world.liveMatchIds.map((id) => (id === finished.id ? match.id : id));
     this.successors.set(finished.id, match.id);
+    // It starts now, ahead of the fixtures still to come: they move one place down the schedule.
+    numberBySchedule(world, event.id);
     this.dropOldResults(event.id);
     return match;
+  }
+
+  /** Starts the upcoming matches that are due, and notes on those that wait which side they wait for. */
+  private async startDueMatches() {
+    const now = this.clock();
+    let changed = false;
+    for (const match of this.world.matches.filter((candidate) => candidate.status === 'futr')) {
+      const readyNow = readiness(this.world, match, now);
+      if (readyNow.kind === 'waiting' && match.note !== waitingNote(readyNow.team)) {
+        match.note = waitingNote(readyNow.team);
+        changed = true;
+      }
+      if (readyNow.kind !== 'ready') continue;
+      tossAndPlay(this.world, match, Random.derived(this.options.seed, 'toss', match.id), 'new');
+      match.status = 'live';
+      delete match.note;
+      delete match.delayedUntil;
+      this.world.liveMatchIds.push(match.id);
+      this.world.now = now;
+      await this.publish(match);
+      changed = true;
+    }
+    if (!changed) return;
+    this.world.now = now;
+    await writeMatchLists(this.options.dataDir, this.world);
+    touchMatchLists(this.options.documents, ++this.listSignals);
   }
 
   private dropOldResults(eventId: string) {
@@ -348,21 +427,19 @@ class Simulator implements MatchSimulator {
       .filter((match) => match.eventId === eventId && match.status === 'past')
       .sort((a, b) => b.start.getTime() - a.start.getTime());
     const dropped = new Set(finished.slice(finishedKept));
+    if (dropped.size === 0) return;
     this.world.matches = this.world.matches.filter((match) => !dropped.has(match));
+    // Off the lists, but still part of the event's standings and figures.
+    this.world.settled = [...(this.world.settled ?? []), ...[...dropped].map(settledForm)];
   }
 }
 
-/**
- * Two of the shuffled teams that are not the pair that just played, so the new match is another
- * fixture; an event of two teams (a series) can only pair them again.
- */
-function otherPairing(shuffled: string[], played: readonly [string, string]): [string, string] {
-  const same = (a: string, b: string) => played.includes(a) && played.includes(b);
-  for (let i = 0; i < shuffled.length; i++) {
-    for (let j = i + 1; j < shuffled.length; j++) {
-      const [a, b] = [shuffled[i] as string, shuffled[j] as string];
-      if (!same(a, b)) return [a, b];
-    }
-  }
-  return [played[0], played[1]];
+/** Whether the step changed who bats: an innings closed (all out, declared, overs done) or began, or the match ended. */
+function inningsTurned(before: MatchState | null, after: MatchState): boolean {
+  if (!before) return true;
+  const turn = (state: MatchState) => {
+    const innings = currentInnings(state);
+    return `${state.innings.length} ${innings.side} ${innings.completed} ${state.phase === 'finished'}`;
+  };
+  return turn(before) !== turn(after);
 }

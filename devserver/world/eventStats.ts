@@ -6,7 +6,7 @@ import { oversText } from '../simulator/cricket/matchMachine';
 import type { BatterScore, BowlerFigures } from '../simulator/cricket/matchState';
 import { runRate, strikeRate } from './feedRecords';
 import { inningsOf, playerOf, type InningsContext } from './inningsContext';
-import type { SampleWorld, WorldPlayer, WorldTeam } from './worldModel';
+import { eventMatches, inningsHasBegun, type SampleWorld, type WorldPlayer, type WorldTeam } from './worldModel';
 
 export const preparingData = 'preparing data...';
 
@@ -28,18 +28,18 @@ export interface StatsContext {
   pictureBase: string;
 }
 
-/** Every innings played so far in the event's matches of one format, oldest match first. */
+/** Every innings played so far in the event's matches of one format, listed or not, oldest match first. */
 export function eventInnings(world: SampleWorld, eventId: string, typ: string): InningsContext[] {
-  return world.matches
-    .filter((match) => match.eventId === eventId && match.typ === typ && match.state !== null)
+  return eventMatches(world, eventId)
+    .filter((match) => match.typ === typ && match.state !== null)
     .sort((a, b) => a.start.getTime() - b.start.getTime())
     .flatMap((match) => inningsOf(world, match))
-    .filter((context) => context.innings.deliveries.length > 0);
+    .filter((context) => inningsHasBegun(context.innings));
 }
 
 /** Whether any match of the event has had a ball bowled, in any format. */
 export function eventHasPlayed(world: SampleWorld, eventId: string): boolean {
-  return world.matches.some((match) => match.eventId === eventId && (match.state?.deliveries ?? 0) > 0);
+  return eventMatches(world, eventId).some((match) => (match.state?.deliveries ?? 0) > 0);
 }
 
 function picture(context: StatsContext, player: WorldPlayer): string {

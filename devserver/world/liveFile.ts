@@ -4,7 +4,7 @@ import { describeBall, dismissalText } from './ballTexts';
 import { markLastBattingSide } from './finishedLiveFile';
 import { inningsOf, type InningsContext } from './inningsContext';
 import { currentStandShare } from './partnershipFile';
-import { liveSuperOverBlock, superOverBowlerBlock } from './liveSuperOverFile';
+import { liveSuperOverBlock, superOverBatterBlocks, superOverBowlerBlock, superOverLastBallBlock } from './liveSuperOverFile';
 import type { BreakKind } from '../simulator/cricket/rules';
 import { milestonesOf } from '../simulator/cricket/milestones';
 import {
@@ -41,12 +41,20 @@ export function liveFile(world: SampleWorld, match: WorldMatch): { qv_rslt: Feed
   const batting = sideTeam(world, match, innings.side);
   const fielding = sideTeam(world, match, innings.side === 0 ? 1 : 0);
   const context = inningsOf(world, match).find((entry) => entry.innings === innings);
-  body.sbat = [batterBlock(batting, innings, innings.striker, context)];
-  body.nsbat = [batterBlock(batting, innings, innings.nonStriker, context)];
-  if (match.liveSuperOver) body.bwl = [superOverBowlerBlock(world, match, match.liveSuperOver)];
-  else body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
+  const superOver = match.liveSuperOver;
+  if (superOver) {
+    // The super over's own batters, bowler and last ball, not the main innings'.
+    const [striker, other] = superOverBatterBlocks(world, match, superOver);
+    body.sbat = [striker];
+    body.nsbat = [other];
+    body.bwl = [superOverBowlerBlock(world, match, superOver)];
+  } else {
+    body.sbat = [batterBlock(batting, innings, innings.striker, context)];
+    body.nsbat = [batterBlock(batting, innings, innings.nonStriker, context)];
+    body.bwl = [state.phase === 'prematch' ? unknownBowler() : bowlerBlock(state, fielding, innings)];
+  }
   body.brk = [breakBlock(world, match)];
-  body.inf = [lastBallBlock(state, batting, fielding, innings)];
+  body.inf = [superOver ? superOverLastBallBlock(world, match, superOver) : lastBallBlock(state, batting, fielding, innings)];
   if (!match.liveSuperOver) markAchievements(body, state, innings, batting);
   const status = statusText(world, match);
   body.nts2 = status ? [status] : [];

@@ -50,12 +50,13 @@ export function addMatchDetailCases(world: SampleWorld): void {
   const random = Random.derived(world.seed, 'match-detail-cases');
   const series: WorldEvent = {
     id: detailCasesEventId,
-    name: 'Corvania v Kestrana, T20I Series',
-    short: 'COR v KES',
+    name: 'Dunmerrow v Kestrana, T20I Series',
+    short: 'DUN v KES',
     category: 'series',
     format: 'T20',
     typ: 'T20I',
-    teamIds: ['9213', '9215'],
+    // Two sides with no other match in play, so the delayed match can start once its delay ends.
+    teamIds: ['9216', '9215'],
     venueIds: world.venues.slice(3, 6).map((venue) => venue.id),
     start: shifted(now, -9 * day),
     end: shifted(now, 2 * day),
@@ -70,7 +71,7 @@ export function addMatchDetailCases(world: SampleWorld): void {
       typ: series.typ,
       order,
       level: 'n.a',
-      teamIds: ['9213', '9215'],
+      teamIds: ['9216', '9215'],
       venueId: random.pick(series.venueIds),
       start,
       end: new Date(start.getTime() + scheduledLength[series.format]),
@@ -94,6 +95,8 @@ export function addMatchDetailCases(world: SampleWorld): void {
   const delayed = add(detailCase.delayedStart, shifted(now, -20 * minute));
   delayed.status = 'futr';
   delayed.note = delayNote;
+  // The next inspection, as its note says: then it starts, once both sides are free.
+  delayed.delayedUntil = shifted(now, 30 * minute);
 }
 
 /** A chase one ball old with no wicket down, so one opener is still to face; drawn again until so. */

@@ -1,7 +1,7 @@
 // The "news" collection of the sample world: about thirty invented stories dated around the world's
 // moment, with the awkward cases a news feed meets: a run of ten archived stories that fills a whole
 // page, pictures from the image host, over https from a host that never answers, over plain http and
-// as a script address, some without any; reading times as text, as a number and absent; sources over
+// as a script address, some without any; reading times with a unit ("mints" or "mins") or absent; sources over
 // https, empty and as a script address; one story dated ahead, one whose text carries markup that must
 // never run, one with a wrong-typed field, one with a text date and one without a date.
 
@@ -68,7 +68,7 @@ const stories: StorySeed[] = [
     imageUrl: '/appimages/news/scorers.png',
     provider: gazette,
     source: 'https://gazette.example.test/scorers-protest',
-    readTime: 4,
+    readTime: '4 mins',
   },
   {
     title: 'Rain forces a reserve day at Millbrook',
@@ -119,7 +119,7 @@ const stories: StorySeed[] = [
     imageUrl: '/appimages/news/spin.png',
     provider: gazette,
     source: 'https://gazette.example.test/spin-pair',
-    readTime: 5,
+    readTime: '5 mints',
   },
   // From here: ten archived stories that fill the second page on their own.
   ...Array.from({ length: 10 }, (_, index): StorySeed => ({

@@ -1,7 +1,7 @@
 import type { MatchState, Side } from '../simulator/cricket/matchState';
 import { standingsDate } from './feedDate';
 import { eventStatus } from './feedRecords';
-import { teamOf, type SampleWorld, type WorldEvent } from './worldModel';
+import { eventMatches, teamOf, type SampleWorld, type WorldEvent } from './worldModel';
 
 interface Tally {
   played: number;
@@ -23,9 +23,9 @@ export function standingsFile(world: SampleWorld, event: WorldEvent) {
       { played: 0, won: 0, lost: 0, tied: 0, noResult: 0, runsFor: 0, ballsFaced: 0, runsAgainst: 0, ballsBowled: 0 },
     ]),
   );
-  for (const match of world.matches) {
+  for (const match of eventMatches(world, event.id)) {
     // Knockout matches do not count in the table.
-    if (match.eventId !== event.id || match.status !== 'past' || match.level.toLowerCase() !== 'group') continue;
+    if (match.status !== 'past' || match.level.toLowerCase() !== 'group') continue;
     const sides = match.teamIds.map((id) => tallies.get(id));
     sides.forEach((tally) => tally && (tally.played += 1));
     if (match.noResult || !match.state?.result) {

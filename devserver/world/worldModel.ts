@@ -84,6 +84,8 @@ export interface WorldMatch {
   reducedOvers?: number;
   /** A note an upcoming match carries before its first ball, such as a delayed start. */
   note?: string;
+  /** The end of a delay the world planned: the match does not start before it. */
+  delayedUntil?: Date;
 }
 
 /** One side's turn in a super over. */
@@ -113,6 +115,11 @@ export interface SampleWorld {
   liveMatchIds: string[];
   /** The id the next new match takes. */
   nextMatchId: number;
+  /**
+   * Finished matches that have dropped off the lists, kept (without their deliveries) because they
+   * still count in their event's standings and figures. Absent in a state saved before it was kept.
+   */
+  settled?: WorldMatch[];
 }
 
 export function teamOf(world: SampleWorld, id: string): WorldTeam {
@@ -131,6 +138,23 @@ export function venueOf(world: SampleWorld, id: string): WorldVenue {
   const venue = world.venues.find((candidate) => candidate.id === id);
   if (!venue) throw new Error(`No venue ${id} in the world.`);
   return venue;
+}
+
+/** Every match of the event the world knows of: the listed ones and those that dropped off the lists. */
+export function eventMatches(world: SampleWorld, eventId: string): WorldMatch[] {
+  return [...world.matches, ...(world.settled ?? [])].filter((match) => match.eventId === eventId);
+}
+
+/** A finished match as the event keeps it once it leaves the lists: its figures without its deliveries. */
+export function settledForm(match: WorldMatch): WorldMatch {
+  const state = match.state;
+  if (!state) return match;
+  return { ...match, state: { ...state, innings: state.innings.map((innings) => ({ ...innings, deliveries: [] })) } };
+}
+
+/** Whether an innings has had a ball, from its figures, which outlive its deliveries. */
+export function inningsHasBegun(innings: { legalBalls: number; runs: number; wickets: number }): boolean {
+  return innings.legalBalls + innings.runs + innings.wickets > 0;
 }
 
 export function matchOf(world: SampleWorld, id: string): WorldMatch | undefined {

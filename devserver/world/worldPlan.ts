@@ -9,6 +9,7 @@ import { followOnTestLabel, playFollowOnTest } from './followOnTest';
 import { playSuperOver, playToEnd, playToTie, playUntil, setupFor } from './matchPlay';
 import { leagueTeams, nations, playerName, shortPlayerName, venues, type TeamName } from './names';
 import { Random } from './random';
+import { numberBySchedule } from './schedule';
 import { addTwoFormatTour } from './twoFormatTour';
 import type { SampleWorld, WorldEvent, WorldMatch, WorldTeam, WorldVenue } from './worldModel';
 
@@ -178,6 +179,8 @@ export function buildWorld(seed: number, now: Date): SampleWorld {
   if (home && away) add(league, [home, away], shifted(now, -130 * minute), 'live', 'group', 18);
   addTwoFormatTour(world, Random.derived(seed, 'tour'));
   addMatchDetailCases(world);
+  // Matches are added event by event and case by case; their numbers are their places in each schedule.
+  for (const event of world.events) numberBySchedule(world, event.id);
   return world;
 }
 

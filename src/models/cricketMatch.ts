@@ -58,20 +58,19 @@ export class CricketMatch {
   protected readMatchElement(element: FeedElement | null): void {
     const attrs = attributes(element);
     if (attrs) {
-      const textOf = (key: string): string => optText(attrs, key) ?? '';
-      this.id = textOf('id');
-      this.curr_sts = textOf('curr_sts');
-      this.gmt_dt = textOf('gmt_dt');
-      this.local_dt = textOf('local_dt');
-      this.rxo = textOf('rxo');
-      this.mxo = textOf('mxo');
-      this.typ = textOf('typ');
-      this.ord = textOf('ord');
-      this.lvl = textOf('lvl');
-      this.sts = textOf('sts');
-      this.dt = textOf('dt');
-      this.end_dt = textOf('end_dt');
-      this.noResult = textOf('rlt') === 'No Result';
+      this.id = optText(attrs, 'id') ?? '';
+      this.curr_sts = optText(attrs, 'curr_sts') ?? '';
+      this.gmt_dt = optText(attrs, 'gmt_dt') ?? '';
+      this.local_dt = optText(attrs, 'local_dt') ?? '';
+      this.rxo = optText(attrs, 'rxo') ?? '';
+      this.mxo = optText(attrs, 'mxo') ?? '';
+      this.typ = optText(attrs, 'typ') ?? '';
+      this.ord = optText(attrs, 'ord') ?? '';
+      this.lvl = optText(attrs, 'lvl') ?? '';
+      this.sts = optText(attrs, 'sts') ?? '';
+      this.dt = optText(attrs, 'dt') ?? '';
+      this.end_dt = optText(attrs, 'end_dt') ?? '';
+      this.noResult = optText(attrs, 'rlt') === 'No Result';
     }
     const evt = firstChild(element, 'evt');
     if (evt) this.evt = SportingEvent.fromJson(evt);
@@ -191,12 +190,14 @@ export class CricketMatch {
 
 /** Reads a notes list: each item a text or an element, kept as it comes. */
 export function readNotes(element: FeedElement | null, key: string): MatchNote[] {
-  return list(element, key).map((item) => {
-    if (item === null || typeof item === 'string') return item;
+  const items = list(element, key);
+  for (const item of items) {
+    if (item === null || typeof item === 'string') continue;
     const kind = jsonKindOf(item);
     if (kind !== 'object') throw new FeedFormatError(key, 'texts or elements', kind);
-    return item as JsonObject;
-  });
+  }
+  // Checked item by item above; a copy of the decoded list would only cost.
+  return items as MatchNote[];
 }
 
 /** The first note when it is a real result text; otherwise the empty text. */

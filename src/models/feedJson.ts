@@ -78,7 +78,11 @@ export function asText(value: unknown, key: string): string | null {
 
 /** The text under `key`; null when absent. */
 export function optText(obj: JsonObject | null, key: string): string | null {
-  return obj ? asText(obj[key], key) : null;
+  // The readers' hottest call: a text is the common answer, so it is tried before anything else.
+  if (obj === null) return null;
+  const value = obj[key];
+  if (typeof value === 'string') return value;
+  return asText(value, key);
 }
 
 /** The text under `key`; `fallback` when absent. */
@@ -88,7 +92,10 @@ export function text(obj: JsonObject | null, key: string, fallback = ''): string
 
 /** The object under `key`; null when absent. */
 export function optObject(obj: JsonObject | null, key: string): JsonObject | null {
-  return obj ? asObject(obj[key], key) : null;
+  if (obj === null) return null;
+  const value = obj[key];
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
+  return asObject(value, key);
 }
 
 /** The object under `key` read by `read`; null when absent. */
@@ -99,7 +106,10 @@ export function optRecord<T>(obj: JsonObject | null, key: string, read: (value: 
 
 /** The list under `key`; null when absent. */
 export function optList(obj: JsonObject | null, key: string): JsonValue[] | null {
-  return obj ? asList(obj[key], key) : null;
+  if (obj === null) return null;
+  const value = obj[key];
+  if (Array.isArray(value)) return value as JsonValue[];
+  return asList(value, key);
 }
 
 /** The list under `key`; an empty list when absent. */

@@ -12,6 +12,12 @@ describe('parseWholeNumber', () => {
     ['1.0', null],
     [' 3', null],
     ['n.a', null],
+    ['-', null],
+    ['+', null],
+    ['--1', null],
+    ['1-', null],
+    ['\u0663', null],
+    ['１２', null],
     [null, null],
   ])('%j reads %s', (input, expected) => {
     expect(parseWholeNumber(input)).toBe(expected);

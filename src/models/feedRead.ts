@@ -11,3 +11,8 @@ export function achievementCode(attrs: JsonObject | null): number {
   const value = attrs?.['ach'];
   return typeof value === 'string' ? (parseWholeNumber(value) ?? -1) : -1;
 }
+
+/** Whether `text` is `lowerCase` in any case; most texts differ in length and cost no copy. */
+export function equalsIgnoringCase(text: string, lowerCase: string): boolean {
+  return text.length === lowerCase.length && text.toLowerCase() === lowerCase;
+}

@@ -12,10 +12,14 @@ export function setImageHost(host: string | null): void {
   configuredHost = host;
 }
 
+let hostName: { host: string; name: string } | null = null;
+
 /** The image host's name without scheme or trailing slash. */
 export function imageHostName(): string {
+  // Asked for every picture of every record read: worked out once per host.
   const host = configuredHost ?? ownOrigin();
-  return host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  if (hostName?.host !== host) hostName = { host, name: host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '') };
+  return hostName.name;
 }
 
 function ownOrigin(): string {
@@ -45,9 +49,12 @@ export function isMissingImageAddress(address: string): boolean {
 }
 
 let prefixPattern: { prefix: string; pattern: RegExp } | null = null;
+const folderPattern = new RegExp(escapeForPattern(imageFolder), 'i');
 
 /** Removes every occurrence of the image folder prefix, written with or without a scheme. */
 export function stripImageFolderPrefix(text: string): string {
+  // Most names are already bare ("teams/9201.png"): a plain look for the folder spares the full pattern.
+  if (!folderPattern.test(text)) return text;
   const prefix = imageFolderPrefix();
   if (prefixPattern?.prefix !== prefix) {
     const escaped = escapeForPattern(prefix);

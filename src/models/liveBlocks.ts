@@ -5,6 +5,15 @@ import { achievementCode, readUnkept } from '@/models/feedRead';
 import { BattingInfo, BowlingInfo, PartnershipInfo } from '@/models/liveFigures';
 import { Player } from '@/models/player';
 
+// Figures are immutable, so the blank ones a block starts with are shared rather than made per block.
+const noBatting = BattingInfo.fromCSV('');
+const noBowling = BowlingInfo.fromCSV('');
+const noPartnership = PartnershipInfo.fromCSV('');
+// Read for their types only: a block with a malformed value is a malformed file.
+const unkeptBowlerKeys = ['ovt', 'oid', 'otp'] as const;
+const unkeptBreakKeys = ['ikn', 'advt', 'adIkn', 'url'] as const;
+const unkeptLastBallKeys = ['bn', 'rtp'] as const;
+
 function readPlayerAttributes(player: Player, attrs: JsonObject | null): void {
   player.dnm = text(attrs, 'dnm');
   player.pid = text(attrs, 'pid');
@@ -15,8 +24,8 @@ function readPlayerAttributes(player: Player, attrs: JsonObject | null): void {
 
 /** A batter at the crease. */
 export class Batter extends Player {
-  fgr: BattingInfo = BattingInfo.fromCSV('');
-  psp: PartnershipInfo = PartnershipInfo.fromCSV('');
+  fgr: BattingInfo = noBatting;
+  psp: PartnershipInfo = noPartnership;
 
   static override fromJson(block: FeedElement | null): Batter {
     const batter = new Batter();
@@ -31,7 +40,7 @@ export class Batter extends Player {
 
 /** The current bowler with the balls of the over in progress. */
 export class Bowler extends Player {
-  fgr: BowlingInfo = BowlingInfo.fromCSV('');
+  fgr: BowlingInfo = noBowling;
   /** The latest ball as a ball token ("0".."6", "w", runs followed by "wd", "nb", "lb" or "b"). */
   cob = '';
   /** Ball tokens of the current over. */
@@ -53,7 +62,7 @@ export class Bowler extends Player {
     bowler.ovr = text(attrs, 'ovr');
     bowler.sno = text(attrs, 'sno');
     bowler.ot = text(attrs, 'ot');
-    readUnkept(attrs, ['ovt', 'oid', 'otp']);
+    readUnkept(attrs, unkeptBowlerKeys);
     return bowler;
   }
 
@@ -95,7 +104,7 @@ export class BreakInfo {
     info.typ = text(attrs, 'typ');
     info.dsc = text(attrs, 'dsc');
     ownText(block); // read for its type only
-    readUnkept(attrs, ['ikn', 'advt', 'adIkn', 'url']);
+    readUnkept(attrs, unkeptBreakKeys);
     return info;
   }
 
@@ -110,7 +119,7 @@ export class BreakInfo {
 export class LastBallInfo {
   text = '';
   ach = -1;
-  psp: PartnershipInfo = PartnershipInfo.fromCSV('');
+  psp: PartnershipInfo = noPartnership;
 
   static fromJson(block: FeedElement | null): LastBallInfo {
     const info = new LastBallInfo();
@@ -118,7 +127,7 @@ export class LastBallInfo {
     info.text = ownText(block) ?? '';
     info.ach = achievementCode(attrs);
     info.psp = PartnershipInfo.fromCSV(text(attrs, 'psp'));
-    readUnkept(attrs, ['bn', 'rtp']);
+    readUnkept(attrs, unkeptLastBallKeys);
     return info;
   }
 

@@ -2,8 +2,24 @@
 
 import { parseDecimal } from '@/models/feedNumber';
 
-function csvParts(text: string): string[] {
-  return text.split(',');
+/**
+ * The parts of a comma-separated text one at a time, as `split(',')` gives them, without the list:
+ * every live file has several of these texts and they are read on every ball.
+ */
+class CsvParts {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  next(): string | undefined {
+    const { text } = this;
+    if (this.at > text.length) return undefined;
+    const comma = text.indexOf(',', this.at);
+    const end = comma < 0 ? text.length : comma;
+    const part = text.slice(this.at, end);
+    this.at = end + 1;
+    return part;
+  }
 }
 
 /** Runs, balls, fours, sixes and strike rate; missing parts read "0" ("0.0" for the rate). */
@@ -17,8 +33,8 @@ export class BattingInfo {
   ) {}
 
   static fromCSV(text: string): BattingInfo {
-    const [runs = '0', balls = '0', fours = '0', sixes = '0', strikeRate = '0.0'] = csvParts(text);
-    return new BattingInfo(runs, balls, fours, sixes, strikeRate);
+    const parts = new CsvParts(text);
+    return new BattingInfo(parts.next() ?? '0', parts.next() ?? '0', parts.next() ?? '0', parts.next() ?? '0', parts.next() ?? '0.0');
   }
 
   get isValid(): boolean {
@@ -37,8 +53,8 @@ export class BowlingInfo {
   ) {}
 
   static fromCSV(text: string): BowlingInfo {
-    const [overs = '0', maidens = '0', runs = '0', wickets = '0', economy = '0.0'] = csvParts(text);
-    return new BowlingInfo(overs, maidens, runs, wickets, economy);
+    const parts = new CsvParts(text);
+    return new BowlingInfo(parts.next() ?? '0', parts.next() ?? '0', parts.next() ?? '0', parts.next() ?? '0', parts.next() ?? '0.0');
   }
 
   get isValid(): boolean {
@@ -64,7 +80,7 @@ export class PartnershipInfo {
   ) {}
 
   static fromCSV(text: string): PartnershipInfo {
-    const [runs, balls] = csvParts(text);
-    return new PartnershipInfo(runs || '0', balls || '0');
+    const parts = new CsvParts(text);
+    return new PartnershipInfo(parts.next() || '0', parts.next() || '0');
   }
 }

@@ -39,6 +39,62 @@ describe('LiveMatch.fromFile', () => {
   });
 });
 
+describe('LiveMatch.fromFile innings figures', () => {
+  /** A T20 file whose chasing side's innings attributes are `figures`. */
+  const t20 = (figures: JsonObject): JsonObject => {
+    const match = mch();
+    const [side] = match['tmb'] as JsonObject[];
+    return { ...fullLive, mch: [{ ...match, tmb: [{ ...side, $: { ...(side?.['$'] as JsonObject), ...figures } }] }] };
+  };
+  /** A Test file whose team A's second innings attributes are `figures`. */
+  const test = (figures: JsonObject): JsonObject => ({
+    mch: [
+      {
+        $: { id: '7', typ: 'Test', sts: 'live' },
+        tma: [{ '-': '1', $: { dnm: 'KIT' }, ain1: [{ $: { rns: '300', wkt: '10', ovr: '90.4' } }], ain2: [{ $: { rns: '20', wkt: '0', ovr: '5', ...figures } }] }],
+        tmb: [{ '-': '2', $: { dnm: 'OWL' }, bin1: [{ $: { rns: '250', wkt: '10', ovr: '80' } }] }],
+      },
+    ],
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['negative runs', { rns: '-119' }, 'rns'],
+    ['negative overs', { ovr: '-30.1' }, 'ovr'],
+    ['negative wickets', { wkt: '-2' }, 'wkt'],
+    ['runs spelled NaN', { rns: 'NaN' }, 'rns'],
+    ['wickets spelled nan', { wkt: 'nan' }, 'wkt'],
+    ['overs spelled Infinity', { ovr: 'Infinity' }, 'ovr'],
+    ['runs spelled -Infinity', { rns: '-Infinity' }, 'rns'],
+    ['runs too large for a number', { rns: '1e999' }, 'rns'],
+    ['eleven wickets', { wkt: '11' }, 'wkt'],
+    ['negative runs behind a space', { rns: ' -5' }, 'rns'],
+  ])('reads %s as malformed, in a one-innings side and in a Test innings', (_case, figures, key) => {
+    for (const file of [t20(figures), test(figures)]) {
+      expect(() => LiveMatch.fromFile(file)).toThrow(FeedFormatError);
+      expect(() => LiveMatch.fromFile(file)).toThrow(`"${key}"`);
+    }
+  });
+
+  it.each<[string, JsonObject, [string, string, string]]>([
+    ['not-available runs', { rns: 'n.a' }, ['n.a', '1', '5.2']],
+    ['a dash for runs', { rns: '-' }, ['-', '1', '5.2']],
+    ['empty figures', { rns: '', wkt: '', ovr: '' }, ['0', '0', '0']],
+    ['the "-1" marks', { rns: '-1', wkt: '-1', ovr: '-1' }, ['0', '0', '-1']],
+    ['the "-1.1" marks', { rns: '-1.1', wkt: '-1.1', ovr: '-1.1' }, ['-1.1', '-1.1', '0']],
+    ['all out', { wkt: '10' }, ['40', '10', '5.2']],
+    ['text that is no number', { ovr: 'x' }, ['40', '1', 'x']],
+  ])('reads %s as possible', (_case, figures, expected) => {
+    const innings = LiveMatch.fromFile(t20(figures)).tmb?.innings1;
+    expect([innings?.rns, innings?.wkt, innings?.ovr]).toEqual(expected);
+    expect(LiveMatch.fromFile(test(figures)).tma?.innings2?.impossibleFigure).toBeNull();
+  });
+
+  it('reads absent figures as 0', () => {
+    const innings = LiveMatch.fromFile(test({ rns: undefined, wkt: undefined, ovr: undefined })).tma?.innings2;
+    expect([innings?.rns, innings?.wkt, innings?.ovr]).toEqual(['0', '0', '0']);
+  });
+});
+
 describe('LiveMatch.fromJson', () => {
   it('reads the match and every block of a full live file', () => {
     const live = LiveMatch.fromJson(fullLive);
@@ -187,6 +243,8 @@ describe('comma-separated figures', () => {
     ['45,30', ['45', '30', '0', '0', '0.0'], true],
     ['', ['', '0', '0', '0', '0.0'], false],
     ['0,n.a', ['0', 'n.a', '0', '0', '0.0'], false],
+    ['12,', ['12', '', '0', '0', '0.0'], true],
+    [',,,,,', ['', '', '', '', ''], true],
   ])('batting %j', (text, parts, valid) => {
     const info = BattingInfo.fromCSV(text);
     expect([info.runs, info.balls, info.fours, info.sixes, info.strikeRate]).toEqual(parts);
@@ -209,6 +267,8 @@ describe('comma-separated figures', () => {
     [',12', '0', '12'],
     ['20', '20', '0'],
     ['20,15,3,4', '20', '15'],
+    ['', '0', '0'],
+    ['7,', '7', '0'],
   ])('partnership %j', (text, runs, balls) => {
     expect(PartnershipInfo.fromCSV(text)).toEqual(new PartnershipInfo(runs, balls));
   });

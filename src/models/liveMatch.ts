@@ -24,15 +24,11 @@ export class LiveMatch extends CricketMatch {
     if (!map) throw new FeedFormatError('qv_rslt', 'an object', 'null');
     const live = new LiveMatch();
     live.readMatchElement(firstChild(map, 'mch'));
-    const block = <T>(key: string, read: (element: FeedElement) => T): T | null => {
-      const element = firstChild(map, key);
-      return element ? read(element) : null;
-    };
-    live.sbat = block('sbat', Batter.fromJson);
-    live.nsbat = block('nsbat', Batter.fromJson);
-    live.bwl = block('bwl', Bowler.fromJson);
-    live.brk = block('brk', BreakInfo.fromJson);
-    live.inf = block('inf', LastBallInfo.fromJson);
+    live.sbat = readBlock(map, 'sbat', Batter.fromJson);
+    live.nsbat = readBlock(map, 'nsbat', Batter.fromJson);
+    live.bwl = readBlock(map, 'bwl', Bowler.fromJson);
+    live.brk = readBlock(map, 'brk', BreakInfo.fromJson);
+    live.inf = readBlock(map, 'inf', LastBallInfo.fromJson);
     live.nts2 = readNotes(map, 'nts2');
     if (live.sbat && live.nsbat) live.batters = orderBatters(live.sbat, live.nsbat);
     if (map['so'] != null) live.so = SuperOver.fromJson(map);
@@ -41,7 +37,8 @@ export class LiveMatch extends CricketMatch {
 
   /**
    * Reads a whole live file's "qv_rslt": it must hold a match with both its sides, so that a file
-   * cut short or emptied out reads as malformed rather than as a match with no names and no score.
+   * cut short or emptied out reads as malformed rather than as a match with no names and no score,
+   * and innings figures that can be.
    */
   static fromFile(payload: FeedElement | null): LiveMatch {
     if (!payload) throw new FeedFormatError('qv_rslt', 'an object', 'null');
@@ -50,7 +47,15 @@ export class LiveMatch extends CricketMatch {
     for (const side of ['tma', 'tmb']) {
       if (!firstChild(match, side)) throw new FeedFormatError(side, 'a side', jsonKindOf(childList(match, side)?.[0]));
     }
-    return LiveMatch.fromJson(payload);
+    const live = LiveMatch.fromJson(payload);
+    // A score no match can have is a damaged file, not a ball to show.
+    for (const team of [live.tma, live.tmb]) {
+      for (const innings of [team?.innings1, team?.innings2]) {
+        const figure = innings?.impossibleFigure;
+        if (figure) throw new FeedFormatError(figure, 'a possible score figure', 'text');
+      }
+    }
+    return live;
   }
 
   /** Any match in the live layout, with empty blocks; the teams, venue, event and notes are shared. */
@@ -91,6 +96,12 @@ export class LiveMatch extends CricketMatch {
     const balls = parseWholeNumber(psp.balls);
     return runs == null || balls == null ? '' : `${runs} (${balls})`;
   }
+}
+
+/** The first `key` block of the live file read by `read`; null when there is none. */
+function readBlock<T>(map: FeedElement, key: string, read: (element: FeedElement) => T): T | null {
+  const element = firstChild(map, key);
+  return element ? read(element) : null;
 }
 
 /** The larger player id first; on equal ids, and among ids that are not whole numbers, the non-striker first. */

@@ -1,5 +1,14 @@
 import { optText, type JsonObject } from '@/models/feedJson';
-import { decimalOrZero, wholeNumberOrZero } from '@/models/feedNumber';
+import { decimalOrZero, parseDecimal, wholeNumberOrZero } from '@/models/feedNumber';
+import { equalsIgnoringCase } from '@/models/feedRead';
+
+/** The score figures a live file may not hold impossible values in. */
+export type ScoreFigure = 'rns' | 'wkt' | 'ovr';
+
+// The feed's not-available marks, kept as read (or read as 0) wherever they appear.
+const unsetMarks = new Set(['-1', '-1.1']);
+const spelledNonNumber = /^[+-]?(nan|infinity)$/i;
+const mostWickets = 10;
 
 /** One innings of a side, as the feed writes it (all texts). */
 export class MatchScore {
@@ -43,6 +52,23 @@ export class MatchScore {
     if (this.rr === '-1.1' || this.rr === '') this.rr = '0';
     if (isUnsetMark(this.dcl)) this.dcl = '0';
     if (isUnsetMark(this.fo)) this.fo = '0';
+  }
+
+  /**
+   * The first figure that no innings can have (a negative count, one spelled as NaN or infinity or too
+   * large for a number, more than ten wickets), or null. Texts that are no number at all ("n.a", "-")
+   * count as 0 and are possible.
+   */
+  get impossibleFigure(): ScoreFigure | null {
+    const figures: [ScoreFigure, string][] = [['rns', this.rns], ['wkt', this.wkt], ['ovr', this.ovr]];
+    for (const [key, text] of figures) {
+      if (unsetMarks.has(text)) continue;
+      if (spelledNonNumber.test(text.trim())) return key;
+      const value = parseDecimal(text.trim());
+      if (value == null) continue;
+      if (!Number.isFinite(value) || value < 0 || (key === 'wkt' && value > mostWickets)) return key;
+    }
+    return null;
   }
 
   /** The innings is running or has overs bowled; false while the state or the overs are missing. */
@@ -96,5 +122,5 @@ export class MatchScore {
 }
 
 function isUnsetMark(mark: string | null): boolean {
-  return mark == null || mark === '-1.1' || mark === '' || mark.toLowerCase() === 'n.a';
+  return mark == null || mark === '-1.1' || mark === '' || equalsIgnoringCase(mark, 'n.a');
 }

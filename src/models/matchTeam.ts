@@ -1,5 +1,5 @@
 import { attributes, bareValue, firstChildAttributes, optText, type FeedElement } from '@/models/feedJson';
-import { achievementCode } from '@/models/feedRead';
+import { achievementCode, equalsIgnoringCase } from '@/models/feedRead';
 import { decimalOrZero } from '@/models/feedNumber';
 import { MatchScore } from '@/models/matchScore';
 
@@ -15,7 +15,8 @@ export class MatchTeam {
   bat = '';
   tos = '';
   won = false;
-  innings1: MatchScore = MatchScore.fromJson(null);
+  // Always set by the reader; no placeholder innings is made only to be replaced.
+  innings1!: MatchScore;
   innings2: MatchScore | null = null;
 
   /**
@@ -31,11 +32,11 @@ export class MatchTeam {
     team.ikn = optText(attrs, 'ikn') ?? '';
     team.big_ikn = optText(attrs, 'big_ikn') ?? '';
     const dnm = optText(attrs, 'dnm') ?? '';
-    team.dnm = dnm.toLowerCase() === 'n.a' && team.tname.toLowerCase() === 'tba' ? team.tname : dnm;
+    team.dnm = equalsIgnoringCase(dnm, 'n.a') && equalsIgnoringCase(team.tname, 'tba') ? team.tname : dnm;
     team.evtmid = optText(attrs, 'evtmid') ?? '';
     team.bat = optText(attrs, 'bat') ?? '';
     team.tos = optText(attrs, 'tos') ?? '';
-    team.won = (optText(attrs, 'won') ?? '').toLowerCase() === 'won';
+    team.won = equalsIgnoringCase(optText(attrs, 'won') ?? '', 'won');
     if (typ === 'Test') {
       const prefix = isTeamA ? 'ain' : 'bin';
       team.innings1 = MatchScore.fromJson(firstChildAttributes(element, `${prefix}1`));

@@ -1,6 +1,8 @@
 import { attributes, optText, ownText, type FeedElement } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
 
+const unkeptVenueKeys = ['id', 'lat', 'lon'] as const;
+
 /** The ground a match is played at. */
 export class MatchVenue {
   name = '';
@@ -15,7 +17,7 @@ export class MatchVenue {
     venue.ikn = optText(attrs, 'ikn') ?? '';
     venue.city = optText(attrs, 'city') ?? '';
     venue.ctry = optText(attrs, 'ctry') ?? '';
-    readUnkept(attrs, ['id', 'lat', 'lon']);
+    readUnkept(attrs, unkeptVenueKeys);
     return venue;
   }
 

@@ -45,19 +45,18 @@ export class SportingEvent {
 
   private static withAttributes(attrs: JsonObject | null): SportingEvent {
     const event = new SportingEvent();
-    const textOf = (key: string): string => optText(attrs, key) ?? '';
-    event.sts = textOf('sts');
-    event.id = textOf('id');
-    event.cat = textOf('cat');
-    event.sdt = textOf('sdt');
-    event.edt = textOf('edt');
-    event.big_mvpikn = textOf('big_mvpikn');
-    event.mvp = textOf('mvp');
-    event.mvpid = textOf('mvpid');
-    event.mvptm = textOf('mvptm');
-    event.wnr = textOf('wnr');
-    event.wnrid = textOf('wnrid');
-    event.wnrikn = textOf('wnrikn');
+    event.sts = optText(attrs, 'sts') ?? '';
+    event.id = optText(attrs, 'id') ?? '';
+    event.cat = optText(attrs, 'cat') ?? '';
+    event.sdt = optText(attrs, 'sdt') ?? '';
+    event.edt = optText(attrs, 'edt') ?? '';
+    event.big_mvpikn = optText(attrs, 'big_mvpikn') ?? '';
+    event.mvp = optText(attrs, 'mvp') ?? '';
+    event.mvpid = optText(attrs, 'mvpid') ?? '';
+    event.mvptm = optText(attrs, 'mvptm') ?? '';
+    event.wnr = optText(attrs, 'wnr') ?? '';
+    event.wnrid = optText(attrs, 'wnrid') ?? '';
+    event.wnrikn = optText(attrs, 'wnrikn') ?? '';
     readUnkept(attrs, unkeptEventKeys);
     return event;
   }

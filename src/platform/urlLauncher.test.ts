@@ -13,6 +13,11 @@ describe('addresses that may leave the app', () => {
     ['file:///etc/passwd', false, false],
     ['', false, false],
     ['not an address', false, false],
+    // The parser would drop these characters and read another address than the text shows.
+    ['java\tscript:alert(1)', false, false],
+    ['https://exa\nmple.test/x', false, false],
+    ['mailto:help@example.test\r\nBcc: all@example.test', false, false],
+    ['https://example.test/\u007f', false, false],
   ])('%s: openable %s, web %s', (url, openable, web) => {
     expect(hasOpenableScheme(url)).toBe(openable);
     expect(isWebAddress(url)).toBe(web);

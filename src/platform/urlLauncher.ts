@@ -16,7 +16,16 @@ export async function launchUrl(launcher: UrlLauncher, url: string): Promise<voi
 // (never javascript:, data: or file:).
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:', 'itms-apps:', 'itms-appss:']);
 
+// C0 controls and DEL: the URL parser silently drops some of them inside an address, so a text holding
+// one may not mean what it reads as.
+const controlCharacter = /[\u0000-\u001f\u007f]/;
+
+export function hasControlCharacter(url: string): boolean {
+  return controlCharacter.test(url);
+}
+
 export function hasOpenableScheme(url: string): boolean {
+  if (hasControlCharacter(url)) return false;
   try {
     return openableSchemes.has(new URL(url).protocol);
   } catch {

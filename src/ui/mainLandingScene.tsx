@@ -2,9 +2,9 @@
 // remote configuration; the first time it also runs the version check and then, when allowed, the
 // analytics opt-in notice.
 
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
-import { BlocProvider } from '@/blocs/blocHooks';
+import { BlocProvider, useOwnedMachine } from '@/blocs/blocHooks';
 import { AppBottomNavBarBloc } from '@/blocs/appBottomNavBar/appBottomNavBarBloc';
 import { RodeDize } from '@/models/user';
 import { RemoteConfigThrottledError, type RemoteConfig } from '@/platform/remoteConfig';
@@ -77,7 +77,7 @@ function showAnalyticsOptIn(): void {
 }
 
 export function MainLandingScene({ remoteConfig, storeLinks }: { remoteConfig: RemoteConfig; storeLinks: StoreLinks }) {
-  const [controller] = useState(() => new PageController(0));
+  const controller = useOwnedMachine(() => new PageController(0));
   const versionChecked = useRef(false);
   const mounted = useRef(true);
 
@@ -87,7 +87,6 @@ export function MainLandingScene({ remoteConfig, storeLinks }: { remoteConfig: R
       mounted.current = false;
     };
   }, []);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   // After every build; it sets no state, so it cannot make a build of its own.
   useEffect(() => {

@@ -96,6 +96,40 @@ describe('the arc score card on the live screen', () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
 
+  it.each([
+    ['portrait', { width: 390, height: 844 }],
+    ['landscape', { width: 844, height: 390 }],
+  ])('opens a chase tapped on the Matches tab on the chase page (%s), and a ball keeps the page', async (_, viewport) => {
+    const state = (await control('GET', 'sim/state')) as { matches: SimMatch[] };
+    const match = state.matches.find((candidate) => candidate.typ !== 'Test' && candidate.innings.length === 2);
+    if (!match) throw new Error('No live limited-overs chase in the simulator.');
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    const card = page.locator(`[data-testid="arc-style-spotlight"][data-path="live"][data-match-id="${match.id}"]`);
+    await expect.poll(() => card.getAttribute('data-initial'), patient).toBe('false');
+    await card.click();
+    const swiper = page.locator('[data-screen="LiveMatchDetailScene"]').getByTestId('arc-swiper');
+    await swiper.waitFor(patient);
+    const shown = () =>
+      swiper.evaluate((box) => {
+        const frame = box.getBoundingClientRect();
+        const pages = Array.from(box.querySelectorAll('[data-testid="arc-swiper-page"]'));
+        const inView = pages.find((candidate) => Math.abs(candidate.getBoundingClientRect().left - frame.left) < 2);
+        return `${box.getAttribute('data-page')}:${inView?.getAttribute('data-index') ?? 'none'}`;
+      });
+    await expect.poll(shown, patient).toBe('1:1');
+    expect(await swiper.getByTestId('arc-swiper-page').nth(1).getByTestId('arc-live-row').innerText()).not.toContain('FIRST INNS');
+    const chasePage = swiper.getByTestId('arc-swiper-page').nth(1);
+    const before = await chasePage.innerText();
+    await playBall(match);
+    await control('POST', 'config', { show_arc_scorecard: '' });
+    await expect.poll(() => chasePage.innerText(), patient).not.toBe(before);
+    expect(await shown()).toBe('1:1');
+    await context.close();
+  });
+
   it('opens a chase on the chase page, turns by swipe and strip, keeps the page over a ball, and opens the scoreboard on each page’s tab', async () => {
     const match = await liveMatch('T20');
     const page = await openArcLiveScreen(browser, 'type=T20');

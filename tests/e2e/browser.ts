@@ -19,16 +19,30 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-let hostUrl: string | null = null;
+interface TestFeedHost {
+  readonly url: string;
+  allowOrigin(origin: string): void;
+}
+
+let feedHost: TestFeedHost | null = null;
 
 /** Set once per test file by the file's own feed host (tests/e2e/feedHostPerFile.ts). */
-export function useFeedHost(url: string): void {
-  hostUrl = url;
+export function useFeedHost(host: TestFeedHost): void {
+  feedHost = host;
+}
+
+function currentFeedHost(): TestFeedHost {
+  if (feedHost === null) throw new Error('No feed host: browser tests run with tests/e2e/feedHostPerFile.ts as a setup file.');
+  return feedHost;
 }
 
 export function feedHostUrl(): string {
-  if (hostUrl === null) throw new Error('No feed host: browser tests run with tests/e2e/feedHostPerFile.ts as a setup file.');
-  return hostUrl;
+  return currentFeedHost().url;
+}
+
+/** Lets pages of another origin (a dev server in front of this file's host) change the host's state. */
+export function allowFeedHostOrigin(origin: string): void {
+  currentFeedHost().allowOrigin(origin);
 }
 
 /** A fresh phone-sized page on the app, with Ionic's mode pinned so screenshots and layout are stable. */

@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { EventAllVenues } from '@/models/eventItems';
 import { formatList } from '@/models/matchFormats';
@@ -62,6 +62,15 @@ async function tapMargin(page: Page, testId: string): Promise<void> {
   await page.mouse.click(box.x + 4, box.y + box.height / 2);
 }
 
+/** The Matches tab's first spotlight page, once its live card shows, and the event of its match. */
+async function firstLiveCard(page: Page): Promise<{ firstPage: Locator; event: SportingEvent }> {
+  const firstPage = page.getByTestId('spotlight-page').first();
+  await firstPage.getByTestId('real-time-score-card').getByTestId('live-score').or(firstPage.getByTestId('live-card-pre-start')).first().waitFor(patient);
+  const matchId = (await firstPage.getAttribute('data-match-id')) ?? '';
+  const listed = (await matchList('/st_files/matches_irecent.json')).find((match) => match.id === matchId);
+  return { firstPage, event: await listedEvent(listed?.evt?.id ?? '') };
+}
+
 describe('the event landing page', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -73,11 +82,7 @@ describe('the event landing page', () => {
 
   it("opens from a live card's event name, follows the lists with one subscription, shows the replacement and lets go on back", async () => {
     const page = await newPage('/?ionic:mode=md');
-    const firstPage = page.getByTestId('spotlight-page').first();
-    await firstPage.getByTestId('real-time-score-card').getByTestId('live-score').or(firstPage.getByTestId('live-card-pre-start')).first().waitFor(patient);
-    const matchId = (await firstPage.getAttribute('data-match-id')) ?? '';
-    const listed = (await matchList('/st_files/matches_irecent.json')).find((match) => match.id === matchId);
-    const event = await listedEvent(listed?.evt?.id ?? '');
+    const { firstPage, event } = await firstLiveCard(page);
     const live = await liveOf(event.id);
     const baseline = await subscriptions();
 
@@ -146,6 +151,46 @@ describe('the event landing page', () => {
       expect(await landing(page).getByTestId('event-landing-loading').innerText()).toContain('of Cricket...');
       await control('DELETE', 'faults');
       await control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
+      await rows(page).first().waitFor(patient);
+    } finally {
+      await control('DELETE', 'faults');
+      await page.context().close();
+    }
+  });
+
+  it('keeps the matches it shows when a refresh cannot read its files, whatever the failure', async () => {
+    const page = await newPage('/?ionic:mode=md');
+    const { firstPage, event } = await firstLiveCard(page);
+    await firstPage.getByRole('button', { name: event.nme, exact: true }).click();
+    await rows(page).first().waitFor(patient);
+    const shown = await rows(page).first().getAttribute('data-match-id');
+    // Notes whether the loading text ever comes back while the page is open.
+    await page.evaluate(() => {
+      const seen = window as unknown as { loadingSeen: boolean };
+      seen.loadingSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="event-landing-loading"]')) seen.loadingSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const listPath = (file: string) => `/st_files/${event.id}/matches_i${file}.json`;
+    const failures = [{ kind: 'status', status: 503 }, { kind: 'body', body: '' }, { kind: 'body', body: '{}' }, { kind: 'body', body: '{"qv_rslt":""}' }];
+    try {
+      for (const fault of failures) {
+        for (const file of ['recent', 'upnext']) await control('POST', 'faults', { path: listPath(file), fault });
+        // An update begun after the faults: its recent request, then its upcoming one, answered.
+        const recent = page.waitForRequest((request) => request.url().endsWith(listPath('recent')));
+        await control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
+        await recent;
+        await (await page.waitForRequest((request) => request.url().endsWith(listPath('upnext')), patient)).response();
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+        const row = (await rows(page).count()) > 0 ? await rows(page).first().getAttribute('data-match-id') : null;
+        expect({ fault, row }).toEqual({ fault, row: shown });
+      }
+      expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+      await control('DELETE', 'faults');
+      const requested = page.waitForResponse((response) => response.url().endsWith(listPath('upnext')) && response.ok());
+      await control('PUT', 'docs/jsonMatches/recentUpnext', { data: { touched: Date.now() } });
+      await requested;
       await rows(page).first().waitFor(patient);
     } finally {
       await control('DELETE', 'faults');

@@ -15,7 +15,7 @@ if (!existsSync(join(appDir, 'index.html'))) throw new Error(`Build the app firs
 const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-e2e-'));
 // The simulator stays off: tests play balls through its controls, so nothing changes under them unasked.
 const host = await startFeedHost({ port: 0, dataDir, appDir, seed: 7, simulate: false });
-useFeedHost(host.url);
+useFeedHost(host);
 
 afterAll(async () => {
   await host.close();

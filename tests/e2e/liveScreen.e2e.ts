@@ -40,8 +40,8 @@ async function openFromCard(browser: Browser, query: string): Promise<Page> {
   return page;
 }
 
-/** What a user reads on the live screen. */
-async function screenTexts(page: Page) {
+/** What a user reads on the live screen (`page` or a screen within it). */
+async function screenTexts(page: Pick<Page, 'getByTestId'>) {
   const text = (testId: string) => page.getByTestId(testId).first().innerText();
   return {
     score: await text('score'),
@@ -152,6 +152,36 @@ describe('the live screen', () => {
     await playBall(match);
     await expect.poll(async () => JSON.stringify(await screenTexts(page))).not.toBe(JSON.stringify(before));
     await page.close();
+  });
+
+  it('keeps the last ball when a live file holds figures no innings can have', async () => {
+    const match = await liveMatch('T20');
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    const card = page.locator(`[data-testid="real-time-score-card"][data-match-id="${match.id}"]`);
+    await card.getByTestId('live-score').waitFor();
+    await card.click();
+    const screen = page.locator('[data-screen="LiveMatchDetailScene"]');
+    await screen.getByTestId('live-score-card').waitFor();
+    const before = await screenTexts(screen);
+    const good = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: { mch: [{ tmb: [{ $: Record<string, string> }] }] } };
+    const damagedFigures: Record<string, string>[] = [{ rns: '-119' }, { ovr: '-30.1' }, { rns: 'NaN', wkt: 'NaN' }, { ovr: 'Infinity' }, { wkt: '11' }];
+    for (const figures of damagedFigures) {
+      const damaged = structuredClone(good);
+      damaged.qv_rslt.mch[0].tmb[0].$ = { ...good.qv_rslt.mch[0].tmb[0].$, ...figures };
+      await control('POST', 'faults', { path: liveFilePath(match), fault: { kind: 'body', body: JSON.stringify(damaged) } });
+      const answered = page.waitForResponse((response) => response.url().endsWith(liveFilePath(match)));
+      await playBall(match);
+      await answered;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      expect({ figures, shown: await screenTexts(screen) }).toEqual({ figures, shown: before });
+    }
+
+    await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
+    await playBall(match);
+    await expect.poll(async () => JSON.stringify(await screenTexts(screen))).not.toBe(JSON.stringify(before));
+    await context.close();
   });
 
   it('opens the scoreboard on the chasing side\'s innings, and a player profile', async () => {

@@ -23,9 +23,17 @@ function isLoopback(url: string): boolean {
   return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost';
 }
 
+/** Addresses off the loopback host that a page of the test tried to reach (they are never reached). */
+const blocked: string[] = [];
+
 async function openMoreTab(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  await context.route('**/*', (route) => (isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient')));
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    blocked.push(url);
+    return route.abort('blockedbyclient');
+  });
   const page = await context.newPage();
   await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
   await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'More' }).click();
@@ -110,15 +118,20 @@ describe('the More tab', () => {
     await page.context().close();
   });
 
-  it('shows "This page is not available" for an empty or a script address, and loads nothing', async () => {
-    await control('POST', 'config', { privacy_url: '', terms_url: 'javascript:alert(1)' });
+  it('shows "This page is not available" for an empty, a script or a host-smuggling address, and loads nothing', async () => {
+    // The URL parser drops the tab, which would make the path a link to another host.
+    await control('POST', 'config', { privacy_url: '', terms_url: 'javascript:alert(1)', about_app_url: '/\t/evil.example/about' });
+    blocked.length = 0;
     const page = await openMoreTab(browser);
-    for (const title of ['Privacy Policy', 'Terms and Conditions']) {
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    for (const title of ['About Stumpwise', 'Privacy Policy', 'Terms and Conditions']) {
       await openEntry(page, title);
       expect(await page.getByTestId('web-page-unavailable').innerText()).toBe('This page is not available');
       expect(await page.locator('[data-testid="in-app-web-view"]').count()).toBe(0);
       await back(page);
     }
+    expect({ blocked, popups }).toEqual({ blocked: [], popups: [] });
     await page.context().close();
   });
 

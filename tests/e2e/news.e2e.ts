@@ -40,9 +40,15 @@ function isLoopback(url: string): boolean {
 }
 
 /** A phone page on the app that may reach nothing but the loopback host. */
-async function openPhone(browser: Browser, mode = 'md'): Promise<{ page: Page; context: BrowserContext; dialogs: string[] }> {
+async function openPhone(browser: Browser, mode = 'md'): Promise<{ page: Page; context: BrowserContext; dialogs: string[]; blocked: string[] }> {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  await context.route('**/*', (route) => (isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient')));
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    blocked.push(url);
+    return route.abort('blockedbyclient');
+  });
   const page = await context.newPage();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -52,7 +58,7 @@ async function openPhone(browser: Browser, mode = 'md'): Promise<{ page: Page; c
   await page.goto(`${feedHostUrl()}/?ionic:mode=${mode}`);
   await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'News' }).click();
   await page.locator('[data-screen="News tab"]').waitFor();
-  return { page, context, dialogs };
+  return { page, context, dialogs, blocked };
 }
 
 const footer = (page: Page) => page.getByTestId('news-footer');
@@ -171,6 +177,19 @@ describe('the News tab', () => {
         await expect.poll(async () => (await pictureOf(story.title))[0]?.phase).toBe('failed');
       } else expect(picture?.src).toBe(`${feedHostUrl()}/appimages/big/missing.png`);
     }
+    await context.close();
+  });
+
+  it('loads the fallback for a picture address that hides another host behind a tab', async () => {
+    const path = 'news/story-01';
+    const stored = (await (await fetch(`${feedHostUrl()}/devhost/docs/${path}?uid=e2e`)).json()) as { data: Record<string, unknown> };
+    await control('PUT', `docs/${path}`, { data: { ...stored.data, imageUrl: '/\t/evil.example/appimages/x.png' } });
+    const { page, context, blocked } = await openPhone(browser);
+    const card = await findCard(page, String(stored.data['title']));
+    const picture = card.getByTestId('news-picture');
+    await expect.poll(async () => picture.getAttribute('data-phase')).not.toBe('loading');
+    expect(new URL((await picture.getAttribute('data-src')) ?? '', feedHostUrl()).href).toBe(`${feedHostUrl()}/appimages/big/missing.png`);
+    expect(blocked.filter((url) => new URL(url).hostname === 'evil.example')).toEqual([]);
     await context.close();
   });
 

@@ -302,3 +302,85 @@ describe('the settings', () => {
     await page.context().close();
   });
 });
+
+describe('a settings write the store does not confirm, through the More tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset');
+  });
+  afterEach(async () => {
+    await control('DELETE', 'faults');
+  });
+
+  /** The app's Score Alerts page, reached as a user does; the page's clock can be moved on. */
+  async function openScoreAlerts(uid: string): Promise<Page> {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+    await context.addInitScript((id) => localStorage.setItem('tallyfox.tallyfoxLocalUserId', id), uid);
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'More' }).click();
+    await page.getByTestId('more-item').filter({ hasText: 'Settings' }).click();
+    await page.getByTestId('settings-item').first().waitFor();
+    await openTile(page, 'Score Alerts');
+    return page;
+  }
+  const writesFail = (uid: string, fault: unknown) => control('POST', 'faults', { path: `/devhost/docs/Users/${uid}`, method: 'PATCH', fault });
+  const notSaved = (page: Page, text: string) => page.locator('ion-alert').filter({ hasText: text });
+  const savingShown = (page: Page) => page.locator('ion-loading').filter({ visible: true }).count();
+
+  it('reverts the switch and says so when a write is answered 200 with {}', async () => {
+    const uid = 'e2e-write-empty-answer';
+    await putSettings(uid, { notificationsEnabled: false });
+    const page = await openScoreAlerts(uid);
+    await writesFail(uid, { kind: 'body', body: '{}' });
+    await tapSwitch(page, 'Show Notifications');
+    await notSaved(page, 'Your change was not saved').waitFor();
+    expect(await shownOn(page, 'Show Notifications')).toBe(false);
+    expect((await userDocument(uid)).settings.notificationsEnabled).toBe(false);
+    await page.context().close();
+  });
+
+  it('keeps the favourites as stored and says so when their save is answered 200 with {}', async () => {
+    const uid = 'e2e-favourites-empty-answer';
+    const [first] = await teamDocuments();
+    if (!first) throw new Error('The sample world has no teams.');
+    await putSettings(uid, { favTms: '' });
+    const page = await openScoreAlerts(uid);
+    await page.getByTestId('selected-teams').click();
+    await page.getByTestId('team-list').waitFor();
+    await page.getByRole('combobox', { name: 'Event' }).selectOption(first.data.event_title ?? 'International');
+    const teamRow = page.locator(`[data-testid="team-row"][data-team="${first.data.dnm}"]`).first();
+    await teamRow.getByRole('button').click();
+    await writesFail(uid, { kind: 'body', body: '{}' });
+    await page.getByTestId('favourites-save').click();
+    await notSaved(page, 'Your favourite teams were not saved').waitFor();
+    expect(await teamRow.getAttribute('data-selected')).toBe('false');
+    expect((await userDocument(uid)).settings.favTms).toBe('');
+    await page.context().close();
+  });
+
+  it('gives a stalled write up after 15 s, then shows what the store holds once read back', async () => {
+    const uid = 'e2e-write-late-answer';
+    await putSettings(uid, { notificationsEnabled: false });
+    const page = await openScoreAlerts(uid);
+    // The write lands at once; only its answer is late, far past the bound.
+    await writesFail(uid, { kind: 'delay', ms: 120_000 });
+    await page.getByRole('switch', { name: 'Show Notifications' }).last().click({ force: true });
+    await expect.poll(() => savingShown(page)).toBe(1);
+    await expect.poll(async () => (await userDocument(uid)).settings.notificationsEnabled).toBe(true);
+    await page.clock.fastForward(14_000);
+    expect(await savingShown(page)).toBe(1);
+    await page.clock.fastForward(1_000);
+    await notSaved(page, 'Your change was not saved').waitFor();
+    await expect.poll(() => savingShown(page)).toBe(0);
+    await expect.poll(() => shownOn(page, 'Show Notifications')).toBe(true);
+    await page.context().close();
+  });
+});

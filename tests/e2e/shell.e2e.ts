@@ -80,6 +80,58 @@ describe('the app shell', () => {
     expect(Object.keys(document.data ?? {}).sort()).toEqual(['created', 'settings']);
   });
 
+  it("gives each pushed page a browser history entry: back closes it, forward opens nothing, a reload opens the tab", async () => {
+    const page = await openApp(browser);
+    const origin = new URL(feedHostUrl()).origin;
+    const detail = page.locator('[data-screen="PastMatchDetail"]');
+    const charts = page.locator('[data-screen="OverComparison"]');
+    const listing = page.locator('[data-screen="MatchListing"]');
+    const openDetail = async () => {
+      await page.getByTestId('recent-match-card').first().click();
+      await detail.getByTestId('past-sections').waitFor();
+    };
+    const onTab = async () => {
+      await detail.waitFor({ state: 'detached' });
+      await listing.waitFor();
+      expect(new URL(page.url()).origin).toBe(origin);
+    };
+    const entryDepth = () => page.evaluate(() => (history.state as { tallyfoxPageDepth?: number } | null)?.tallyfoxPageDepth);
+
+    await openDetail();
+    await page.goBack();
+    await onTab();
+    await page.goForward();
+    await expect.poll(entryDepth).toBe(0);
+    expect(await detail.count()).toBe(0);
+
+    // Two pages; the app's own back takes the top one's entry along, the browser's back the other.
+    const appBacks = [
+      () => charts.getByRole('button', { name: 'Back' }).first().click(),
+      () => page.evaluate(() => window.__tallyfoxTest?.pressBack()),
+    ];
+    for (const appBack of appBacks) {
+      await openDetail();
+      await detail.getByRole('button', { name: 'Charts' }).click();
+      await charts.waitFor();
+      await appBack();
+      await charts.waitFor({ state: 'detached' });
+      await expect.poll(entryDepth).toBe(1);
+      expect(await detail.count()).toBe(1);
+      await page.goBack();
+      await onTab();
+      await expect.poll(entryDepth).toBe(0);
+    }
+
+    await openDetail();
+    await page.reload();
+    await listing.waitFor();
+    expect(await detail.count()).toBe(0);
+    await page.goBack();
+    await expect.poll(entryDepth).toBe(0);
+    await onTab();
+    await page.context().close();
+  });
+
   it('serves its start chunk with the eager-compile hint on the first line', async () => {
     // Without it Chromium compiles the start chunk function by function on the main thread.
     const html = await (await fetch(`${feedHostUrl()}/`)).text();

@@ -1,8 +1,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DocumentStore } from '@/platform/documentStore';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DocumentStoreError, serverTimestamp, type DocumentStore } from '@/platform/documentStore';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
 import { encodeFields } from '@/platform/local/httpDocumentStoreWire';
 import { startFeedHost, type FeedHost } from '../../devserver/feedHost';
@@ -80,5 +80,74 @@ describe('the snapshot connection of the HTTP store', () => {
     expect(await counts()).toEqual({ connections: 1, subscriptions: 2 });
     stops.forEach((stop) => stop());
     await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0 });
+  });
+});
+
+describe('a write to the HTTP store', () => {
+  const path = 'Users/ann';
+  const written = { theme: 'dark', seen: serverTimestamp(), counts: [1, { a: 2 }] };
+  const stored = { theme: 'dark', seen: { __type: 'timestamp', millis: 5 }, counts: [1, { a: 2 }] };
+  const documentAt = (at: string, data: unknown) => ({ path: at, id: at.split('/').at(-1), exists: true, data });
+  const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  /** A store whose every request gets `answer`; a write gives up after 30 ms. */
+  const storeAnswering = (answer: (init: RequestInit | undefined) => Promise<Response>) =>
+    createHttpDocumentStore({ userId: () => 'ann', fetch: (_input, init) => answer(init), writeTimeoutMs: 30 });
+  /** Never answers; gives up only when the request is aborted, as fetch does. */
+  const stalled = (init: RequestInit | undefined) =>
+    new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  /** Headers at once, then a body that never ends. */
+  const trickled = async (init: RequestInit | undefined) => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"path":'));
+        init?.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+      },
+    });
+    return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+  };
+
+  it.each<[string, (init: RequestInit | undefined) => Promise<Response>]>([
+    ['a 200 with {}', async () => json({})],
+    ['a 200 with another document', async () => json(documentAt('Users/bob', stored))],
+    ['a 200 with the document as it was', async () => json(documentAt(path, { theme: 'light', seen: stored.seen, counts: stored.counts }))],
+    ['a 200 with a missing document', async () => json({ path, id: 'ann', exists: false })],
+    ['a 200 without a written field', async () => json(documentAt(path, { theme: 'dark', counts: stored.counts }))],
+    ['a 200 with a nested map changed', async () => json(documentAt(path, { ...stored, counts: [1, { a: 2, b: 3 }] }))],
+    ['a 200 that is not JSON', async () => new Response('<html>ok</html>', { status: 200 })],
+    ['a 503', async () => new Response('down', { status: 503 })],
+    ['no answer within the bound', stalled],
+    ['an answer whose body stops coming', trickled],
+  ])('fails on %s, for set and for update', async (_name, answer) => {
+    const store = storeAnswering(answer);
+    await expect(store.set(path, written)).rejects.toBeInstanceOf(DocumentStoreError);
+    await expect(store.update(path, written)).rejects.toBeInstanceOf(DocumentStoreError);
+  });
+
+  it('succeeds on the written document, with the server time filled in', async () => {
+    await expect(storeAnswering(async () => json(documentAt(path, stored))).set(path, written)).resolves.toBeUndefined();
+  });
+
+  it('takes fields beside an update as the document kept them, but not beside a whole write', async () => {
+    const store = storeAnswering(async () => json(documentAt(path, { ...stored, created: 'kept' })));
+    await expect(store.update(path, written)).resolves.toBeUndefined();
+    await expect(store.set(path, written)).rejects.toBeInstanceOf(DocumentStoreError);
+  });
+
+  it('gives a write up at the default bound of 15 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const store = createHttpDocumentStore({ userId: () => 'ann', fetch: (_input, init) => stalled(init) });
+      let outcome = 'waiting';
+      store.set(path, written).then(
+        () => (outcome = 'saved'),
+        () => (outcome = 'failed'),
+      );
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

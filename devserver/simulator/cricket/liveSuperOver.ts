@@ -11,6 +11,28 @@ export interface SuperOverBall {
   wicket: boolean;
 }
 
+/** A batter of a super-over turn: his runs and balls, and those of the stand he is in. */
+export interface SuperOverBatter {
+  /** Player index in the batting side. */
+  player: number;
+  runs: number;
+  balls: number;
+  fours: number;
+  sixes: number;
+  out: boolean;
+  standRuns: number;
+  standBalls: number;
+}
+
+/** The turn's last ball: who faced it and what it brought. */
+export interface SuperOverLastBall {
+  /** Balls of the turn before it, as the commentary gives them ("0.3"). */
+  over: string;
+  batter: number;
+  runs: number;
+  wicket: boolean;
+}
+
 export interface LiveSuperOverTurn {
   side: Side;
   runs: number;
@@ -20,6 +42,12 @@ export interface LiveSuperOverTurn {
   bowler: number;
   /** Ball tokens of the turn so far. */
   tokens: string[];
+  /** The batters who have come in, in order; the first two open. */
+  batters: SuperOverBatter[];
+  /** Indexes into `batters` of the batter on strike and the one at the other end. */
+  striker: number;
+  nonStriker: number;
+  lastBall: SuperOverLastBall | null;
 }
 
 export interface LiveSuperOver {
@@ -33,9 +61,53 @@ export interface LiveSuperOver {
 const ballsPerTurn = 6;
 const wicketsPerTurn = 2;
 
+function newBatter(player: number): SuperOverBatter {
+  return { player, runs: 0, balls: 0, fours: 0, sixes: 0, out: false, standRuns: 0, standBalls: 0 };
+}
+
+/** A side's turn before its first ball: the top of its order opens. */
 function newTurn(state: MatchState, side: Side): LiveSuperOverTurn {
   const bowlers = state.setup.sides[other(side)].bowlers;
-  return { side, runs: 0, wickets: 0, legalBalls: 0, bowler: bowlers[0] ?? 10, tokens: [] };
+  return {
+    side,
+    runs: 0,
+    wickets: 0,
+    legalBalls: 0,
+    bowler: bowlers[0] ?? 10,
+    tokens: [],
+    batters: [newBatter(0), newBatter(1)],
+    striker: 0,
+    nonStriker: 1,
+    lastBall: null,
+  };
+}
+
+/** The batters after a ball: the striker's figures, a new batter for a wicket, the strike changed by odd runs. */
+function battersAfter(turn: LiveSuperOverTurn, ball: SuperOverBall): Pick<LiveSuperOverTurn, 'batters' | 'striker' | 'nonStriker'> {
+  const runs = ball.wicket ? 0 : ball.runs;
+  const batters = turn.batters.map((batter, index) => {
+    const inStand = index === turn.striker || index === turn.nonStriker;
+    const faced = index === turn.striker;
+    if (!inStand) return batter;
+    return {
+      ...batter,
+      runs: batter.runs + (faced ? runs : 0),
+      balls: batter.balls + (faced ? 1 : 0),
+      fours: batter.fours + (faced && runs === 4 ? 1 : 0),
+      sixes: batter.sixes + (faced && runs === 6 ? 1 : 0),
+      out: batter.out || (faced && ball.wicket),
+      standRuns: batter.standRuns + runs,
+      standBalls: batter.standBalls + 1,
+    };
+  });
+  if (ball.wicket) {
+    // The next in the order comes in on strike; the survivor's new stand starts from nothing.
+    const survivor = batters[turn.nonStriker];
+    if (survivor) batters[turn.nonStriker] = { ...survivor, standRuns: 0, standBalls: 0 };
+    batters.push(newBatter(batters.length));
+    return { batters, striker: batters.length - 1, nonStriker: turn.nonStriker };
+  }
+  return runs % 2 === 1 ? { batters, striker: turn.nonStriker, nonStriker: turn.striker } : { batters, striker: turn.striker, nonStriker: turn.nonStriker };
 }
 
 /** A limited-overs match that ended level and has not had its super over. */
@@ -69,6 +141,8 @@ export function playSuperOverBall(tied: MatchState, superOver: LiveSuperOver, ba
   if (!turn) throw new Error('The super over is decided.');
   const played: LiveSuperOverTurn = {
     ...turn,
+    ...battersAfter(turn, ball),
+    lastBall: { over: `0.${turn.legalBalls + 1}`, batter: turn.batters[turn.striker]?.player ?? 0, runs: ball.wicket ? 0 : ball.runs, wicket: ball.wicket },
     runs: turn.runs + (ball.wicket ? 0 : ball.runs),
     wickets: turn.wickets + (ball.wicket ? 1 : 0),
     legalBalls: turn.legalBalls + 1,

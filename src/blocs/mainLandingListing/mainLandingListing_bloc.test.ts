@@ -113,6 +113,30 @@ describe('MainLandingListingBloc', () => {
     expect(bloc.state).toBeInstanceOf(NoMatchOrDataFetchError);
   });
 
+  it.each<[string, 'kept' | 'no match', CricketMatch[] | null, CricketMatch[] | null]>([
+    ['both files failing', 'kept', null, null],
+    ['the recent file failing, no upcoming match', 'kept', null, []],
+    ['the upcoming file failing, no recent match', 'kept', [], null],
+    ['both files read without a match', 'no match', [], []],
+  ])('once matches are shown, a refresh with %s: %s', async (_name, expected, recent, upnext) => {
+    let files: [CricketMatch[] | null, CricketMatch[] | null] = [[match('l', 'live', feedDate(-60))], [match('u', 'futr', feedDate(60 * 20))]];
+    const { bloc, store } = machine({ recent: async () => files[0], upnext: async () => files[1] });
+    bloc.fetchEventMatches(event);
+    await settle(bloc);
+    const shown = bloc.state;
+    expect(shown).toBeInstanceOf(ShowMatchListingWithLive);
+    files = [recent, upnext];
+    store.writeAsBackend(signalPath, { touched: 1 });
+    await settle(bloc);
+    if (expected === 'kept') expect(bloc.state).toBe(shown);
+    else expect(bloc.state).toBeInstanceOf(NoMatchOrDataFetchError);
+    // A later refresh with matches replaces either.
+    files = [[match('l2', 'live', feedDate(-5))], []];
+    store.writeAsBackend(signalPath, { touched: 2 });
+    await settle(bloc);
+    expect(ids((bloc.state as ShowMatchListingWithLive).live)).toEqual(['l2']);
+  });
+
   it('a reply that is not a match list adds no event', async () => {
     const { bloc } = machine({ recent: () => Promise.reject(new SyntaxError('not JSON')) });
     bloc.fetchEventMatches(event);

@@ -101,7 +101,7 @@ export class MainLandingListingBloc extends Bloc<MainLandingListingEvent, MainLa
         priority,
         now: this.sources.now,
       });
-      if (foundNoMatch(lists)) this.add(new MatchFetchFailed());
+      if (foundNoMatch(lists)) this.add(new MatchFetchFailed(recentFile !== null && futureFile !== null));
       else this.add(new MatchFetchSuccess(matchData, lists.live, lists.recent, lists.future, lists.spotLight, lists.isFuturSpot));
     } catch (error) {
       debugPrint(`The event's match lists were not loaded: ${String(error)}`);
@@ -125,7 +125,14 @@ export class MainLandingListingBloc extends Bloc<MainLandingListingEvent, MainLa
         yield new ShowMatchListingWithoutLive(event.matchData, event.recent, event.future);
       }
     } else if (event instanceof MatchFetchFailed) {
+      // Once matches are shown, a refresh whose files could not be read keeps them: a passing outage
+      // must not wipe what the user is reading. Files read without a match of the event still end here.
+      if (!event.filesRead && showsMatches(this.state)) return;
       yield new NoMatchOrDataFetchError();
     }
   }
+}
+
+function showsMatches(state: MainLandingListingState): boolean {
+  return state instanceof ShowMatchListingWithLive || state instanceof ShowMatchListingWithoutLive;
 }

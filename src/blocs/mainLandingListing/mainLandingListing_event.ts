@@ -19,9 +19,9 @@ export class MatchFetchSuccess extends MainLandingListingEvent {
   }
 }
 
-/** The update found no match at all. */
+/** The update found no match at all; `filesRead` is false when a file gave nothing (failed or empty). */
 export class MatchFetchFailed extends MainLandingListingEvent {
-  constructor() {
+  constructor(readonly filesRead: boolean) {
     super();
   }
 }

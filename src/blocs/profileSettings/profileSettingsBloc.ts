@@ -24,10 +24,12 @@ export class ProfileSettingsBloc extends Bloc<ProfileSettingsEvent, ProfileSetti
 
   /**
    * Reads the signed-in user's settings (the id is not used: the store only serves that user) and
-   * resolves once the resulting event is added. A failed read rejects and adds nothing.
+   * resolves once the resulting event is added. A failed read rejects and adds nothing, and so does a
+   * read that is no longer `wanted` when it comes back.
    */
-  async getSettings(_uid: string): Promise<void> {
+  async getSettings(_uid: string, wanted: () => boolean = () => true): Promise<void> {
     const settings = await this.readSettings();
+    if (!wanted() || this.isClosed) return;
     this.add(settings ? new UpdateSettings(settings) : new SettingNullorLoading());
   }
 

@@ -8,18 +8,23 @@ import { SettingsSaver, type SettingsWrite } from './settingsSaver';
 /** A stored document, a machine that reads it, and a saver whose writes can be held or failed. */
 function setUp(stored: Partial<UserSettingsJson>) {
   let document: Record<string, unknown> = { ...stored };
-  const bloc = new ProfileSettingsBloc(ProfileSettingsState(), async () => UserSettings.fromJson(document));
+  let holdRead: Promise<void> | null = null;
+  const bloc = new ProfileSettingsBloc(ProfileSettingsState(), async () => {
+    const read = UserSettings.fromJson(document);
+    if (holdRead) await holdRead;
+    return read;
+  });
   const log: string[] = [];
-  let failNext = false;
+  let failNext: 'before' | 'after' | null = null;
   let hold: Promise<void> | null = null;
   const write: SettingsWrite = async (map) => {
     log.push('write');
     if (hold) await hold;
-    if (failNext) {
-      failNext = false;
-      throw new Error('store down');
-    }
+    const failing = failNext;
+    failNext = null;
+    if (failing === 'before') throw new Error('store down');
     document = { ...map.settings };
+    if (failing === 'after') throw new Error('no answer in time');
   };
   const saver = new SettingsSaver(bloc, () => 'u1', { saving: (on) => log.push(on ? 'open' : 'close'), failed: () => log.push('failed') }, write);
   return {
@@ -27,7 +32,8 @@ function setUp(stored: Partial<UserSettingsJson>) {
     saver,
     log,
     stored: () => document,
-    failNext: () => (failNext = true),
+    failNext: (when: 'before' | 'after' = 'before') => (failNext = when),
+    holdReads: (until: Promise<void> | null) => (holdRead = until),
     holdWrites: (until: Promise<void>) => (hold = until),
     shown: () => (bloc.state as ShowFetchedSettingsState).settings,
   };
@@ -63,6 +69,29 @@ describe('SettingsSaver', () => {
     expect(setup.shown().on4s).toBe(false);
     await setup.saver.flip('on6s');
     expect(setup.stored()).toMatchObject({ on4s: false, on6s: true });
+  });
+
+  it('after a write that failed but landed, shows what the store holds once it is read back', async () => {
+    const setup = await loaded(setUp({ notificationsEnabled: false }));
+    setup.failNext('after');
+    await setup.saver.flip('notificationsEnabled');
+    expect(setup.log).toEqual(['open', 'write', 'failed', 'close']);
+    await vi.waitFor(() => expect(setup.shown().notificationsEnabled).toBe(true));
+  });
+
+  it('drops a read-back that a later save overtook', async () => {
+    const setup = await loaded(setUp({ on4s: false, on6s: false }));
+    setup.failNext('before');
+    let releaseRead = () => undefined as void;
+    setup.holdReads(new Promise<void>((resolve) => (releaseRead = resolve)));
+    await setup.saver.flip('on4s');
+    setup.holdReads(null);
+    await setup.saver.flip('on6s');
+    expect(setup.shown()).toMatchObject({ on4s: false, on6s: true });
+    releaseRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await setup.bloc.whenIdle();
+    expect(setup.shown()).toMatchObject({ on4s: false, on6s: true });
   });
 
   it('lets a change made during a save wait for it and start from what was stored', async () => {

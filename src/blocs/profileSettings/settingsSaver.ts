@@ -26,6 +26,8 @@ export const writeUserSettings: SettingsWrite = (map) => FirestoreService.userSe
 
 export class SettingsSaver {
   #queue: Promise<void> = Promise.resolve();
+  /** Counts saves begun, so a read-back that a later save overtook shows nothing. */
+  #saves = 0;
 
   constructor(
     private readonly bloc: ProfileSettingsBloc,
@@ -50,12 +52,14 @@ export class SettingsSaver {
     if (this.bloc.isClosed || !(state instanceof ShowFetchedSettingsState) || !allowed(state.settings)) return;
     const changed = state.settings.copy();
     changed[key] = !changed[key];
+    const save = ++this.#saves;
     this.hooks.saving(true);
     try {
       try {
         await this.write(new ShowFetchedSettingsState(changed).toJson());
       } catch (error) {
         this.hooks.failed(error);
+        this.#readBack(save);
         return;
       }
       try {
@@ -69,5 +73,15 @@ export class SettingsSaver {
     } finally {
       this.hooks.saving(false);
     }
+  }
+
+  /**
+   * A failed write may still have landed (its answer was late or lost), so the page shows what the
+   * store holds once it can be read; the queue does not wait for that read.
+   */
+  #readBack(save: number): void {
+    this.bloc.getSettings(this.uid(), () => save === this.#saves).catch((error: unknown) => {
+      console.warn('The settings were not read back after a failed save:', error);
+    });
   }
 }

@@ -71,7 +71,7 @@ interface Harness {
   profile: ProfileSettingsBloc;
   shared: UserSettings;
   writes: UserSettingsJson[];
-  failWrites(): void;
+  failWrites(when?: 'before' | 'after'): void;
   state(): ShowFavSelectTeamList;
 }
 
@@ -84,17 +84,18 @@ async function harness(teams: Team[], stored: Partial<UserSettingsJson>, lend = 
     await profile.whenIdle();
   }
   const writes: UserSettingsJson[] = [];
-  let fail = false;
+  let fail: 'before' | 'after' | null = null;
   const write: SettingsWrite = async (map) => {
-    if (fail) throw new Error('store down');
+    if (fail === 'before') throw new Error('store down');
     writes.push(map.settings);
     document = { ...map.settings };
+    if (fail === 'after') throw new Error('no answer in time');
   };
   const services: TeamfavouriteServices = { loadTeams: async () => teams, write, signedInUid: async () => 'u1', sharedSettings: () => shared };
   const bloc = new TeamfavouriteBloc(TeamfavouriteState.intial(), profile, services);
   await bloc.theInitialDataFetch();
   await bloc.whenIdle();
-  return { bloc, profile, shared, writes, failWrites: () => (fail = true), state: () => bloc.state as ShowFavSelectTeamList };
+  return { bloc, profile, shared, writes, failWrites: (when = 'before') => (fail = when), state: () => bloc.state as ShowFavSelectTeamList };
 }
 
 async function settle(bloc: TeamfavouriteBloc) {
@@ -163,6 +164,17 @@ describe('TeamfavouriteBloc', () => {
     if (lentSettings) expect(lentSettings.favTms).toBe('');
     expect(h.bloc.selectedTeams).toEqual([]);
     expect(h.state()).toMatchObject({ showSaveButton: false, saveFailed: true });
+  });
+
+  it('after a save that failed but landed, counts what the store holds as saved once read back', async () => {
+    const [c, d] = [team('C'), team('D')];
+    const h = await harness([c, d], { favTms: '' });
+    h.failWrites('after');
+    h.bloc.updateFavTeam({ currentSelectedTeam: c });
+    await h.bloc.updateDataInFireStore({ isforNotification: true });
+    await vi.waitFor(() => expect(h.bloc.savedTeams).toEqual([c]));
+    await h.bloc.whenIdle();
+    expect(h.state()).toMatchObject({ selectedTeams: [c], showSaveButton: false, saveFailed: false });
   });
 
   it('shows the failed state when there are no settings to edit', async () => {

@@ -139,6 +139,31 @@ export class TeamfavouriteBloc extends Bloc<TeamfavouriteEvent, TeamfavouriteSta
     this.#saving = false;
     this.saveRound += 1;
     this.#show(true);
+    void this.#readBack(this.saveRound);
+  }
+
+  /**
+   * A failed write may still have landed (its answer was late or lost): once the stored settings can be
+   * read, they are what counts as saved. Hearts tapped meanwhile stay, and a later save wins.
+   */
+  async #readBack(round: number): Promise<void> {
+    const current = () => round === this.saveRound && !this.#saving && !this.isClosed;
+    try {
+      await this.profileBloc.getSettings(this.settingsState?.userID ?? '', current);
+      await this.profileBloc.whenIdle();
+    } catch (error) {
+      console.warn('The favourite teams were not read back after a failed save:', error);
+      return;
+    }
+    const state = this.profileBloc.state;
+    if (!current() || !(state instanceof ShowFetchedSettingsState)) return;
+    const stored = selectFavourites(this.allTeams, favouriteNamesOf(state.settings.favTms));
+    if (sameTeams(stored, this.savedTeams)) return;
+    const untouched = sameTeams(this.selectedTeams, this.savedTeams);
+    this.settingsState = new ShowFetchedSettingsState(state.settings, this.settingsState?.userID ?? null);
+    this.savedTeams = stored;
+    if (untouched) this.selectedTeams = [...stored];
+    this.#show();
   }
 
   async #settingsToEdit(): Promise<ShowFetchedSettingsState> {

@@ -10,6 +10,7 @@ import {
   type WriteData,
 } from '@/platform/documentStore';
 import { decodeDocument, decodeQueryDocuments, encodeFields, encodeQuery, isRecord } from './httpDocumentStoreWire';
+import { answersWrite } from './writtenDocument';
 import { SnapshotConnection, errorCodeOf, type EventSourceFactory, type Scheduler, type WakeSource } from './snapshotConnection';
 
 export type { EventSourceFactory, EventSourceLike } from './snapshotConnection';
@@ -25,7 +26,12 @@ export interface HttpDocumentStoreOptions {
   schedule?: Scheduler;
   /** When to end a reconnect pause early; the page's visibility and the browser's online event by default. */
   wake?: WakeSource;
+  /** How long a write may take, answer included, before it counts as failed. */
+  writeTimeoutMs?: number;
 }
+
+/** A write that has not been answered by then is given up, so a screen never waits on it for ever. */
+export const defaultWriteTimeoutMs = 15_000;
 
 /** The document store of the local feed host, over HTTP and one shared snapshot stream. */
 export function createHttpDocumentStore(options: HttpDocumentStoreOptions): DocumentStore {
@@ -52,12 +58,30 @@ export function createHttpDocumentStore(options: HttpDocumentStoreOptions): Docu
       throw new DocumentStoreError('unavailable', 'The document store answered something that is not JSON.');
     }
   };
-  const write = (method: 'PUT' | 'PATCH', path: string, data: WriteData) =>
-    request(withUser(documentsAddress(path, 'document')), {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ data: encodeFields(data) }),
-    });
+  const writeTimeoutMs = options.writeTimeoutMs ?? defaultWriteTimeoutMs;
+  /** Succeeds only when the host answers with the document as written; anything else, or no answer in time, fails. */
+  const write = async (method: 'PUT' | 'PATCH', path: string, data: WriteData) => {
+    const fields = encodeFields(data);
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), writeTimeoutMs);
+    let answer: unknown;
+    try {
+      answer = await request(withUser(documentsAddress(path, 'document')), {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ data: fields }),
+        signal: timeout.signal,
+      });
+    } catch (error) {
+      if (!timeout.signal.aborted) throw error;
+      throw new DocumentStoreError('unavailable', `The document store did not answer the write within ${writeTimeoutMs} ms.`);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!answersWrite(answer, checkedPath(path, 'document').join('/'), fields, method === 'PUT')) {
+      throw new DocumentStoreError('unavailable', 'The document store did not answer with the written document.');
+    }
+  };
   const snapshots = new SnapshotConnection({
     baseUrl,
     fetch: fetchImpl,

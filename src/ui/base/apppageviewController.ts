@@ -1,6 +1,8 @@
 // The tab pages' controller: which page is in view, and the animated move to another page, which
 // passes every page in between and reports each one it reaches, as a swiped page view would.
 
+import type { Machine } from '@/blocs/bloc';
+
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1.0). */
 const ease = { x1: 0.25, y1: 0.1, x2: 0.25, y2: 1.0 };
 
@@ -36,8 +38,9 @@ export function pageArrivals(from: number, to: number, durationMs: number): Arra
 
 export type PageListener = (page: number) => void;
 
-export class PageController {
+export class PageController implements Machine {
   #page: number;
+  #closed = false;
   #timers: Array<ReturnType<typeof setTimeout>> = [];
   #listeners = new Set<PageListener>();
 
@@ -69,7 +72,12 @@ export class PageController {
     this.#show(target);
   }
 
-  dispose(): void {
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  close(): void {
+    this.#closed = true;
     this.#stop();
     this.#listeners.clear();
   }

@@ -1,7 +1,7 @@
 // The chase swiper: team A's finished innings on page 0, the chase on page 1. Both pages stay
 // mounted so their gauges keep their state, and a new live state never moves the user's page.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { LiveMatch } from '@/models/liveMatch';
 import { useScreenSize } from '@/ui/helpers/screenSize';
@@ -28,21 +28,34 @@ function ChaseSwiper({ match }: { match: LiveMatch }) {
   // The page is kept in the swiper itself, which outlives every live state.
   const [viewportRef, carousel] = useEmblaCarousel({ startIndex: chasePage, loop: false, align: 'start', containScroll: 'trimSnaps', duration: 20 });
   const [page, setPage] = useState(chasePage);
+  // The page the user is on. While the box has no width both pages share one snap and the
+  // carousel falls back to page 0; that fall is no choice, so the page is set again once it has.
+  const wanted = useRef(chasePage);
 
   useEffect(() => {
     if (!carousel) return undefined;
-    const report = () => setPage(carousel.selectedScrollSnap());
-    report();
+    const laidOut = () => carousel.scrollSnapList().length > 1;
+    const report = () => {
+      if (laidOut()) wanted.current = carousel.selectedScrollSnap();
+      setPage(wanted.current);
+    };
+    const restore = () => {
+      if (laidOut() && carousel.selectedScrollSnap() !== wanted.current) carousel.scrollTo(wanted.current, true);
+      report();
+    };
+    restore();
     carousel.on('select', report);
+    carousel.on('reInit', restore);
     return () => {
       carousel.off('select', report);
+      carousel.off('reInit', restore);
     };
   }, [carousel]);
 
   const controller = useMemo<ArcPageController>(
     () => ({
       get currentPage() {
-        return carousel?.selectedScrollSnap() ?? chasePage;
+        return wanted.current;
       },
       animateToPage(target) {
         carousel?.scrollTo(target);

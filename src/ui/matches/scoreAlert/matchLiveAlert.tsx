@@ -1,8 +1,8 @@
 // The score-alert prompt in the bell's balloon: one switch per side of the match.
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonToggle } from '@ionic/react';
-import { useBlocState } from '@/blocs/blocHooks';
+import { useBlocState, useOwnedMachine } from '@/blocs/blocHooks';
 import { MatchlivealertBloc, type AlertServices } from '@/blocs/matchlivealert/matchlivealertBloc';
 import { AlertUnavailableState, IntialState, ShowAlertState } from '@/blocs/matchlivealert/matchlivealertState';
 import type { LiveMatch } from '@/models/liveMatch';
@@ -43,8 +43,7 @@ function TeamRow({ team, on, disabled, onFlip }: { team: MatchTeam; on: boolean;
 }
 
 export function MatchLiveAlert({ match, settings, services }: MatchLiveAlertProps) {
-  const [bloc] = useState(() => new MatchlivealertBloc(services));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwnedMachine(() => new MatchlivealertBloc(services));
   const state = useBlocState(bloc);
 
   useEffect(() => {
