@@ -7,31 +7,71 @@ import { dirname, join, relative, resolve } from 'node:path';
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
 /**
- * The floors from the top down; a file is on the first floor whose pattern matches its path. A floor
- * with `units` splits into rooms (one per match of the capture group) that may not import each other.
+ * The floors from the top down; a file is on the first floor one of whose patterns matches its path.
+ * A floor with rooms keeps them apart: a file imports its own room and the floors below, never
+ * another room of its floor (a screen opens another by name instead).
  */
 interface Floor {
   name: string;
   patterns: RegExp[];
-  /** Rooms of this floor import only their own room and lower floors. */
-  separateRooms?: RegExp;
+  /** Each room as the patterns of its files; a file of the floor in no listed room is a room of its own. */
+  rooms?: Record<string, RegExp[]>;
+  /** Matched after every other floor: it holds what the others leave of its folders. */
+  claimsTheRest?: boolean;
 }
 
+const ui = (path: string) => new RegExp(`^src/ui/${path}`);
+
 export const floors: Floor[] = [
-  { name: 'shell', patterns: [/^src\/qv-main\.tsx$/, /^src\/app\.tsx$/, /^src\/appUpdate\w*\.tsx$/, /^src\/ui\/screenRegistry\.tsx?$/] },
-  { name: 'tabs', patterns: [/^src\/ui\/mainLandingScene\.tsx$/, /^src\/ui\/zHomeLanding\/(?!spotlight\/)/] },
+  { name: 'shell', patterns: [/^src\/qv-main\.tsx$/, /^src\/app\.tsx$/, /^src\/appUp\w*\.tsx?$/, ui('screenRegistry\\.tsx$')] },
+  { name: 'tabs', patterns: [ui('mainLandingScene\\.tsx$'), ui('zHomeLanding/(?!spotlight/|dummyBody\\.tsx$|shimmer\\.tsx$)')] },
   {
     name: 'screens',
-    patterns: [/^src\/ui\/matches\/(atAGlance|liveMatch|matchFuture|matchPast|overByOver|scoreBoard)\//, /^src\/ui\/matches\/matchScoreboardScene/, /^src\/ui\/(event|specialitems|more|news)\//],
-    separateRooms: /^src\/ui\/((?:matches|event|specialitems)\/[^/]+(?=\/)|more|news)/,
+    // The feature folders' files that no other floor claims.
+    patterns: [ui('(matches|event|specialitems|more|news)/')],
+    claimsTheRest: true,
+    rooms: {
+      'match at a glance': [ui('matches/atAGlance/')],
+      'live match': [ui('matches/liveMatch/')],
+      'upcoming match': [ui('matches/matchFuture/')],
+      'finished match': [ui('matches/matchPast/')],
+      charts: [ui('matches/overByOver/')],
+      scoreboard: [ui('matches/scoreBoard/'), ui('matches/matchScoreboardScene\\.tsx$')],
+      'event landing': [ui('event/eventLanding/'), ui('event/EventLandingPage\\.tsx$')],
+      'event match lists': [ui('event/mainListing/')],
+      'event detail': [ui('event/singleEventDetail/'), ui('event/eventMainLanding\\.tsx$')],
+      'event items': [ui('event/eventItems')],
+      'top performers': [ui('specialitems/TopNbestPerformance/')],
+      'player profile': [ui('specialitems/playerProfile/')],
+      more: [ui('more/')],
+      news: [ui('news/')],
+    },
   },
-  { name: 'cards', patterns: [/^src\/ui\/cards\//, /^src\/ui\/matches\/(scoreCard|mimic|superOver|scoreAlert|moreMenu)\//, /^src\/ui\/matches\/\w+Widget/, /^src\/ui\/inAppPItems\//, /^src\/ui\/zHomeLanding\/spotlight\//] },
-  { name: 'ui kit', patterns: [/^src\/ui\/(base|helpers|navigation)\//] },
-  { name: 'blocs', patterns: [/^src\/blocs\//] },
+  {
+    name: 'cards',
+    patterns: [
+      ui('matches/(scoreCard|mimic|superOver|scoreAlert)/'),
+      ui('matches/matchFuture/futureMatchCountDownCard\\.tsx$'),
+      // The live panels with the access point that lends them the machine, and the ball sounds.
+      ui('matches/liveMatch/(components/|liveMatchDetail\\.tsx$|useLivePanelState\\.ts$|audioHelper\\.ts$)'),
+      ui('matches/matchPast/components/(teamScoreDetails\\.tsx|scoreCardLines\\.ts|sectionColors\\.ts)$'),
+      ui('matches/scoreBoard/scoreboardPlayer\\.tsx$'),
+      ui('inAppPItems/'),
+      ui('zHomeLanding/(spotlight/|dummyBody\\.tsx$|shimmer\\.tsx$)'),
+      ui('event/(awardParts|useCarouselPage)\\.tsx?$'),
+      ui('event/eventLanding/eventLandingRules\\.ts$'),
+      // The standings table: a page of its own and a compact panel of several screens.
+      ui('specialitems/(statTabBar|standingsText|pointsTable)\\.tsx?$'),
+    ],
+  },
+  { name: 'ui kit', patterns: [ui('(base|helpers|navigation)/'), ui('matches/(Circle)?TeamFlagWidget\\.tsx$')] },
+  // Machines that live beside their screen are of this floor too when cards or other screens use them.
+  { name: 'blocs', patterns: [/^src\/blocs\//, ui('matches/liveMatch/bloc/')] },
   { name: 'repository', patterns: [/^src\/repository\//] },
   { name: 'models', patterns: [/^src\/models\//] },
   { name: 'platform', patterns: [/^src\/platform\//] },
 ];
+
 
 const sourceDirs = ['src', 'devserver'];
 const isSource = (path: string) => /\.(ts|tsx)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
@@ -111,13 +151,16 @@ export function importCircles(graph: Map<string, string[]>): string[][] {
   return circles;
 }
 
+const matchingOrder = [...floors.keys()].sort((a, b) => Number(floors[a]!.claimsTheRest ?? false) - Number(floors[b]!.claimsTheRest ?? false));
+
 function floorOf(file: string): number {
-  return floors.findIndex((floor) => floor.patterns.some((pattern) => pattern.test(file)));
+  return matchingOrder.find((index) => floors[index]!.patterns.some((pattern) => pattern.test(file))) ?? -1;
 }
 
 function roomOf(file: string, floor: number): string | null {
-  const rooms = floors[floor]?.separateRooms;
-  return rooms ? (rooms.exec(file)?.[1] ?? file) : null;
+  const rooms = floors[floor]?.rooms;
+  if (!rooms) return null;
+  return Object.entries(rooms).find(([, patterns]) => patterns.some((pattern) => pattern.test(file)))?.[0] ?? file;
 }
 
 /** Every import that climbs a floor, or crosses between rooms of a floor that keeps them apart. */

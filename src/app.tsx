@@ -29,6 +29,7 @@ import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { MainLandingScene, refreshRemoteConfig, type StoreLinks } from '@/ui/mainLandingScene';
 import { popPage, setRootNav } from '@/ui/navigation/appNavigator';
 import { PageHistory } from '@/ui/navigation/pageHistory';
+import { registerAppScreens } from '@/ui/screenRegistry';
 import styles from './app.module.css';
 
 /** What the root views take from the composition root. */
@@ -226,6 +227,7 @@ function AppNavigator({ children, lifecycle, platform }: { children: ReactElemen
       depth: async () => (await nav.getLength()) - 1,
     });
     pageHistory.current = pages;
+    registerAppScreens();
     setRootNav(pages.stack);
     const stopBack = lifecycle.onBackButton(() => {
       goBackOrLeave(platform, lifecycle).catch((error: unknown) => console.warn('Back failed:', error));

@@ -5,15 +5,8 @@ import { RodeDize } from '@/models/user';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { setDebugSink } from '@/repository/debugLog';
 import { installTestPlatform, type TestPlatform } from '@/repository/dataPlatform.testFixtures';
-import {
-  ShowUpgradeOverLay,
-  daysLeftUnit,
-  decideUpgradePrompt,
-  lastUpgradePromptKey,
-  parseDateTimeText,
-  preloadUpgradeOverlay,
-  type NewAppStorePage,
-} from '@/appUpdateMessage';
+import { ShowUpgradeOverLay, decideUpgradePrompt, lastUpgradePromptKey, parseDateTimeText, preloadUpgradeOverlay } from '@/appUpdateMessage';
+import { daysLeftUnit, type NewAppStorePage } from '@/appUpgradeShown';
 
 setupIonicReact();
 

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState, type ComponentType, type ReactNode } 
 import { createPortal } from 'react-dom';
 import { formatIsoLocalDateTime } from '@/models/localDateTime';
 import { RodeDize } from '@/models/user';
-import type { UrlLauncher } from '@/platform/urlLauncher';
 import { dataPlatform } from '@/repository/dataPlatform';
+import type { NewAppStorePage, Shown } from '@/appUpgradeShown';
 
 export const upgradeDeadlineKey = 'app_upgrade_deadline';
 export const lastUpgradePromptKey = 'StumpwiseUpdatePromptDateTime';
@@ -44,8 +44,6 @@ export function parseDateTimeText(text: string): Date | null {
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 
-
-
 export type UpgradeDecision = { kind: 'none' } | { kind: 'expired' } | { kind: 'due'; remainingDays: number };
 
 function wholeDaysBetween(from: Date, to: Date): number {
@@ -57,12 +55,6 @@ export function decideUpgradePrompt(deadline: Date, lastShown: Date | null, now:
   if (deadline.getTime() < now.getTime()) return { kind: 'expired' };
   if (wholeDaysBetween(lastShown ?? neverShown(), now) <= 0) return { kind: 'none' };
   return { kind: 'due', remainingDays: wholeDaysBetween(now, deadline) };
-}
-
-/** The unit after the number of days left; null when the row is left out. */
-export function daysLeftUnit(remainingDays: number | null): string | null {
-  if (remainingDays === null || remainingDays <= 0) return null;
-  return remainingDays > 1 ? ' days left' : ' day left';
 }
 
 type PromptInfo = { deadline: Date; lastShown: Date | null } | null;
@@ -81,17 +73,6 @@ function saveNextPromptInfo(now: Date): void {
   dataPlatform()
     .preferences.setString(lastUpgradePromptKey, formatIsoLocalDateTime(now))
     .catch((error: unknown) => console.warn('The upgrade prompt time was not stored:', error));
-}
-
-export interface NewAppStorePage {
-  launcher: UrlLauncher;
-  /** The new app's store page, the same on every platform. */
-  url: string;
-}
-
-export interface Shown {
-  expired: boolean;
-  remainingDays: number | null;
 }
 
 interface OverlayProps {

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { debugPrint } from '@/repository/debugLog';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
-import { daysLeftUnit, type NewAppStorePage, type Shown } from '@/appUpdateMessage';
+import { daysLeftUnit, type NewAppStorePage, type Shown } from '@/appUpgradeShown';
 import styles from './appUpdateOverlay.module.css';
 
 const closeAfterStoreMs = 1000;

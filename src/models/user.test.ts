@@ -5,6 +5,7 @@ import { RodeDize } from '@/models/user';
 import { createMemoryDocumentStore } from '@/platform/memory/memoryDocumentStore';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { AchievementReason } from '@/models/achievementReason';
+import { fetchUserSettings } from '@/repository/userSettings';
 
 const user = RodeDize.user;
 
@@ -43,7 +44,7 @@ describe('RodeDize', () => {
       const store = createMemoryDocumentStore();
       await store.set('Users/u1', { settings: { favTms: 'Herons,Vipers' } });
       installTestPlatform({ documents: store });
-      const settings = await user.fetchUserSettings();
+      const settings = await fetchUserSettings(user);
       expect(user.settings).toBe(settings);
       expect(user.favTeams).toEqual(['Herons', 'Vipers']);
     });
@@ -52,7 +53,7 @@ describe('RodeDize', () => {
       installTestPlatform();
       user.settings = UserSettings.fromJson({});
       user.favTeams = ['Kept'];
-      expect(await user.fetchUserSettings()).toBeNull();
+      expect(await fetchUserSettings(user)).toBeNull();
       expect(user.settings).toBeNull();
       expect(user.favTeams).toEqual(['Kept']);
     });

@@ -3,7 +3,6 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { UserSettings } from '@/models/profileSettings';
 import type { SponsorAdd } from '@/models/sponsorAdd';
 import type { RemoteConfig } from '@/platform/remoteConfig';
-import { FirestoreService } from '@/repository/firestoreService';
 import { AchievementReason } from '@/models/achievementReason';
 
 type WordList = 'bat' | 'bow' | 'team';
@@ -62,12 +61,11 @@ export class RodeDize {
     if (this.settings) this.favTeams = splitFavourites(this.settings.favTms);
   }
 
-  /** Loads the signed-in user's settings; a user without a document gets null. Failures reach the caller. */
-  async fetchUserSettings(): Promise<UserSettings | null> {
-    const settings = await FirestoreService.getCurrentUserSettings();
+  /** Keeps the signed-in user's settings as read (null for a user without a document) and their favourites. */
+  takeSettings(settings: UserSettings | null): UserSettings | null {
     this.settings = settings;
     if (settings) this.favTeams = splitFavourites(settings.favTms);
-    return this.settings;
+    return settings;
   }
 
   /** One random word of the pool for this kind of achievement, or "" when there is none. */

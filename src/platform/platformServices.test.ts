@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlatformServices, type BackendServices } from '@/platform/platformServices';
+import type { BackendServices } from '@/platform/backendServices';
+import { createPlatformServices } from '@/platform/platformServices';
 import { readSettings } from '@/platform/settings';
 
 const nativeStore = vi.hoisted(() => new Map<string, string>());

@@ -2,6 +2,7 @@
 // the platform (device or browser) and the settings (Firebase project or local feed host).
 
 import type { Ads } from '@/platform/ads';
+import type { BackendServices } from '@/platform/backendServices';
 import { noAds } from '@/platform/ads';
 import type { Analytics } from '@/platform/analytics';
 import type { AppLifecycle } from '@/platform/appLifecycle';
@@ -62,16 +63,6 @@ export interface DeviceServices {
   playServices: PlayServicesCheck;
   sounds: SoundPlayer;
   brightness: BrightnessSource;
-}
-
-/** What the backend offers, Firebase or the local feed host. */
-export interface BackendServices {
-  auth: Authentication;
-  documentStore: DocumentStore;
-  remoteConfig: RemoteConfig;
-  analytics: Analytics;
-  crashReporter: CrashReporter;
-  messaging: Messaging;
 }
 
 export interface PlatformServices extends DeviceServices, BackendServices {

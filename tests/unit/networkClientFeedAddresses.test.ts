@@ -11,6 +11,7 @@ import { UnsafeIdError } from '@/repository/feedPaths';
 import { FirestoreService } from '@/repository/firestoreService';
 import { ScoreCardHelper } from '@/repository/matchService';
 import { startFeedHostFixture, type FeedHostFixture } from './feedHostFixture';
+import { fetchUserSettings } from '@/repository/userSettings';
 
 let feed: FeedHostFixture;
 let lines: string[] = [];
@@ -185,7 +186,7 @@ describe('settings through the local document store', () => {
     await reference.set({ settings: { ...UserSettings.fromJson({}).toJson() }, created: serverTimestamp() });
     expect((await FirestoreService.getCurrentUserSettings())?.analyticsEnabled).toBe(true);
     await reference.update({ settings: { ...UserSettings.fromJson({ favTms: 'HER,VIP' }).toJson() } });
-    const settings = await RodeDize.user.fetchUserSettings();
+    const settings = await fetchUserSettings();
     expect(settings?.favTms).toBe('HER,VIP');
     expect(RodeDize.user.favTeams).toEqual(['HER', 'VIP']);
     expect((await reference.get()).data).toHaveProperty('created');

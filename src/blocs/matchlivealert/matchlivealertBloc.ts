@@ -8,6 +8,7 @@ import { RodeDize } from '@/models/user';
 import { writeUserSettings } from '@/blocs/profileSettings/settingsSaver';
 import { HideAlert, LoadSettings, ShowAlert, type MatchlivealertEvent } from './matchlivealertEvent';
 import { AlertUnavailableState, HideAlertState, MatchlivealertState, ShowAlertState } from './matchlivealertState';
+import { fetchUserSettings } from '@/repository/userSettings';
 
 /** The favourites after a change: kept order, the new names added, the removed and the empty name gone. */
 export function updatedFavourites(favTms: string, alertTeams: readonly string[], avoidDuplicateList: readonly string[]): string[] {
@@ -31,7 +32,7 @@ export interface AlertServices {
 
 const appServices: AlertServices = {
   write: writeUserSettings,
-  loadSettings: () => RodeDize.user.fetchUserSettings(),
+  loadSettings: () => fetchUserSettings(),
   saveFailed: (error) => console.warn('The score alerts were not saved:', error),
 };
 

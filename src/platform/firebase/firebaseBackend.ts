@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore';
-import type { BackendServices } from '@/platform/platformServices';
+import type { BackendServices } from '@/platform/backendServices';
 import type { AppSettings, FirebaseProject } from '@/platform/settings';
 import { createWebCrashReporter } from '@/platform/web/webCrashReporter';
 import { createFirebaseAuthentication } from '@/platform/firebase/firebaseAuthentication';

@@ -34,9 +34,7 @@ import {
   type SpotlightRow,
 } from '@/ui/event/eventLanding/eventLandingRules';
 import { AwardHeader, openChampion, openMvp } from '@/ui/event/awardParts';
-import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import { EventResultType } from '@/models/eventResultType';
-import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
 import { useCarouselPage } from '@/ui/event/useCarouselPage';
 import { DateHelper } from '@/models/dateHelper';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
@@ -45,14 +43,12 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
-import { MimicMatchDetailsScene } from '@/ui/matches/liveMatch/mimicMatchDetailsRoute';
 import { MimicScoreCard } from '@/ui/matches/mimic/mimicScoreCard';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { RealTimeScoreCard } from '@/ui/matches/scoreCard/realTimeScoreCard';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { openScreen, screenPage } from '@/ui/navigation/screens';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
-import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
-import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
 import styles from './EventLandingPage.module.css';
 
 // The arc-style cards load on first use: the arc style is off unless the user and the remote switch allow it.
@@ -196,7 +192,7 @@ function SpotlightRowView({ row }: { row: SpotlightRow }) {
   // Only where the card takes no tap itself: its margin.
   const openEntry = (click: MouseEvent) => {
     if (click.target !== click.currentTarget) return;
-    pushPage(() => <MimicMatchDetailsScene match={match} isFuture={isFuture} skipMimic={skipMimic} />);
+    openScreen('MimicMatchDetailsScene', { match, isFuture, skipMimic });
   };
   return (
     <div className={styles.row} data-testid="event-spotlight-row" data-match-id={match.id ?? ''} data-live={isLive} onClick={openEntry}>
@@ -257,17 +253,17 @@ function menuPage(item: EventLandingMenuItem, { event, evtInfo, matchData }: Pag
   switch (item) {
     case EventLandingMenuItem.Schedule:
     case EventLandingMenuItem.Results:
-      return () => <EventMatchNestedListingPage event={event} matchData={matchData} />;
+      return screenPage('EventMatchNestedListing', { event, matchData });
     case EventLandingMenuItem.PointsTable:
-      return () => <TeamsStandingsTablePage event={event} compact={false} showChevron data={null} />;
+      return screenPage('TeamsStandingsTable', { event, compact: false, showChevron: true, data: null });
     case EventLandingMenuItem.Toppers:
-      return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers />;
+      return screenPage('TopNbestPerformanceScene', { event, evtInfo, isToppers: true });
     case EventLandingMenuItem.BestPerformances:
-      return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers={false} />;
+      return screenPage('TopNbestPerformanceScene', { event, evtInfo, isToppers: false });
     case EventLandingMenuItem.Teams:
-      return () => <EventComponentsListing title="Teams" eventCase={EventResultType.Team} event={event} evtInfo={evtInfo} teamID="0" />;
+      return screenPage('EventComponentsListingPage', { title: 'Teams', eventCase: EventResultType.Team, event, evtInfo, teamID: '0' });
     case EventLandingMenuItem.Venues:
-      return () => <EventComponentsListing title="Venues" eventCase={EventResultType.Venue} event={event} evtInfo={evtInfo} teamID="0" />;
+      return screenPage('EventComponentsListingPage', { title: 'Venues', eventCase: EventResultType.Venue, event, evtInfo, teamID: '0' });
   }
 }
 

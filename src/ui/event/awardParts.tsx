@@ -5,12 +5,10 @@ import type { EvtInfo } from '@/models/eventItems';
 import { Player } from '@/models/player';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
-import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import { EventResultType } from '@/models/eventResultType';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
+import { openScreen } from '@/ui/navigation/screens';
 
 /** "CHAMP" or "M.V.P" over an award, white54 in the dark theme, else black. */
 export function AwardHeader({ title }: { title: string }) {
@@ -20,12 +18,12 @@ export function AwardHeader({ title }: { title: string }) {
 
 /** The winning team's squad. */
 export function openChampion(event: SportingEvent, evtInfo: EvtInfo): void {
-  pushPage(() => <EventComponentsListing title={event.wnr} eventCase={EventResultType.Player} event={event} evtInfo={evtInfo} teamID={event.wnrid} />);
+  openScreen('EventComponentsListingPage', { title: event.wnr, eventCase: EventResultType.Player, event, evtInfo, teamID: event.wnrid });
 }
 
 /** The most valuable player's stats in the event, after telling analytics of the tap. */
 export function openMvp(event: SportingEvent, evtInfo: EvtInfo): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', { scope: 'Player Detail', event_id: String(event.id) });
   const player = Player.fromjustID(event.mvp, { id: event.mvpid, ikn: event.big_mvpikn });
-  pushPage(() => <PlayerProfile event={event} player={player} initialTab={0} match={null} evtInfo={evtInfo} />);
+  openScreen('PlayerProfile', { event, player, initialTab: 0, match: null, evtInfo });
 }

@@ -26,20 +26,11 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { NetworkImage } from '@/ui/helpers/NetworkImage';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, RoundPicture } from '@/ui/helpers/uiConstant';
-import { popToRootPage, pushPage } from '@/ui/navigation/appNavigator';
+import { popToRootPage } from '@/ui/navigation/appNavigator';
+import { openScreen } from '@/ui/navigation/screens';
 import { useScreenSize } from '@/ui/helpers/screenSize';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
-import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import styles from './eventItemsListPage.module.css';
-
-export interface EventComponentsListingPageProps {
-  title: string;
-  eventCase: EventResultType;
-  event: SportingEvent;
-  evtInfo: EvtInfo | null;
-  /** The team whose squad is listed; "0" for the other lists. */
-  teamID: string;
-}
+import type { EventComponentsListingPageProps } from '@/ui/navigation/screenParams';
 
 function pictureOf(name: string | null, valid: boolean): string {
   return valid && name ? imageFolderAddress(name) : missingImageUrl();
@@ -109,15 +100,13 @@ function TeamGrid({ entries, props }: { entries: readonly EventItems[]; props: E
       {entries.map((entry, index) => {
         const team = entry.team;
         const open = () =>
-          pushPage(() => (
-            <EventComponentsListing
-              title={`${team.dnm ?? ''} Players`}
-              eventCase={EventResultType.Player}
-              event={props.event}
-              evtInfo={props.evtInfo}
-              teamID={team.etid ?? ''}
-            />
-          ));
+          openScreen('EventComponentsListingPage', {
+            title: `${team.dnm ?? ''} Players`,
+            eventCase: EventResultType.Player,
+            event: props.event,
+            evtInfo: props.evtInfo,
+            teamID: team.etid ?? '',
+          });
         return (
           <div key={index} className={styles.cell}>
             <button type="button" className={styles.tile} data-testid="team-tile" onClick={open}>
@@ -164,7 +153,7 @@ function PlayerTile({ entry, first, props }: { entry: EventItems; first: boolean
   const size = first ? 90 : 75;
   const open = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', { scope: 'team players', event_id: props.event.id });
-    pushPage(() => <PlayerProfile event={props.event} player={player} initialTab={0} match={null} evtInfo={props.evtInfo} />);
+    openScreen('PlayerProfile', { event: props.event, player, initialTab: 0, match: null, evtInfo: props.evtInfo });
   };
   return (
     <button type="button" className={styles.tile} data-testid="player-tile" data-captain={isSkipper(player) ? 'true' : 'false'} onClick={open}>

@@ -19,7 +19,7 @@ export { CommonStyles } from '@/ui/helpers/commonStyles';
 
 // Only pushed match screens show it: its own chunk, with a box of the button's size while it loads.
 const AppBarMoreOption = lazyPart(
-  () => import('@/ui/matches/moreMenu/AppBarMoreOption').then((module) => module.AppBarMoreOption),
+  () => import('@/ui/helpers/AppBarMoreOption').then((module) => module.AppBarMoreOption),
   <span className={styles.moreMenuSpace} />,
 );
 

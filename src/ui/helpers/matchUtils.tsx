@@ -22,10 +22,7 @@ import { inningsMarks, scoreText } from '@/ui/helpers/scoreMarks';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
-import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
-import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './matchUtils.module.css';
 
 const upNextStartPattern = 'd MMM y, EE hh:mm a';
@@ -34,7 +31,7 @@ const markSizes = [16, 15, 14, 12, 10];
 
 function openEventLanding(event: SportingEvent | null, params: Record<string, string>): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('event landing page tapped', params);
-  if (event) pushPage(() => <EventMainLanding event={event} />);
+  if (event) openScreen('EventMainLanding', { event });
 }
 
 /** The age a card header shows: a finished Test in a full header counts from its end. */
@@ -88,7 +85,7 @@ function EventCard({ event, color, showPointsTable }: { event: SportingEvent; co
               onClick={(click) => {
                 click.stopPropagation();
                 void StumpwiseAnalyticsService.sendAnalyticsEvent('points table tapped', params);
-                pushPage(() => <TeamsStandingsTablePage event={event} compact={false} showChevron data={null} />);
+                openScreen('TeamsStandingsTable', { event, compact: false, showChevron: true, data: null });
               }}
             >
               Points Table
@@ -152,7 +149,7 @@ function UpNextCard({ match, compact }: { match: CricketMatch; compact: boolean 
       scope: 'future match detail',
       event_id: match.id ?? '',
     });
-    pushPage(() => <FutureMatchDetailsScene match={match} />);
+    openScreen('FutureMatchDetailsScene', { match });
   };
   return (
     <div className={`${styles.upNextCard} ion-activatable`} data-testid="up-next-card" onClick={open}>

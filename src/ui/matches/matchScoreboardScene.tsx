@@ -3,17 +3,8 @@
 
 import { lazy, Suspense } from 'react';
 import { IonPage } from '@ionic/react';
-import type { CricketMatch } from '@/models/cricketMatch';
+import type { MatchScoreboardSceneProps } from '@/ui/navigation/screenParams';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
-import { pushPage } from '@/ui/navigation/appNavigator';
-
-export interface MatchScoreboardSceneProps {
-  match: CricketMatch;
-  /** Commentary mode: the ball-by-ball commentary in place of the scorecards. */
-  ballByBall: boolean;
-  /** The innings tab the screen opens on. */
-  initialTab: number;
-}
 
 const ScoreboardScreen = lazy(() => import('@/ui/matches/scoreBoard/scoreboardScreen').then((module) => ({ default: module.ScoreboardScreen })));
 
@@ -25,8 +16,4 @@ export function MatchScoreboardScene(props: MatchScoreboardSceneProps) {
       </Suspense>
     </IonPage>
   );
-}
-
-export function openMatchScoreboard(props: MatchScoreboardSceneProps): void {
-  pushPage(() => <MatchScoreboardScene {...props} />);
 }

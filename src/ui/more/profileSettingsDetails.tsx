@@ -8,13 +8,13 @@ import { ProfileSettingsBloc, type SettingsTitle } from '@/blocs/profileSettings
 import { ProfileSettingsState } from '@/blocs/profileSettings/profileSettingsState';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { ArcThemeSwitcher } from '@/ui/more/arcThemeSwitcher';
-import { openAnalyticsSettings, openScoreAlerts, openSoundEffects } from '@/ui/more/settingsRoutes';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './profileSettingsDetails.module.css';
 
 const openers: Record<Exclude<SettingsTitle, 'Arc Style Scores'>, () => void> = {
-  'Score Alerts': openScoreAlerts,
-  'Sound Effects': openSoundEffects,
-  Analytics: openAnalyticsSettings,
+  'Score Alerts': () => openScreen('ScoreAlertsSettings', {}),
+  'Sound Effects': () => openScreen('SoundEffectsSettings', {}),
+  Analytics: () => openScreen('AnalyticsSettings', {}),
 };
 
 function ProfileListCell({ title, open }: { title: string; open: () => void }) {

@@ -8,7 +8,7 @@ import type { SettingsSwitch } from '@/blocs/profileSettings/settingsSaver';
 import type { UserSettings } from '@/models/profileSettings';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { ProfileCommonUtils } from '@/ui/more/profileCommonUtils';
-import { openFavouriteTeams } from '@/ui/more/settingsRoutes';
+import { openScreen } from '@/ui/navigation/screens';
 import { SettingsPage, type SettingsRowsProps } from '@/ui/more/settingsPage';
 import styles from './settingsRows.module.css';
 
@@ -27,7 +27,7 @@ export function selectedTeamsText(favTms: string): string {
 function SelectedTeamsRow({ settings, bloc }: { settings: UserSettings; bloc: ProfileSettingsBloc }) {
   const open = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('selected teams tapped', { scope: 'Score alerts' });
-    openFavouriteTeams(bloc);
+    openScreen('FavouriteTeams', { profileBloc: bloc });
   };
   return (
     <button type="button" className={styles.linkRow} data-testid="selected-teams" onClick={open}>

@@ -12,7 +12,6 @@ import type { PointsTable } from '@/models/pointsTable';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
 import { FitText } from '@/ui/helpers/FitText';
 import { FitTextGroup, GroupedFitText } from '@/ui/helpers/FitTextGroup';
 import { imageFolderAddress, missingImageUrl } from '@/ui/helpers/imageAddress';
@@ -21,8 +20,7 @@ import { NetworkImage } from '@/ui/helpers/NetworkImage';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { isMissingImageAddress } from '@/models/imageHost';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import {
   columnOrder,
   logoMap,
@@ -33,20 +31,11 @@ import {
 } from '@/ui/specialitems/standingsText';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './pointsTable.module.css';
+import type { TeamsStandingsTableProps } from '@/ui/navigation/screenParams';
 
 const headerSizes = [18, 17, 16, 15, 14, 13, 12];
 const cellSizes = [18, 17, 16, 15, 14, 13, 12];
 const labelSizes = [18, 15, 12, 9, 5];
-
-export interface TeamsStandingsTableProps {
-  /** The top four rows without header and page frame. */
-  compact: boolean;
-  event: SportingEvent;
-  /** The event header ends with a chevron. */
-  showChevron?: boolean;
-  /** A table the opener already holds; without one the event's standings file is read. */
-  data?: PointsTable | null;
-}
 
 export function TeamsStandingsTable({ compact, event, showChevron = !compact, data = null }: TeamsStandingsTableProps) {
   const body = (
@@ -153,7 +142,7 @@ function StandingsHeader({ table, event, showChevron }: { table: PointsTable; ev
   const open = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('event landing page tapped', { scope: 'match detail' });
     // The page's own event: the table's event block carries its dates in another form than the feed's.
-    pushPage(() => <EventMainLanding event={event} />);
+    openScreen('EventMainLanding', { event });
   };
   return (
     <div className={`${styles.eventHeader} ion-activatable`} role="button" tabIndex={0} onClick={open} data-testid="standings-header">
@@ -204,5 +193,5 @@ export function EventsPointsTable({ event, data, table, hideViewAll }: EventsPoi
 
 /** Pushes the full standings page of the event with the given table (or none: the page reads the file). */
 export function openFullStandings(event: SportingEvent, data: PointsTable | null): void {
-  pushPage(() => <TeamsStandingsTablePage compact={false} event={event} showChevron data={data} />);
+  openScreen('TeamsStandingsTable', { compact: false, event, showChevron: true, data });
 }

@@ -10,7 +10,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { platformMode } from '@/ui/base/viewServices';
 import { routeObserver } from '@/ui/helpers/routeObserver';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
-import { openFavouriteTeams as openFavouriteTeamsPage } from '@/ui/more/settingsRoutes';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './smartMatchListing.module.css';
 import { appImage } from '@/ui/helpers/appImages';
 
@@ -63,7 +63,7 @@ export function UpNextndRecentPanel() {
 
 function openFavouriteTeams(): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('selected teams tapped', { scope: 'MainLanding Listing' });
-  openFavouriteTeamsPage();
+  openScreen('FavouriteTeams', { profileBloc: null });
 }
 
 /**

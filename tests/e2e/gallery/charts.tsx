@@ -6,8 +6,7 @@ import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { Brightness, BrightnessSource } from '@/platform/brightness';
-import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
-import { pushPage } from '@/ui/navigation/appNavigator';
+import { openScreen } from '@/ui/navigation/screens';
 import { listedMatches, NavShell, renderInRoot, showStartFailure, startPlatform } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
@@ -50,7 +49,7 @@ function StartPage({ match }: { match: CricketMatch }) {
   return (
     <IonPage>
       <IonContent>
-        <button type="button" data-testid="open-charts" style={{ margin: 16, padding: 16 }} onClick={() => pushPage(overComparisonPage(match))}>
+        <button type="button" data-testid="open-charts" style={{ margin: 16, padding: 16 }} onClick={() => openScreen('OverComparison', { match })}>
           {`Charts: ${match.threeAvsThreeB}`}
         </button>
       </IonContent>
@@ -61,7 +60,7 @@ function StartPage({ match }: { match: CricketMatch }) {
 async function start(): Promise<void> {
   await startPlatform();
   const match = await listedMatch();
-  renderInRoot(brightnessSource, <NavShell root={() => <StartPage match={match} />} onNav={() => pushPage(overComparisonPage(match))} />);
+  renderInRoot(brightnessSource, <NavShell root={() => <StartPage match={match} />} onNav={() => openScreen('OverComparison', { match })} />);
 }
 
 start().catch(showStartFailure('The charts page'));

@@ -9,10 +9,9 @@ import '@ionic/react/css/core.css';
 import { venuesFromJson, type EvtInfo } from '@/models/eventItems';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
 import { SportingEvent } from '@/models/sportingEvent';
-import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
 import { EventResultType } from '@/models/eventResultType';
-import { pushPage, setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
-import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
+import { setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
+import { openScreen } from '@/ui/navigation/screens';
 import { fixedBrightnessFrom, renderInRoot, showStartFailure, startPlatform } from './galleryShell';
 
 const query = new URLSearchParams(location.search);
@@ -40,19 +39,17 @@ async function listedEvent(): Promise<SportingEvent> {
 
 function openPage(event: SportingEvent, evtInfo: EvtInfo | null): void {
   if (pageName === 'toppers' || pageName === 'best') {
-    pushPage(() => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers={pageName === 'toppers'} />);
+    openScreen('TopNbestPerformanceScene', { event, evtInfo, isToppers: pageName === 'toppers' });
     return;
   }
   const venues = pageName === 'venues';
-  pushPage(() => (
-    <EventComponentsListing
-      title={venues ? 'Venues' : 'Teams'}
-      eventCase={venues ? EventResultType.Venue : EventResultType.Team}
-      event={event}
-      evtInfo={evtInfo}
-      teamID="0"
-    />
-  ));
+  openScreen('EventComponentsListingPage', {
+    title: venues ? 'Venues' : 'Teams',
+    eventCase: venues ? EventResultType.Venue : EventResultType.Team,
+    event,
+    evtInfo,
+    teamID: '0',
+  });
 }
 
 function RootPage() {

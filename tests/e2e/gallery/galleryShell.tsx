@@ -12,6 +12,7 @@ import { installDataPlatformFrom } from '@/repository/dataPlatform';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { setRootNav } from '@/ui/navigation/appNavigator';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 /** "?brightness=dark" gives the dark look for the page's whole life; anything else the light one. */
 export function fixedBrightnessFrom(query: URLSearchParams): BrightnessSource {
@@ -37,6 +38,8 @@ export async function listedMatches(list: 'recent' | 'upnext'): Promise<CricketM
 
 /** Renders the page into its #root element inside the theme. */
 export function renderInRoot(source: BrightnessSource, page: ReactNode): void {
+  // Taps on a gallery page open the app's own screens, by name as in the app.
+  registerAppScreens();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(<ThemeRoot source={source}>{page}</ThemeRoot>);

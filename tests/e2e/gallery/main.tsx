@@ -23,7 +23,7 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { ThemeRoot, useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, PlayerNameChip, StaticScoreCard } from '@/ui/helpers/uiConstant';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { MoreButtonType } from '@/ui/helpers/moreButtonType';
 import { setRootNav } from '@/ui/navigation/appNavigator';
 

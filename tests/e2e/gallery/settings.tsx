@@ -17,6 +17,7 @@ import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { ProfileSettingsDetails } from '@/ui/more/profileSettingsDetails';
 import { setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
+import { fetchUserSettings } from '@/repository/userSettings';
 
 const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
@@ -67,7 +68,7 @@ async function start(): Promise<void> {
   RodeDize.user.remoteConfig = services.remoteConfig;
   const user = (await services.auth.currentUser()) ?? (await services.auth.signInAnonymously());
   FirestoreService.anonymousUserId = user.uid;
-  await RodeDize.user.fetchUserSettings();
+  await fetchUserSettings();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(

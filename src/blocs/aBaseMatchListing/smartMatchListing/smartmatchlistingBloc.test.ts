@@ -8,6 +8,7 @@ import { UserSettings } from '@/models/profileSettings';
 import { RodeDize } from '@/models/user';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { setDebugSink } from '@/repository/debugLog';
+import * as userSettings from '@/repository/userSettings';
 
 function match(id: string, sts: 'past' | 'futr'): CricketMatch {
   const record = new CricketMatch();
@@ -335,7 +336,7 @@ describe('SmartMatchListingBloc side loads', () => {
     const { services } = fakeServices();
     const settings = UserSettings.fromJson({ favTms: 'Ash' });
     RodeDize.user.settings = settings;
-    const fetchSettings = vi.spyOn(RodeDize.user, 'fetchUserSettings');
+    const fetchSettings = vi.spyOn(userSettings, 'fetchUserSettings');
     const bloc = new SmartMatchListingBloc(undefined, services);
     bloc.fetchAllMatchDetails();
     await vi.advanceTimersByTimeAsync(0);

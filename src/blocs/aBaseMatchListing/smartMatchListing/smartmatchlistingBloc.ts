@@ -18,6 +18,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { sponsorAddFromJson } from '@/models/sponsorAdd';
 import { debugPrint } from '@/repository/debugLog';
+import { fetchUserSettings } from '@/repository/userSettings';
 
 /**
  * Pauses before each new load while the recent list has never loaded; after the last the tab says it
@@ -154,7 +155,7 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
   async fetchUserSettings(): Promise<void> {
     const { user } = this.services;
     if (user.settings) return;
-    await user.fetchUserSettings().catch(() => undefined);
+    await fetchUserSettings(user).catch(() => undefined);
   }
 
   /** The achievement word pool, and the sponsor record while live achievements are on. */

@@ -19,8 +19,7 @@ import { CommonUtils } from '@/ui/helpers/commons';
 import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import { useCarouselPage } from '@/ui/event/useCarouselPage';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
 import { useScreenSize } from '@/ui/helpers/screenSize';
@@ -74,7 +73,7 @@ function eventLoadingInitialState(): ReactNode {
 }
 
 function openEvent(event: SportingEvent): void {
-  pushPage(() => <EventMainLanding event={event} />);
+  openScreen('EventMainLanding', { event });
 }
 
 /** A listed (or live) event: counted, then opened. */

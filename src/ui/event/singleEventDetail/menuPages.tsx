@@ -2,18 +2,15 @@
 
 import type { EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
 import type { SportingEvent } from '@/models/sportingEvent';
-import { EventComponentsListing } from '@/ui/event/eventItemsListRoute';
-import { EventMatchNestedListingPage } from '@/ui/event/mainListing/eventMatchListRoute';
 import { EventResultType } from '@/models/eventResultType';
 import { EventMenuTitle } from '@/ui/event/singleEventDetail/cubit/eventDetailRules';
 import type { MenuPageFactory } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import type { PageRender } from '@/ui/navigation/appNavigator';
-import { TeamsStandingsTablePage } from '@/ui/specialitems/pointsTableRoute';
-import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
+import { screenPage } from '@/ui/navigation/screens';
 
 /** A fresh match listing of the event with the map of the moment (none before the lists have come). */
 export function matchListingPage(event: SportingEvent, matchData: EventMatchData | null): PageRender {
-  return () => <EventMatchNestedListingPage event={event} matchData={matchData} />;
+  return screenPage('EventMatchNestedListing', { event, matchData });
 }
 
 export const eventMenuPages: MenuPageFactory = (title, { event, evtInfo, pointsTable, allEventMatch }) => {
@@ -22,14 +19,14 @@ export const eventMenuPages: MenuPageFactory = (title, { event, evtInfo, pointsT
     case EventMenuTitle.Result:
       return matchListingPage(event, allEventMatch);
     case EventMenuTitle.Teams:
-      return () => <EventComponentsListing title="Teams" eventCase={EventResultType.Team} event={event} evtInfo={evtInfo} teamID="0" />;
+      return screenPage('EventComponentsListingPage', { title: 'Teams', eventCase: EventResultType.Team, event, evtInfo, teamID: '0' });
     case EventMenuTitle.Venues:
-      return () => <EventComponentsListing title="Venues" eventCase={EventResultType.Venue} event={event} evtInfo={evtInfo} teamID="0" />;
+      return screenPage('EventComponentsListingPage', { title: 'Venues', eventCase: EventResultType.Venue, event, evtInfo, teamID: '0' });
     case EventMenuTitle.Toppers:
-      return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers />;
+      return screenPage('TopNbestPerformanceScene', { event, evtInfo, isToppers: true });
     case EventMenuTitle.BestPerformances:
-      return () => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers={false} />;
+      return screenPage('TopNbestPerformanceScene', { event, evtInfo, isToppers: false });
     case EventMenuTitle.PointsTable:
-      return () => <TeamsStandingsTablePage compact={false} event={event} showChevron data={pointsTable} />;
+      return screenPage('TeamsStandingsTable', { compact: false, event, showChevron: true, data: pointsTable });
   }
 };

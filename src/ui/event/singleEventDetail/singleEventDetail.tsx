@@ -15,7 +15,7 @@ import { EventMiniPointsList } from '@/ui/event/singleEventDetail/components/poi
 import { SingleEventDetailCubit } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import { SingleEventDetailItems } from '@/ui/event/singleEventDetail/cubit/singleeventdetailState';
 import { eventMenuPages } from '@/ui/event/singleEventDetail/menuPages';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import styles from './singleEventDetail.module.css';
 
 export function SingleEventDetail({ event }: { event: SportingEvent }) {

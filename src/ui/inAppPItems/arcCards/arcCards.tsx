@@ -12,10 +12,7 @@ import { arcFutureTapParams, arcPastTapParams, arcWatchLiveParams } from '@/ui/i
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState, LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { copyLiveScores } from '@/ui/matches/scoreCard/liveScoreCopy';
-import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
-import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './arcCards.module.css';
 
 interface SpotlightProps {
@@ -59,7 +56,7 @@ export function ArcLiveNavigationBloc({ match, machine, insideEvent }: Navigatio
   const openLive = () => {
     if (machine.state instanceof InitialLiveMatchState) return;
     void StumpwiseAnalyticsService.sendAnalyticsEvent('Watch LIVE', arcWatchLiveParams(match));
-    openLiveMatchScreen(machine);
+    openScreen('LiveMatchScreen', { bloc: machine });
   };
 
   return (
@@ -74,7 +71,7 @@ export function ArcSpotLightRecent({ match, insideEvent }: SpotlightProps) {
   if (match.isFuture) {
     const openFuture = () => {
       void StumpwiseAnalyticsService.sendAnalyticsEvent('future match tapped', arcFutureTapParams(match));
-      pushPage(() => <FutureMatchDetailsScene match={match} />);
+      openScreen('FutureMatchDetailsScene', { match });
     };
     return (
       <div className={styles.tap} data-testid="arc-style-spotlight" data-path="future" data-match-id={match.id ?? ''} onClick={openFuture}>
@@ -84,7 +81,7 @@ export function ArcSpotLightRecent({ match, insideEvent }: SpotlightProps) {
   }
   const openPast = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('past match tapped', arcPastTapParams(match));
-    pushPage(() => <PastMatchDetail match={match} forEvent={insideEvent} />);
+    openScreen('PastMatchDetail', { match, forEvent: insideEvent });
   };
   return (
     <div className={styles.tap} data-testid="arc-style-spotlight" data-path="past" data-match-id={match.id ?? ''} onClick={openPast}>

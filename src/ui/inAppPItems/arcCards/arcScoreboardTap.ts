@@ -2,7 +2,7 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
-import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
+import { openScreen } from '@/ui/navigation/screens';
 
 function sendTap(name: string, scope: string, match: CricketMatch): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent(name, {
@@ -14,7 +14,7 @@ function sendTap(name: string, scope: string, match: CricketMatch): void {
 }
 
 function openScoreboard(match: CricketMatch, initialTab: number): void {
-  openMatchScoreboard({ match, ballByBall: false, initialTab });
+  openScreen('MatchScoreboardScene', { match, ballByBall: false, initialTab });
 }
 
 /** A tap on a live arc card's page or on a finished row's half. */

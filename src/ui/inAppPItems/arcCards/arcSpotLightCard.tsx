@@ -12,8 +12,7 @@ import { ArcSpotLightRecent } from '@/ui/inAppPItems/arcCards/arcSpotLightRecent
 import { arcEventPanelLine } from '@/ui/inAppPItems/arcCards/arcSpotlightAnalytics';
 import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { EventMainLanding } from '@/ui/event/eventMainLandingRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './arcSpotLightCard.module.css';
 
 const lineSizes = [14, 13, 12, 11, 10, 9, 8];
@@ -23,7 +22,7 @@ function openEvent(event: MouseEvent, match: CricketMatch): void {
   event.stopPropagation();
   void StumpwiseAnalyticsService.sendAnalyticsEvent('event landing page tapped', { scope: 'match detail' });
   const sporting = match.evt;
-  if (sporting) pushPage(() => <EventMainLanding event={sporting} />);
+  if (sporting) openScreen('EventMainLanding', { event: sporting });
 }
 
 /** The event chip and the vs line; nothing inside an event's own screens. */

@@ -14,10 +14,9 @@ import { FitText } from '@/ui/helpers/FitText';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { TeamScoreDetails } from '@/ui/matches/matchPast/components/teamScoreDetails';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { pastMatchParams } from '@/ui/helpers/moreButtonType';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import { batterFigure, bowlerFigure, glanceRowHeight, glanceTileHeight } from './glanceTiles';
 import styles from './matchAtAGlanceScene.module.css';
 
@@ -37,7 +36,7 @@ function buildMatchScoreCard(match: CricketMatch) {
 function openPlayer(match: CricketMatch, player: Bats | Bowls, initialTab: number): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pastMatchParams(match));
   const profile = Player.fromjustID(player.nme, { id: player.pid, ikn: player.ikn });
-  pushPage(() => <PlayerProfile key={match.id ?? ''} event={match.evt} player={profile} initialTab={initialTab} match={match} />);
+  openScreen('PlayerProfile', { event: match.evt, player: profile, initialTab, match });
 }
 
 function PlayerRow({ match, player, label, figure, tab }: { match: CricketMatch; player: Bats | Bowls; label: string; figure: string; tab: number }) {

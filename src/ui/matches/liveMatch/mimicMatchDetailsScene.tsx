@@ -9,15 +9,10 @@ import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { LiveMatchDetailScene } from '@/ui/matches/liveMatch/liveMatchDetailScene';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
-import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
+import { NamedScreen } from '@/ui/navigation/screens';
 import styles from './mimicMatchDetailsScene.module.css';
-
-export interface MimicMatchDetailsSceneProps {
-  match: CricketMatch;
-  isFuture: boolean;
-  skipMimic: boolean;
-}
+import type { MimicMatchDetailsSceneProps } from '@/ui/navigation/screenParams';
 
 /** The live screen around its own unstarted machine; the owning provider closes it with the screen. */
 function UnstartedLiveScreen({ match }: { match: CricketMatch }) {
@@ -29,7 +24,7 @@ function UnstartedLiveScreen({ match }: { match: CricketMatch }) {
 }
 
 export function MimicMatchDetailsScene({ match, isFuture, skipMimic }: MimicMatchDetailsSceneProps) {
-  if (skipMimic && !isFuture) return <PastMatchDetail match={match} forEvent={false} />;
+  if (skipMimic && !isFuture) return <NamedScreen screen="PastMatchDetail" params={{ match, forEvent: false }} />;
   if (skipMimic) return <UnstartedLiveScreen match={match} />;
   return (
     <IonPage data-screen="MimicMatchDetailsScene" data-layout="mimic">

@@ -15,7 +15,7 @@ import { StumpwiseNativeAds } from '@/ui/helpers/nativeAds';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { VerticalReveal } from '@/ui/helpers/verticalReveal';
 import { sectionHeaderColor } from '@/ui/matches/matchPast/components/sectionColors';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { LiveDetailMatchNotificationIcon } from '@/ui/matches/scoreAlert/notificationIcon';
 import { EventsPointsTable } from '@/ui/specialitems/pointsTable';
 import { FutureMatchCountDownCard } from './futureMatchCountDownCard';

@@ -6,12 +6,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
-
-export interface PastMatchDetailProps {
-  match: CricketMatch;
-  /** Opened from inside an event's screens: the event section stays empty. */
-  forEvent: boolean;
-}
+import type { PastMatchDetailProps } from '@/ui/navigation/screenParams';
 
 const PastMatchDetails = lazyPart(
   () => import('@/ui/matches/matchPast/pastMatchDetails').then((module) => module.PastMatchDetails),

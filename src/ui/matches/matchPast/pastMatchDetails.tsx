@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { IonContent } from '@ionic/react';
 import { BlocProvider, useBloc } from '@/blocs/blocHooks';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { LiveDetailMatchNotificationIcon } from '@/ui/matches/scoreAlert/notificationIcon';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { PastMatchListingItems } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
@@ -15,7 +15,7 @@ import { PastMatchFinalResult } from '@/ui/matches/matchPast/components/result';
 import { PastPlayerOfTheMatch } from '@/ui/matches/matchPast/components/playerOfMatch';
 import { PastMatchReport } from '@/ui/matches/matchPast/components/report';
 import { PastEventCard, PastMatchNativeAd, PastVenuCard } from '@/ui/matches/matchPast/components/plainSections';
-import type { PastMatchDetailProps } from '@/ui/matches/matchPast/pastMatchDetailPage';
+import type { PastMatchDetailProps } from '@/ui/navigation/screenParams';
 import styles from './pastMatchDetails.module.css';
 
 const sectionViews: Readonly<Record<PastMatchListingItems, ComponentType>> = {

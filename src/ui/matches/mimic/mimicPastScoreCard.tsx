@@ -8,8 +8,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { SpotlightTeamRow } from '@/ui/matches/mimic/spotlightTeams';
 import { FitLinesText } from '@/ui/helpers/FitLinesText';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './mimicPastScoreCard.module.css';
 
 const resultSizes = [20, 18, 16, 14, 10];
@@ -50,7 +49,7 @@ function openSummary(click: MouseEvent, match: CricketMatch): void {
     event_id: match.evt?.id ?? '',
     vs_info: match.threeAvsThreeB,
   });
-  pushPage(() => <PastMatchDetail match={match} forEvent={false} />);
+  openScreen('PastMatchDetail', { match, forEvent: false });
 }
 
 export function MimicPastSummary({ match }: { match: CricketMatch }) {

@@ -5,9 +5,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MimicFutureScoreCard } from '@/ui/matches/mimic/mimicFutureScoreCard';
 import { MimicPastScoreCard } from '@/ui/matches/mimic/mimicPastScoreCard';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
-import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './mimicScoreCard.module.css';
 
 interface MimicScoreCardProps {
@@ -20,8 +18,8 @@ interface MimicScoreCardProps {
 
 function openMatchScreen({ match, isFuture, forEvent }: MimicScoreCardProps): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent(isFuture ? 'future match' : 'past match', { match_id: match.id ?? '' });
-  if (isFuture) pushPage(() => <FutureMatchDetailsScene match={match} />);
-  else pushPage(() => <PastMatchDetail match={match} forEvent={forEvent} />);
+  if (isFuture) openScreen('FutureMatchDetailsScene', { match });
+  else openScreen('PastMatchDetail', { match, forEvent });
 }
 
 export function MimicScoreCard(props: MimicScoreCardProps) {

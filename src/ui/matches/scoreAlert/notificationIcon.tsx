@@ -12,10 +12,11 @@ import { writeUserSettings } from '@/blocs/profileSettings/settingsSaver';
 import { alertsNotSavedText, showToast } from './alertToast';
 import { MatchLiveAlert } from './matchLiveAlert';
 import styles from './notificationIcon.module.css';
+import { fetchUserSettings } from '@/repository/userSettings';
 
 const bellServices: AlertServices = {
   write: writeUserSettings,
-  loadSettings: () => RodeDize.user.fetchUserSettings(),
+  loadSettings: () => fetchUserSettings(),
   saveFailed: (error) => {
     console.warn('The score alerts were not saved:', error);
     showToast(alertsNotSavedText).catch((toastError: unknown) => console.warn('The note was not shown:', toastError));

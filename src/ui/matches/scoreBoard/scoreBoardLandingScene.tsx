@@ -10,7 +10,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { FitTextGroup, GroupedFitText } from '@/ui/helpers/FitTextGroup';
 import { pictureOrMissing } from '@/ui/helpers/imageAddress';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
-import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
+import { openScreen } from '@/ui/navigation/screens';
 import { ScoreBoardPartnerShip } from '@/ui/matches/scoreBoard/sbPartnership';
 import { ScoreBoardScoreCards } from '@/ui/matches/scoreBoard/scoreBoardScoreCards';
 import styles from './scoreBoardLandingScene.module.css';
@@ -62,7 +62,7 @@ export function MatchScoreboardSceneNew({ match, score, tabIndex, tabURls, flagU
   };
   const ballByBall = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('scoreboard tapped', {});
-    openMatchScoreboard({ match, ballByBall: true, initialTab: scoreBoardBloc.state.teamIndex });
+    openScreen('MatchScoreboardScene', { match, ballByBall: true, initialTab: scoreBoardBloc.state.teamIndex });
   };
   return (
     <div className={styles.body}>

@@ -6,8 +6,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { imageFolderAddress, missingImageUrl } from '@/ui/helpers/imageAddress';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { FitText } from '@/ui/helpers/FitText';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './scoreboardPlayer.module.css';
 
 const imageFolderPath = '/appimages/';
@@ -23,7 +22,7 @@ export function scoreboardPictureUrl(ikn: string): string {
 
 export function openPlayerProfile(match: CricketMatch, name: string, id: string): void {
   const player = Player.fromjustID(name, { id });
-  pushPage(() => <PlayerProfile event={match.evt} player={player} initialTab={0} match={match} />);
+  openScreen('PlayerProfile', { event: match.evt, player, initialTab: 0, match });
 }
 
 /** The scorecards' photo tap: one event for every photo, batters included. */

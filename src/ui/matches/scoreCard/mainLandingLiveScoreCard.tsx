@@ -17,11 +17,8 @@ import {
   liveMark,
   playsFavouriteTeam,
 } from '@/ui/matches/scoreCard/liveScoreCopy';
-import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
-import { openScoreAlerts } from '@/ui/more/settingsRoutes';
-import { EventLandingPage } from '@/ui/event/eventLanding/eventLandingRoute';
-import { pushPage } from '@/ui/navigation/appNavigator';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './mainLandingLiveScoreCard.module.css';
 
 const eventChipSizes = [14, 13, 12, 10];
@@ -54,7 +51,7 @@ function buildEventSection(live: LiveMatch, forEvent: boolean): ReactNode {
           type="button"
           className={styles.eventChip}
           onClick={own(() => {
-            if (event) pushPage(() => <EventLandingPage event={event} />);
+            if (event) openScreen('EventLandingPage', { event });
           })}
         >
           <FitText sizes={eventChipSizes} align="center">
@@ -136,7 +133,7 @@ function matchMessageInfo(props: MainLandingLiveScoreCardProps, dark: boolean): 
   const { liveMatch, bloc } = props;
   const watch = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('Watch LIVE', watchLiveParams(liveMatch));
-    openLiveMatchScreen(bloc);
+    openScreen('LiveMatchScreen', { bloc });
   };
   return (
     <div className={styles.messageArea}>
@@ -173,7 +170,7 @@ function buildBodyMinimal(props: MainLandingLiveScoreCardProps): ReactNode {
   const favourite = playsFavouriteTeam(liveMatch, user?.favTms ?? null);
   const notify = () => {
     void StumpwiseAnalyticsService.sendAnalyticsEvent('score alerts tapped', {});
-    openScoreAlerts();
+    openScreen('ScoreAlertsSettings', {});
   };
   const result = liveMatch.result;
   return (

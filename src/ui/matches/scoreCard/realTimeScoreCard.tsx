@@ -13,7 +13,7 @@ import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { InitialLiveMatchState, ShowFullLiveMatchDetailState, type LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { MainLandingLiveScoreCard } from '@/ui/matches/scoreCard/mainLandingLiveScoreCard';
 import { copyLiveScores, isFirstInningsInPlay, isTestMatchType } from '@/ui/matches/scoreCard/liveScoreCopy';
-import { openLiveMatchScreen } from '@/ui/matches/scoreCard/liveScreenRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
 import styles from './realTimeScoreCard.module.css';
 
@@ -67,7 +67,7 @@ export function RealTimeScoreCard({ match, forEvent }: RealTimeScoreCardProps) {
   const openLive = () => {
     if (bloc.state instanceof InitialLiveMatchState) return;
     void StumpwiseAnalyticsService.sendAnalyticsEvent('Watch LIVE', watchLiveParams(match));
-    openLiveMatchScreen(bloc);
+    openScreen('LiveMatchScreen', { bloc });
   };
 
   return (

@@ -6,7 +6,7 @@ import { MatchScore } from '@/models/matchScore';
 import { MatchTeam } from '@/models/matchTeam';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { RecentMatchCard } from '@/ui/matches/scoreCard/recentMatchCard';
-import * as navigator from '@/ui/navigation/appNavigator';
+import * as screens from '@/ui/navigation/screens';
 
 setupIonicReact();
 
@@ -63,12 +63,11 @@ describe('RecentMatchCard', () => {
   });
 
   it('opens the finished-match screen for the event-free form and reports the tap under "event_id"', () => {
-    const push = vi.spyOn(navigator, 'pushPage').mockImplementation(() => undefined);
+    const open = vi.spyOn(screens, 'openScreen').mockImplementation(() => undefined);
     const send = vi.spyOn(StumpwiseAnalyticsService, 'sendAnalyticsEvent').mockResolvedValue(undefined);
     render(<RecentMatchCard match={finished('T20')} forEvent />);
     fireEvent.click(screen.getByTestId('recent-match-card'));
     expect(send).toHaveBeenCalledWith('past match tapped', { scope: 'past match detail', event_id: 'm7' });
-    const page = push.mock.calls[0]![0]();
-    expect(page.props).toMatchObject({ forEvent: false });
+    expect(open).toHaveBeenCalledWith('PastMatchDetail', expect.objectContaining({ forEvent: false }));
   });
 });

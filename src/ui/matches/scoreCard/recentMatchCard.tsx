@@ -9,8 +9,7 @@ import { inningsMarks, scoreText } from '@/ui/helpers/scoreMarks';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { resultRefiner } from '@/ui/matches/scoreCard/recentMatchResult';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
+import { openScreen } from '@/ui/navigation/screens';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './recentMatchCard.module.css';
 
@@ -25,7 +24,7 @@ export function isLowResWidth(width: number): boolean {
 
 function openPastMatch(match: CricketMatch): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('past match tapped', { scope: 'past match detail', event_id: match.id ?? '' });
-  pushPage(() => <PastMatchDetail match={match} forEvent={false} />);
+  openScreen('PastMatchDetail', { match, forEvent: false });
 }
 
 /** One row of a results list: header, both sides with flags and scores, and the result line. */

@@ -18,12 +18,7 @@ import { OnDemandList } from '@/ui/helpers/OnDemandList';
 import { AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { BestInngsRowBuilder, HeadingStrip, TopAchiverRow, TopNbestTabPanel } from '@/ui/specialitems/TopNbestPerformance/topNbestSubWidgets';
 import { NoRecordsFound } from '@/ui/specialitems/statTabBar';
-
-export interface TopNbestPerformanceSceneProps {
-  evtInfo: EvtInfo | null;
-  event: SportingEvent;
-  isToppers: boolean;
-}
+import type { TopNbestPerformanceSceneProps } from '@/ui/navigation/screenParams';
 
 export function TopNbestPerformanceScene({ evtInfo, event, isToppers }: TopNbestPerformanceSceneProps) {
   return (

@@ -14,7 +14,7 @@ import { BrandColors } from '@/ui/helpers/colors';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
-import type { PlayerProfileProps } from '@/ui/specialitems/playerProfile/playerProfileProps';
+import type { PlayerProfileProps } from '@/ui/navigation/screenParams';
 import {
   PlayerDetailSelectionPanel,
   PlayerImageAndName,

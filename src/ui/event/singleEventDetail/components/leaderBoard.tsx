@@ -12,8 +12,7 @@ import { debugPrint } from '@/repository/debugLog';
 import { SingleEventDetailItems, type TopperInfo } from '@/ui/event/singleEventDetail/cubit/singleeventdetailState';
 import { useSectionState } from '@/ui/event/singleEventDetail/useSectionState';
 import { PlayerIconGenerator } from '@/ui/helpers/uiConstant';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { TopNbestPerformanceScene } from '@/ui/specialitems/TopNbestPerformance/topNbestRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import { Shimmer, shimmerShape } from '@/ui/zHomeLanding/shimmer';
 import styles from './leaderBoard.module.css';
 
@@ -41,7 +40,7 @@ function EventLeaderBoardBuilder({ isLoaded, evtInfo, event, topperInfo }: Build
   const open = () => {
     if (!isLoaded) return;
     void StumpwiseAnalyticsService.sendAnalyticsEvent('LeaderBoard table tapped', { scope: 'Event Detail', event_id: event.id });
-    pushPage(() => <TopNbestPerformanceScene event={event} evtInfo={evtInfo} isToppers />);
+    openScreen('TopNbestPerformanceScene', { event, evtInfo, isToppers: true });
   };
   return (
     <div className={styles.board} role="button" tabIndex={0} onClick={open} data-testid="leader-board" data-loaded={isLoaded ? 'true' : 'false'}>

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { LiveMatch } from '@/models/liveMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
-import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
+import { openScreen } from '@/ui/navigation/screens';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
 import { overSlots } from '@/ui/matches/liveMatch/components/ballToken';
 import { BowlerBallHolder } from '@/ui/matches/liveMatch/components/bowlerBallHolder';
@@ -22,7 +22,7 @@ export function ScoreBoardButton({ match }: { match: LiveMatch }) {
       vs_info: match.threeAvsThreeB,
     });
     const initialTab = scoreboardInitialTab(match);
-    openMatchScoreboard({ match, ballByBall: false, initialTab });
+    openScreen('MatchScoreboardScene', { match, ballByBall: false, initialTab });
   };
   return (
     <div className={styles.buttonRow}>

@@ -1,7 +1,7 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { moreMenuFor } from '@/ui/matches/moreMenu/moreButtonActions';
+import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { LiveDetailMatchNotificationIcon } from '@/ui/matches/scoreAlert/notificationIcon';
 
 export const liveAppBarHeight = 60;

@@ -5,8 +5,7 @@ import type { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { pastMatchParams } from '@/ui/helpers/moreButtonType';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import styles from './playerPicture.module.css';
 
 interface TappablePictureProps {
@@ -22,7 +21,7 @@ export function TappablePlayerPicture({ player, size, match, withAnalytics }: Ta
   const open = () => {
     if (!player.pid) return;
     if (withAnalytics) void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pastMatchParams(match));
-    pushPage(() => <PlayerProfile event={match.evt} player={player} initialTab={0} match={match} />);
+    openScreen('PlayerProfile', { event: match.evt, player, initialTab: 0, match });
   };
   return (
     <button type="button" className={styles.picture} aria-label={player.dnm ?? 'Player'} onClick={open}>

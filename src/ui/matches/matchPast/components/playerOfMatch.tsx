@@ -8,8 +8,7 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
 import { ShowPastFullDetails } from '@/ui/matches/matchPast/cubit/pastmatchlisting_state';
 import { pastMatchParams } from '@/ui/helpers/moreButtonType';
-import { pushPage } from '@/ui/navigation/appNavigator';
-import { PlayerProfile } from '@/ui/specialitems/playerProfile/playerProfileRoute';
+import { openScreen } from '@/ui/navigation/screens';
 import { VerticalReveal } from '@/ui/helpers/verticalReveal';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
@@ -23,7 +22,7 @@ function openProfile(past: PastMatch): void {
   const player = past.pom?.player;
   if (!player) return;
   void StumpwiseAnalyticsService.sendAnalyticsEvent('pom tapped', pastMatchParams(past));
-  pushPage(() => <PlayerProfile key={past.id ?? ''} event={past.evt} player={player} initialTab={0} match={past} />);
+  openScreen('PlayerProfile', { event: past.evt, player, initialTab: 0, match: past });
 }
 
 function _PastPlayerOfTheMatchBuilder({ past }: { past: PastMatch }) {

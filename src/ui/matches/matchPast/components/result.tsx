@@ -2,17 +2,15 @@ import { useBloc } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { PastMatchListingCubit } from '@/ui/matches/matchPast/cubit/pastmatchlisting_cubit';
-import { openMatchScoreboard } from '@/ui/matches/matchScoreboardScene';
 import { pastMatchParams } from '@/ui/helpers/moreButtonType';
-import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
-import { pushPage } from '@/ui/navigation/appNavigator';
+import { openScreen } from '@/ui/navigation/screens';
 import { finalResultLine, resultButtons, type ResultButton } from './resultButtons';
 import styles from './result.module.css';
 
 function open(button: ResultButton, match: CricketMatch): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent(button, pastMatchParams(match));
-  if (button === 'Charts') pushPage(overComparisonPage(match));
-  else openMatchScoreboard({ match, ballByBall: false, initialTab: 0 });
+  if (button === 'Charts') openScreen('OverComparison', { match });
+  else openScreen('MatchScoreboardScene', { match, ballByBall: false, initialTab: 0 });
 }
 
 function _PastMatchFinalResultBuilder({ match }: { match: CricketMatch }) {

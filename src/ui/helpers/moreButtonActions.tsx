@@ -8,23 +8,18 @@ import {
   type MenuScreen,
   type MoreMenuEntry,
 } from '@/ui/helpers/moreButtonType';
-import { overComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
-import { MatchAtAGlanceScene } from '@/ui/matches/atAGlance/matchAtAGlancePage';
-import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
-import { scoreAlertsPage, soundEffectsPage } from '@/ui/more/settingsRoutes';
-import { MatchScoreboardScene } from '@/ui/matches/matchScoreboardScene';
-import { QuickCommentaryPage } from '@/ui/matches/scoreBoard/quickCommentaryPage';
+import { screenPage } from '@/ui/navigation/screens';
 
 /** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
 const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
-  [MoreButtonType.AtAGlance]: (match) => (match ? () => <MatchAtAGlanceScene match={match} /> : null),
-  [MoreButtonType.Details]: (match) => (match ? () => <PastMatchDetail match={match} forEvent={false} /> : null),
-  [MoreButtonType.Chart]: (match) => (match ? overComparisonPage(match) : null),
-  [MoreButtonType.ScoreAlerts]: () => scoreAlertsPage,
-  [MoreButtonType.SoundSettings]: () => soundEffectsPage,
-  [MoreButtonType.Commentary]: (match) => (match ? () => <QuickCommentaryPage match={match} /> : null),
-  [MoreButtonType.ScoreBoard]: (match) => (match ? () => <MatchScoreboardScene match={match} ballByBall={false} initialTab={0} /> : null),
+  [MoreButtonType.AtAGlance]: (match) => (match ? screenPage('MatchAtAGlanceScene', { match }) : null),
+  [MoreButtonType.Details]: (match) => (match ? screenPage('PastMatchDetail', { match, forEvent: false }) : null),
+  [MoreButtonType.Chart]: (match) => (match ? screenPage('OverComparison', { match }) : null),
+  [MoreButtonType.ScoreAlerts]: () => screenPage('ScoreAlertsSettings', {}),
+  [MoreButtonType.SoundSettings]: () => screenPage('SoundEffectsSettings', {}),
+  [MoreButtonType.Commentary]: (match) => (match ? screenPage('QuickCommentary', { match }) : null),
+  [MoreButtonType.ScoreBoard]: (match) => (match ? screenPage('MatchScoreboardScene', { match, ballByBall: false, initialTab: 0 }) : null),
 };
 
 export function isOffered(button: MoreMenuEntry): button is MoreButtonType {

@@ -4,7 +4,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { isAndroid } from '@/ui/base/viewServices';
 import { appImage } from '@/ui/helpers/appImages';
 import { moreButtonText, type MoreButtonType, type MoreMenuEntry } from '@/ui/helpers/moreButtonType';
-import { theRequrdButtonsActions } from '@/ui/matches/moreMenu/moreButtonActions';
+import { theRequrdButtonsActions } from '@/ui/helpers/moreButtonActions';
 import styles from './AppBarMoreOption.module.css';
 
 interface AppBarMoreOptionProps {

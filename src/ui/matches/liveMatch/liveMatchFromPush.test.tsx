@@ -5,7 +5,7 @@ import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { setDebugSink } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
 import { listedChase } from '@/ui/matches/scoreCard/liveCard.testFixtures';
-import { LiveMatchFromPush } from '@/ui/zHomeLanding/openMatchFromPush';
+import { LiveMatchFromPush } from '@/ui/matches/liveMatch/liveMatchFromPush';
 
 beforeEach(() => {
   installTestPlatform();
