@@ -74,7 +74,8 @@ export const floors: Floor[] = [
 
 
 const sourceDirs = ['src', 'devserver'];
-const isSource = (path: string) => /\.(ts|tsx)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
+const isSource = (path: string) =>
+  /\.(ts|tsx)$/.test(path) && !/\.d\.ts$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
 
 function listFiles(dir: string): string[] {
   return readdirSync(join(root, dir)).flatMap((name) => {
@@ -181,9 +182,13 @@ export function floorBreaches(graph: Map<string, string[]>): string[] {
 }
 
 const graph = importGraph();
-const circles = importCircles(graph);
-const breaches = floorBreaches(graph);
-for (const circle of circles) console.log(`import circle of ${circle.length}: ${circle.join(' -> ')}`);
-for (const breach of breaches) console.log(breach);
-const unplaced = [...graph.keys()].filter((file) => file.startsWith('src/') && floorOf(file) < 0);
-console.log(`${graph.size} files, ${circles.length} circles, ${breaches.length} breaches; not on a floor: ${unplaced.join(', ')}`);
+const findings = [
+  ...importCircles(graph).map((circle) => `import circle of ${circle.length}: ${circle.join(' -> ')}`),
+  ...floorBreaches(graph),
+  ...[...graph.keys()].filter((file) => file.startsWith('src/') && floorOf(file) < 0).map((file) => `${file} is on no floor`),
+];
+if (findings.length > 0) {
+  console.error(findings.join('\n'));
+  process.exit(1);
+}
+console.log(`${graph.size} files on their floors, no import circle.`);

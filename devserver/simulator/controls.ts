@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isMoment, moments, UnreachableMoment } from './cricket/moments';
 import { isValidMsPerBall, maxMsPerBall, minMsPerBall, NotLiveError } from './pace';
-import type { MatchSimulator } from './simulator';
+import type { MatchSimulator } from './matchSimulator';
 
 export const controlPrefix = '/devhost/control/sim/';
 

@@ -5,7 +5,7 @@
 
 import { day, hour, shifted } from './feedDate';
 import { Random } from './random';
-import { scheduledLength, tossAndPlay } from './worldPlan';
+import { scheduledLength, tossAndPlay } from './matchMaking';
 import { teamOf, type EventAwards, type SampleWorld, type WorldEvent, type WorldMatch } from './worldModel';
 
 export const endedTournamentId = '9105';

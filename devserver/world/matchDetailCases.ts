@@ -20,7 +20,7 @@ import { pictureAddress, playerOf, inningsOf } from './inningsContext';
 import { playUntil, setupFor } from './matchPlay';
 import { glanceFileName, matchFolder } from './matchFiles';
 import { Random } from './random';
-import { scheduledLength, tossAndPlay } from './worldPlan';
+import { scheduledLength, tossAndPlay } from './matchMaking';
 import { teamOf, type SampleWorld, type WorldEvent, type WorldMatch } from './worldModel';
 
 export const detailCasesEventId = '9131';

@@ -5,7 +5,7 @@
 import { day, shifted } from './feedDate';
 import { awardsFor, winnerOf } from './finishedEvents';
 import type { Random } from './random';
-import { scheduledLength, tossAndPlay } from './worldPlan';
+import { scheduledLength, tossAndPlay } from './matchMaking';
 import type { SampleWorld, WorldEvent, WorldMatch } from './worldModel';
 
 export const tourEventId = '9121';

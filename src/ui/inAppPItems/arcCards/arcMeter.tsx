@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { CricketMatch } from '@/models/cricketMatch';
 import { cssColor, withAlpha, type Argb } from '@/ui/helpers/colors';
 import {
   conicGradientStops,
@@ -13,31 +12,8 @@ import {
 } from '@/ui/inAppPItems/arcCards/arcMeterGeometry';
 import { ArcSpotLightTeamIcon, teamIconTopOffset } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
 import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
+import type { ArcMeterProps } from '@/ui/inAppPItems/arcCards/arcMeterProps';
 import styles from './arcMeter.module.css';
-
-export interface ArcMeterProps {
-  /** Height of the gauge box. */
-  size: number;
-  /** Accepted for the callers' sake: the wickets ring is always scaled by ten. */
-  maximumWickets: number;
-  wickets: number;
-  /** The value that fills the outer ring (overs per side). */
-  maximumValue: number;
-  /** Overs bowled as a decimal figure (19.5 counts as 19.5). */
-  value: number | null;
-  innerGradientColors: readonly Argb[];
-  outerGradientColors: readonly Argb[];
-  innerRingColor: Argb;
-  outerRingColor: Argb;
-  strokeWidth: number;
-  match: CricketMatch;
-  /** Draws the spotlight cards' team badge inside the ring. */
-  showTeamIcon: boolean;
-  /** The wickets ring's circle is the box less this inset. */
-  innerInset: number;
-  teamOverride?: boolean | null;
-  wicketsOnly: boolean;
-}
 
 const sweepMs = 1000;
 /** Opacity 0.3 of an opaque colour. */

@@ -5,7 +5,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { decimalOrZero, wholeNumberOrZero } from '@/models/feedNumber';
 import type { MatchTeam } from '@/models/matchTeam';
 import { ArcGaugeColors } from '@/ui/inAppPItems/arcCards/arcThemeHelper';
-import type { ArcMeterProps } from '@/ui/inAppPItems/arcCards/arcMeter';
+import type { ArcMeterProps } from '@/ui/inAppPItems/arcCards/arcMeterProps';
 
 export type ArcMeterFigures = Omit<ArcMeterProps, 'match'>;
 
