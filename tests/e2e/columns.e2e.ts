@@ -1,17 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { CricketMatch } from '@/models/cricketMatch';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
-import { openFinishedFromResults, recentMatches } from './matchesThroughApp';
+import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { openScoreboardFromResults, recentMatches } from './matchesThroughApp';
 
 let browser: Browser;
-
-async function phone(): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
-  return page;
-}
 
 async function finishedTest(): Promise<CricketMatch> {
   const test = (await recentMatches()).find((match) => match.isPast && match.isTestMatch);
@@ -22,14 +15,9 @@ async function finishedTest(): Promise<CricketMatch> {
 const firstScorecardPath = (match: CricketMatch) => `/st_files/${match.evt?.id}/${match.id}/${match.id}_${match.tma?.evtmid}_iscore_all.json`;
 
 async function openScorecard(match: CricketMatch): Promise<{ page: Page; card: Locator }> {
-  const page = await phone();
-  const details = await openFinishedFromResults(page, match.id ?? '');
-  await details.getByRole('button', { name: 'Scoreboard', exact: true }).click();
-  const card = page.locator('[data-screen="MatchScoreboardScene"]').last().getByTestId('scorecard');
-  await card.waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  return { page, card };
+  const page = await openApp(browser);
+  const board = await openScoreboardFromResults(page, match.id ?? '');
+  return { page, card: board.getByTestId('scorecard') };
 }
 
 interface Cell {
@@ -129,7 +117,7 @@ describe('columns and chips that line up', () => {
     const state = (await control('GET', 'sim/state')) as { matches: { id: string; typ: string }[] };
     const t20 = state.matches.find((match) => match.typ === 'T20');
     if (!t20) throw new Error('No live T20 in the simulator.');
-    const page = await phone();
+    const page = await openApp(browser);
     await page.locator(`[data-testid="real-time-score-card"][data-match-id="${t20.id}"]`).click();
     const strip = page.locator('[data-panel="NextBatsmen"]');
     await strip.getByTestId('next-to-bat-player').first().waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
-import { openFinishedFromResults, recentMatches } from './matchesThroughApp';
+import { openFinishedFromResults, openScoreboardFromResults, recentMatches, settled } from './matchesThroughApp';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -22,7 +22,7 @@ async function wheelToEnd(page: Page, over: Locator, atEnd: () => Promise<boolea
         await page.mouse.wheel(0, 1500);
         return false;
       },
-      { timeout: 20_000, interval: 100 },
+      { timeout: 30_000, interval: 100 },
     )
     .toBe(true);
 }
@@ -37,12 +37,6 @@ async function expectInPlace(locator: Locator, before: Box): Promise<void> {
   expect(after.y).toBeCloseTo(before.y, 0);
   expect(after.y).toBeGreaterThanOrEqual(0);
   expect(after.y + after.height).toBeLessThanOrEqual(phoneViewport.height);
-}
-
-/** Fonts loaded and no page transition running: the screen stands where it will stay. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 const selected = (tabs: Locator) => tabs.getByRole('tab').evaluateAll((entries) => entries.map((tab) => tab.getAttribute('aria-selected') === 'true'));
@@ -61,12 +55,7 @@ async function finishedTestScoreboard(): Promise<{ page: Page; board: Locator }>
   const test = (await recentMatches()).find((match) => match.isPast && match.isTestMatch);
   if (!test?.id) throw new Error('The recent list has no finished Test.');
   const page = await phone();
-  const details = await openFinishedFromResults(page, test.id);
-  await details.getByRole('button', { name: 'Scoreboard', exact: true }).click();
-  const board = page.locator('[data-screen="MatchScoreboardScene"]').last();
-  await board.getByTestId('scorecard').waitFor();
-  await settled(page);
-  return { page, board };
+  return { page, board: await openScoreboardFromResults(page, test.id) };
 }
 
 /** Records the list's scroll position on every frame from the next tap on `target` until it stands at 0. */

@@ -33,3 +33,19 @@ export async function openFinishedFromResults(page: Page, id: string): Promise<L
   await screen.getByTestId('past-sections').waitFor();
   return screen;
 }
+
+/** Fonts loaded and no page transition running: the screen stands where it will stay. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** The finished match's scoreboard, reached from the Results list through its finished-match screen. */
+export async function openScoreboardFromResults(page: Page, id: string): Promise<Locator> {
+  const details = await openFinishedFromResults(page, id);
+  await details.getByRole('button', { name: 'Scoreboard', exact: true }).click();
+  const board = page.locator('[data-screen="MatchScoreboardScene"]').last();
+  await board.getByTestId('scorecard').waitFor();
+  await settled(page);
+  return board;
+}
