@@ -11,6 +11,8 @@ const { values } = parseArgs({
     data: { type: 'string' },
     seed: { type: 'string', default: '1' },
     simulate: { type: 'boolean', default: true },
+    // A dev server in front of this host, whose pages may change the host's state as its own may.
+    'allow-origin': { type: 'string', multiple: true, default: [] },
   },
   allowNegative: true,
 });
@@ -23,4 +25,5 @@ const host = await startFeedHost({
   seed: Number(values.seed),
   simulate: values.simulate,
 });
+for (const origin of values['allow-origin']) host.allowOrigin(origin);
 console.log(`Feed host on ${host.url} (feed files in ${dataDir})`);
