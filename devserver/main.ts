@@ -13,6 +13,7 @@ const { values } = parseArgs({
     simulate: { type: 'boolean', default: true },
     // A dev server in front of this host, whose pages may change the host's state as its own may.
     'allow-origin': { type: 'string', multiple: true, default: [] },
+    'ping-interval-ms': { type: 'string' },
   },
   allowNegative: true,
 });
@@ -24,6 +25,7 @@ const host = await startFeedHost({
   appDir: values.app,
   seed: Number(values.seed),
   simulate: values.simulate,
+  pingIntervalMs: values['ping-interval-ms'] === undefined ? undefined : Number(values['ping-interval-ms']),
 });
 for (const origin of values['allow-origin']) host.allowOrigin(origin);
 console.log(`Feed host on ${host.url} (feed files in ${dataDir})`);
