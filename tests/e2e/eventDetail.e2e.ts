@@ -187,6 +187,26 @@ describe('an event\'s screen', () => {
     await series.context().close();
   });
 
+  it('counts the full table\'s days across a spring clock change in New York', async () => {
+    const standings = await hostJson<Standings & Record<string, unknown>>(`/st_files/${league}/standings.json`);
+    const spring = { ...standings, event: { ...standings.event, sdt: '2026-03-01 00:00:00 UTC', edt: '2026-03-10 00:00:00 UTC' } };
+    await fault(`/st_files/${league}/standings.json`, { kind: 'body', body: JSON.stringify(spring) });
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, timezoneId: 'America/New_York' });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await openEvent(page, league);
+    const mini = screen(page, league).locator('[data-testid="mini-points"][data-loaded="true"]');
+    await mini.waitFor();
+    // Noon on 5 March in New York; the clocks went forward on the 8th.
+    await page.clock.setSystemTime(new Date('2026-03-05T17:00:00Z'));
+    await mini.getByTestId('standings-table').click();
+    const full = page.locator('[data-screen="TeamsStandingsTable"]');
+    await full.getByTestId('standings-header').waitFor();
+    expect(await full.getByTestId('standings-status').innerText()).toBe('Day 4 of 9');
+    expect(await full.getByTestId('standings-header').innerText()).toContain('1 - 10 March, 2026');
+    await context.close();
+  });
+
   it('shows the trophy\'s next match, keeps the placeholder of a series without fixtures, and draws the arc heights', async () => {
     const upcoming = await hostJson<MatchList>(`/st_files/${trophy}/matches_iupnext.json`);
     const page = await openEvent(await openApp(browser), trophy, true);
