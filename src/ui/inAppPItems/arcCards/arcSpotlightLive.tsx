@@ -1,9 +1,12 @@
-// The high-resolution spotlight cards of a live match: the 308-high frame and its Test and
-// limited-overs cards.
+// The high-resolution spotlight cards of a live match: the frame, 308 high where the spotlight gives
+// that much room, and its Test and limited-overs cards. The gauge takes the height the card's texts
+// leave, up to its size from the screen side, so no text is pushed out of the frame.
 
 import type { LiveMatch } from '@/models/liveMatch';
 import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
-import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
+import type { ReactNode } from 'react';
+import { useBoxHeight } from '@/ui/helpers/useBoxHeight';
+import { ArcGaugeSizes, gaugeSizeWithin, type ArcGaugeClip } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcScoreDetailDecider } from '@/ui/inAppPItems/arcCards/arcScoreDetail';
 import { ArcScoreBottomMessageForSpotLight } from '@/ui/inAppPItems/arcCards/arcSpotlightBottomMessage';
 import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
@@ -24,37 +27,49 @@ export function ArcSpotLightLiveDecider({ match }: { match: LiveMatch }) {
   return match.isTestMatch ? <ArcScoreCardBuilderTest match={match} /> : <ArcScoreCardBuilderODI match={match} />;
 }
 
-export function ArcScoreCardBuilderODI({ match }: { match: LiveMatch }) {
+/** The room left for the gauge, and the gauge's size in it. */
+function GaugeRoom({ gauge, unclipped = false, children }: { gauge: ArcGaugeClip; unclipped?: boolean; children: (size: number) => ReactNode }) {
   const side = screenSide(useScreenSize());
+  const [room, height] = useBoxHeight<HTMLDivElement>();
+  const size = gaugeSizeWithin(side / gauge.divisor, gauge.clipHeight, height);
+  return (
+    <div ref={room} className={`${styles.gaugeRoom} ${unclipped ? styles.unclipped : ''}`} data-testid="arc-gauge-room">
+      {size > 0 && (
+        <ClippedGauge size={size} clipHeight={gauge.clipHeight}>
+          {children(size)}
+        </ClippedGauge>
+      )}
+    </div>
+  );
+}
+
+export function ArcScoreCardBuilderODI({ match }: { match: LiveMatch }) {
   const gauge = ArcGaugeSizes.spotlightODI;
   return (
-    <div className={`${styles.card} ${styles.fill}`} data-testid="arc-spotlight-card" data-kind="live-limited-overs">
+    <div className={styles.card} data-testid="arc-spotlight-card" data-kind="live-limited-overs">
       <LivePowerType match={match} firstPage={false} />
-      <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight}>
-        <DoubleArcMeter match={match} isFromSpotlight percent={gauge.divisor} />
-      </ClippedGauge>
+      <GaugeRoom gauge={gauge}>{(size) => <DoubleArcMeter match={match} isFromSpotlight percent={gauge.divisor} maxSize={size} />}</GaugeRoom>
       <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
-      <ArcScoreBottomMessageForSpotLight match={match} />
+      <div className={styles.message}>
+        <ArcScoreBottomMessageForSpotLight match={match} />
+      </div>
     </div>
   );
 }
 
 export function ArcScoreCardBuilderTest({ match }: { match: LiveMatch }) {
-  const side = screenSide(useScreenSize());
   const gauge = ArcGaugeSizes.spotlightTest;
   return (
     <div className={styles.card} data-testid="arc-spotlight-card" data-kind="live-test">
       <LivePowerType match={match} firstPage={false} />
-      <div className={styles.testGaugeStack}>
-        {/* The gauge's empty lower part reaches over the score block, unclipped. */}
-        <div className={styles.unclipped}>
-          <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight}>
-            <SingleArcMeter match={match} divisor={gauge.divisor} isFromSpotlight />
-          </ClippedGauge>
-        </div>
-        <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
+      {/* The gauge's empty lower part reaches over the score block, unclipped. */}
+      <GaugeRoom gauge={gauge} unclipped>
+        {(size) => <SingleArcMeter match={match} divisor={gauge.divisor} isFromSpotlight maxSize={size} />}
+      </GaugeRoom>
+      <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
+      <div className={styles.message}>
+        <ArcScoreBottomMessageForSpotLight match={match} />
       </div>
-      <ArcScoreBottomMessageForSpotLight match={match} />
     </div>
   );
 }
