@@ -112,6 +112,10 @@ describe('an event\'s screen', () => {
     const finalBox = await detail.getByTestId('event-final-card').boundingBox();
     expect([finalBox?.height, finalBox?.x]).toEqual([366, 0]);
     expect((await detail.getByTestId('mimic-score-card').boundingBox())?.width).toBeLessThan(phoneViewport.width - 15);
+    // The finished card fills its frame: no empty band is left under its "Summary" pill.
+    const frameBottom = await detail.getByTestId('mimic-score-card').evaluate((card) => card.firstElementChild?.getBoundingClientRect().bottom ?? 0);
+    const pill = await detail.getByRole('button', { name: 'Summary' }).boundingBox();
+    expect(frameBottom - (pill?.y ?? 0) - (pill?.height ?? 0)).toBeLessThanOrEqual(16);
 
     const awards = detail.getByTestId('event-awards');
     await detail.locator('[data-testid="event-awards"][data-open="true"]').waitFor();
