@@ -159,7 +159,9 @@ function UpNextCard({ match, compact }: { match: CricketMatch; compact: boolean 
       <MatchHeader match={match} hideAge compact={compact} dark={theme.isUsingDarkTheme} />
       <div className={styles.upNextTeams}>
         <TeamFlagWidget tm={match.tma} leftSided showWonTick={false} />
-        <div className={styles.timeLeft}>{upNextTimeLeft(start)}</div>
+        <div className={styles.timeLeft} data-testid="up-next-time-left">
+          {upNextTimeLeft(start)}
+        </div>
         <TeamFlagWidget tm={match.tmb} leftSided={false} showWonTick={false} />
       </div>
       <div className={styles.startTime}>{upNextStartText(match)}</div>
