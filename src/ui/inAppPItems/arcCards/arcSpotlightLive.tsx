@@ -3,13 +3,10 @@
 // leave, up to its size from the screen side, so no text is pushed out of the frame.
 
 import type { LiveMatch } from '@/models/liveMatch';
-import { screenSide, useScreenSize } from '@/ui/zHomeLanding/screenSize';
-import type { ReactNode } from 'react';
-import { useBoxHeight } from '@/ui/helpers/useBoxHeight';
-import { ArcGaugeSizes, gaugeSizeWithin, type ArcGaugeClip } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
+import { ArcGaugeRoom } from '@/ui/inAppPItems/arcCards/arcGaugeRoom';
+import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcScoreDetailDecider } from '@/ui/inAppPItems/arcCards/arcScoreDetail';
 import { ArcScoreBottomMessageForSpotLight } from '@/ui/inAppPItems/arcCards/arcSpotlightBottomMessage';
-import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { DoubleArcMeter } from '@/ui/inAppPItems/arcCards/doubleArcMeter';
 import { LivePowerType } from '@/ui/inAppPItems/arcCards/liveRow';
 import { SingleArcMeter } from '@/ui/inAppPItems/arcCards/singleArcMeter';
@@ -27,28 +24,12 @@ export function ArcSpotLightLiveDecider({ match }: { match: LiveMatch }) {
   return match.isTestMatch ? <ArcScoreCardBuilderTest match={match} /> : <ArcScoreCardBuilderODI match={match} />;
 }
 
-/** The room left for the gauge, and the gauge's size in it. */
-function GaugeRoom({ gauge, unclipped = false, children }: { gauge: ArcGaugeClip; unclipped?: boolean; children: (size: number) => ReactNode }) {
-  const side = screenSide(useScreenSize());
-  const [room, height] = useBoxHeight<HTMLDivElement>();
-  const size = gaugeSizeWithin(side / gauge.divisor, gauge.clipHeight, height);
-  return (
-    <div ref={room} className={`${styles.gaugeRoom} ${unclipped ? styles.unclipped : ''}`} data-testid="arc-gauge-room">
-      {size > 0 && (
-        <ClippedGauge size={size} clipHeight={gauge.clipHeight}>
-          {children(size)}
-        </ClippedGauge>
-      )}
-    </div>
-  );
-}
-
 export function ArcScoreCardBuilderODI({ match }: { match: LiveMatch }) {
   const gauge = ArcGaugeSizes.spotlightODI;
   return (
     <div className={styles.card} data-testid="arc-spotlight-card" data-kind="live-limited-overs">
       <LivePowerType match={match} firstPage={false} />
-      <GaugeRoom gauge={gauge}>{(size) => <DoubleArcMeter match={match} isFromSpotlight percent={gauge.divisor} maxSize={size} />}</GaugeRoom>
+      <ArcGaugeRoom gauge={gauge}>{(size) => <DoubleArcMeter match={match} isFromSpotlight percent={gauge.divisor} maxSize={size} />}</ArcGaugeRoom>
       <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
       <div className={styles.message}>
         <ArcScoreBottomMessageForSpotLight match={match} />
@@ -63,9 +44,9 @@ export function ArcScoreCardBuilderTest({ match }: { match: LiveMatch }) {
     <div className={styles.card} data-testid="arc-spotlight-card" data-kind="live-test">
       <LivePowerType match={match} firstPage={false} />
       {/* The gauge's empty lower part reaches over the score block, unclipped. */}
-      <GaugeRoom gauge={gauge} unclipped>
+      <ArcGaugeRoom gauge={gauge} unclipped>
         {(size) => <SingleArcMeter match={match} divisor={gauge.divisor} isFromSpotlight maxSize={size} />}
-      </GaugeRoom>
+      </ArcGaugeRoom>
       <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
       <div className={styles.message}>
         <ArcScoreBottomMessageForSpotLight match={match} />
