@@ -112,6 +112,10 @@ describe('an event\'s screen', () => {
     const finalBox = await detail.getByTestId('event-final-card').boundingBox();
     expect([finalBox?.height, finalBox?.x]).toEqual([366, 0]);
     expect((await detail.getByTestId('mimic-score-card').boundingBox())?.width).toBeLessThan(phoneViewport.width - 15);
+    // The finished card fills its frame: no empty band is left under its "Summary" pill.
+    const frameBottom = await detail.getByTestId('mimic-score-card').evaluate((card) => card.firstElementChild?.getBoundingClientRect().bottom ?? 0);
+    const pill = await detail.getByRole('button', { name: 'Summary' }).boundingBox();
+    expect(frameBottom - (pill?.y ?? 0) - (pill?.height ?? 0)).toBeLessThanOrEqual(16);
 
     const awards = detail.getByTestId('event-awards');
     await detail.locator('[data-testid="event-awards"][data-open="true"]').waitFor();
@@ -249,6 +253,33 @@ describe('an event\'s screen', () => {
     expect(await screen(arc, endedSeries).getByTestId('mvp').count()).toBe(0);
     await arc.screenshot({ path: `${shots}/event-detail-arc-series.png` });
     await arc.context().close();
+  });
+
+  it('keeps every text of the ended cup\'s arc final card inside its frame on a high-resolution screen, gauges drawn', async () => {
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    const context = await browser.newContext({ viewport: { width: 2048, height: 1152 }, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await openEvent(page, endedCup);
+    const frame = screen(page, endedCup).locator('[data-testid="event-final-card"][data-loaded="true"]').getByTestId('arc-spotlight-frame');
+    await frame.locator('[data-testid="arc-spotlight-card"][data-kind="recent-limited-overs"]').waitFor();
+    await expect.poll(() => frame.locator('canvas').count()).toBeGreaterThanOrEqual(2);
+    const outside = await frame.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('span, div'))
+        .filter((text) => text.childElementCount === 0 && text.textContent?.trim())
+        .filter((text) => {
+          const own = text.getBoundingClientRect();
+          return own.width > 0 && (own.top < box.top - 0.5 || own.bottom > box.bottom + 0.5 || own.left < box.left - 0.5 || own.right > box.right + 0.5);
+        })
+        .map((text) => text.textContent?.trim());
+    });
+    expect(outside).toEqual([]);
+    const gauge = await frame.getByTestId('arc-gauge-clip').first().boundingBox();
+    expect(gauge?.height ?? 0).toBeGreaterThan(40);
+    await page.screenshot({ path: `${shots}/event-detail-arc-final-2048.png`, clip: { x: 0, y: 0, width: 2048, height: 500 } });
+    await control('POST', 'config', { show_arc_scorecard: '' });
+    await context.close();
   });
 
   it('closes the standings of an empty file, and keeps the placeholders when the structure fails or the wicket takers do', async () => {

@@ -15,6 +15,7 @@ import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
 import { scoreAlertsPage, soundEffectsPage } from '@/ui/more/settingsRoutes';
 import { MatchScoreboardScene } from '@/ui/matches/matchScoreboardScene';
 import { QuickCommentaryPage } from '@/ui/matches/scoreBoard/quickCommentaryPage';
+import { showToast } from '@/ui/matches/scoreAlert/alertToast';
 
 /** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
 const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
@@ -49,13 +50,23 @@ export function shareContent(match: CricketMatch | null, storePage: string): { t
   };
 }
 
+export const copiedToClipboardText = 'Copied to the clipboard, ready to paste.';
+export const sharingUnavailableText = 'Sharing is not available here.';
+
+/** Shares through the sheet; where there is none, what was copied or that nothing could be is said. */
 async function shareMatch(match: CricketMatch | null): Promise<void> {
   const { share, platform, storePages } = viewServices();
   if (!(await share.canShare())) {
-    console.warn('This platform has no share sheet.');
+    await showToast(sharingUnavailableText);
     return;
   }
-  await share.share(shareContent(match, platform === 'ios' ? storePages.ios : storePages.android));
+  try {
+    const outcome = await share.share(shareContent(match, platform === 'ios' ? storePages.ios : storePages.android));
+    if (outcome === 'clipboard') await showToast(copiedToClipboardText);
+  } catch (error) {
+    console.warn('Sharing failed:', error);
+    await showToast(sharingUnavailableText);
+  }
 }
 
 /** Sends the entry's event (not awaited) and opens its screen on top of the current page. */
