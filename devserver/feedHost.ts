@@ -34,6 +34,8 @@ export interface FeedHostOptions {
   now?: Date;
   /** Plays the live matches on the simulator's timer; off, tests drive the balls through the controls. */
   simulate?: boolean;
+  /** The beat of the snapshot streams' `ping` event (10 s by default); tests shorten it. */
+  pingIntervalMs?: number;
 }
 
 export interface FeedHost {
@@ -45,6 +47,8 @@ export interface FeedHost {
   /** Writes documents past the access rules, notifying their subscribers. */
   documents: DocumentWriter;
   simulator: MatchSimulator;
+  /** Bytes written to the snapshot streams that their readers have not taken yet. */
+  unsentSnapshotBytes(): number;
   close(): Promise<void>;
 }
 
@@ -81,7 +85,7 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
   const stopSaving = documents.table.onChange(() => saver.changed());
   saver.changed();
 
-  const hub = new SnapshotHub(documents.table);
+  const hub = new SnapshotHub(documents.table, { pingIntervalMs: options.pingIntervalMs });
   const faults = new FaultTable();
   const config = new RemoteConfigState(defaultRemoteConfig(appVersion()));
   const sinks = { analytics: new Sink<AnalyticsEntry>(), crashes: new Sink<CrashEntry>() };
@@ -119,6 +123,7 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     world,
     documents,
     simulator,
+    unsentSnapshotBytes: () => hub.unsentBytes(),
     close: async () => {
       simulator.stop();
       faults.clear();

@@ -11,6 +11,9 @@ const { values } = parseArgs({
     data: { type: 'string' },
     seed: { type: 'string', default: '1' },
     simulate: { type: 'boolean', default: true },
+    // A dev server in front of this host, whose pages may change the host's state as its own may.
+    'allow-origin': { type: 'string', multiple: true, default: [] },
+    'ping-interval-ms': { type: 'string' },
   },
   allowNegative: true,
 });
@@ -22,7 +25,9 @@ const host = await startFeedHost({
   appDir: values.app,
   seed: Number(values.seed),
   simulate: values.simulate,
+  pingIntervalMs: values['ping-interval-ms'] === undefined ? undefined : Number(values['ping-interval-ms']),
 });
+for (const origin of values['allow-origin']) host.allowOrigin(origin);
 console.log(`Feed host on ${host.url} (feed files in ${dataDir})`);
 
 // A stopped host saves its state and ends its streams, so that one started again on the folder carries on.

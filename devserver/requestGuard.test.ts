@@ -82,14 +82,25 @@ describe('the host answers only its own pages', () => {
   });
 
   it.each([
-    ['127.0.0.1', 200],
-    ['localhost', 200],
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['LOCALHOST:PORT', 200],
     ['[::1]', 200],
-    ['LOCALHOST', 200],
-    ['scores.example', 421],
-    ['127.0.0.1.scores.example', 421],
-  ])('a request for the host name %s: %i', async (name, status) => {
-    const answer = await send({ path: '/st_files/matches_irecent.json', headers: { Host: `${name}:${host.port}` } });
+    ['localhost', 200],
+    ['scores.example:PORT', 421],
+    ['127.0.0.1.scores.example:PORT', 421],
+    ['[::1]evil.example', 421],
+    ['[::1]evil.example:PORT', 421],
+    ['[::1]:PORT.evil.example', 421],
+    ['localhost:PORT:PORT', 421],
+    ['localhost:evil.example', 421],
+    ['127.0.0.1@evil.example', 421],
+    ['evil.example@127.0.0.1:PORT', 421],
+    ['localhost:99999', 421],
+    ['localhost.:PORT', 421],
+  ])('a request with the Host %j: %i', async (shown, status) => {
+    const answer = await send({ path: '/st_files/matches_irecent.json', headers: { Host: shown.replaceAll('PORT', String(host.port)) } });
     expect(answer.status).toBe(status);
   });
 });

@@ -62,7 +62,7 @@ describe('TallyFoxApp', () => {
     const platform = installTestPlatform({ uid: 'u1' });
     installViewServices({
       platform: 'android',
-      share: { canShare: async () => false, share: async () => undefined },
+      share: { canShare: async () => false, share: async () => 'sheet' as const },
       review: noReview,
       preferences: platform.preferences,
       sounds: silentSounds,

@@ -4,9 +4,16 @@ import type { DocumentTable, TableQuery } from '@/platform/memory/documentTable'
 import { parentOf } from '@/platform/memory/documentTable';
 import { encodeDocument, type DocumentJson } from '@/platform/local/httpDocumentStoreWire';
 
-const keepAliveMs = 15_000;
 /** Far more than an app holds at once; past it, a page is only piling up work on the host. */
 export const maxSubscriptionsPerConnection = 500;
+export const defaultPingIntervalMs = 10_000;
+/** Unsent bytes past which a stream's reader is taken for gone; it reopens and gets current snapshots. */
+export const maxUnsentBytes = 1024 * 1024;
+
+export interface SnapshotHubOptions {
+  /** The beat of the `ping` event, by which a page tells a silent stream from a dead one. */
+  pingIntervalMs?: number;
+}
 
 interface Subscription {
   path: string;
@@ -17,7 +24,13 @@ interface Subscription {
 interface Connection {
   response: ServerResponse;
   subscriptions: Map<string, Subscription>;
-  keepAlive: NodeJS.Timeout;
+  beat: NodeJS.Timeout;
+  /**
+   * Subscriptions owed a snapshot while the stream waits to drain. Only the id is kept: the snapshot
+   * is read when it is sent, so a newer change replaces an unsent one instead of queueing behind it.
+   */
+  owed: Set<string>;
+  draining: boolean;
 }
 
 export type SubscribeResult = 'subscribed' | 'unknown-connection' | 'taken' | 'full';
@@ -29,8 +42,10 @@ export type SubscribeResult = 'subscribed' | 'unknown-connection' | 'taken' | 'f
 export class SnapshotHub {
   private connections = new Map<string, Connection>();
   private readonly unlisten: () => void;
+  private readonly pingIntervalMs: number;
 
-  constructor(private readonly table: DocumentTable) {
+  constructor(private readonly table: DocumentTable, options: SnapshotHubOptions = {}) {
+    this.pingIntervalMs = options.pingIntervalMs ?? defaultPingIntervalMs;
     this.unlisten = table.onChange((path) => this.changed(path));
   }
 
@@ -42,15 +57,17 @@ export class SnapshotHub {
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
-    const keepAlive = setInterval(() => response.write(': keep-alive\n\n'), keepAliveMs);
-    this.connections.set(id, { response, subscriptions: new Map(), keepAlive });
-    const close = () => {
-      clearInterval(keepAlive);
-      this.connections.delete(id);
-    };
+    // The comment keeps proxies from timing the stream out; the named event is what a page can watch.
+    const beat = setInterval(() => {
+      if (!connection.draining) this.write(id, connection, ': keep-alive\n\nevent: ping\ndata: {}\n\n');
+    }, this.pingIntervalMs);
+    const connection: Connection = { response, subscriptions: new Map(), beat, owed: new Set(), draining: false };
+    this.connections.set(id, connection);
+    const close = () => this.forget(id, connection);
     request.on('close', close);
     response.on('close', close);
-    send(response, 'connected', { connection: id });
+    response.on('drain', () => this.drained(id, connection));
+    this.write(id, connection, message('connected', { connection: id, ping: this.pingIntervalMs }));
   }
 
   subscribe(connectionId: string, subscriptionId: string, subscription: Subscription): SubscribeResult {
@@ -59,7 +76,7 @@ export class SnapshotHub {
     if (connection.subscriptions.has(subscriptionId)) return 'taken';
     if (connection.subscriptions.size >= maxSubscriptionsPerConnection) return 'full';
     connection.subscriptions.set(subscriptionId, subscription);
-    this.deliver(connection, subscriptionId, subscription);
+    this.deliver(connectionId, connection, subscriptionId);
     return 'subscribed';
   }
 
@@ -67,6 +84,7 @@ export class SnapshotHub {
   unsubscribe(connectionId: string, subscriptionId: string): boolean | null {
     const connection = this.connections.get(connectionId);
     if (!connection) return null;
+    connection.owed.delete(subscriptionId);
     return connection.subscriptions.delete(subscriptionId);
   }
 
@@ -76,10 +94,17 @@ export class SnapshotHub {
     return { connections: this.connections.size, subscriptions };
   }
 
+  /** The bytes written to the open streams that their readers have not taken yet. */
+  unsentBytes(): number {
+    let bytes = 0;
+    for (const connection of this.connections.values()) bytes += connection.response.writableLength;
+    return bytes;
+  }
+
   close(): void {
     this.unlisten();
     for (const connection of this.connections.values()) {
-      clearInterval(connection.keepAlive);
+      clearInterval(connection.beat);
       connection.response.end();
     }
     this.connections.clear();
@@ -87,29 +112,60 @@ export class SnapshotHub {
 
   private changed(path: string) {
     const collection = parentOf(path);
-    for (const connection of this.connections.values()) {
+    for (const [connectionId, connection] of this.connections) {
       for (const [id, subscription] of connection.subscriptions) {
         const concerned = subscription.query ? subscription.path === collection : subscription.path === path;
-        if (concerned) this.deliver(connection, id, subscription);
+        if (concerned) this.deliver(connectionId, connection, id);
       }
     }
   }
 
-  private deliver(connection: Connection, id: string, subscription: Subscription) {
+  private deliver(connectionId: string, connection: Connection, id: string) {
+    if (connection.draining) {
+      connection.owed.add(id);
+      return;
+    }
+    const subscription = connection.subscriptions.get(id);
+    if (subscription) this.write(connectionId, connection, message('snapshot', this.snapshotOf(id, subscription)));
+  }
+
+  /** The stream took what it held: the owed subscriptions get their current snapshots, as far as it takes them. */
+  private drained(connectionId: string, connection: Connection) {
+    connection.draining = false;
+    for (const id of connection.owed) {
+      if (connection.draining || !this.connections.has(connectionId)) return;
+      connection.owed.delete(id);
+      this.deliver(connectionId, connection, id);
+    }
+  }
+
+  private write(connectionId: string, connection: Connection, text: string) {
+    const taken = connection.response.write(text);
+    if (connection.response.writableLength > maxUnsentBytes) {
+      connection.response.destroy();
+      this.forget(connectionId, connection);
+    } else if (!taken) {
+      connection.draining = true;
+    }
+  }
+
+  private forget(id: string, connection: Connection) {
+    clearInterval(connection.beat);
+    connection.owed.clear();
+    if (this.connections.get(id) === connection) this.connections.delete(id);
+  }
+
+  private snapshotOf(id: string, subscription: Subscription) {
     if (subscription.query) {
       const documents: DocumentJson[] = this.table
         .query(subscription.path, subscription.query)
         .map((document) => encodeDocument(document.path, document.data));
-      send(connection.response, 'snapshot', { subscription: id, documents });
-    } else {
-      send(connection.response, 'snapshot', {
-        subscription: id,
-        document: encodeDocument(subscription.path, this.table.get(subscription.path)),
-      });
+      return { subscription: id, documents };
     }
+    return { subscription: id, document: encodeDocument(subscription.path, this.table.get(subscription.path)) };
   }
 }
 
-function send(response: ServerResponse, event: string, data: unknown) {
-  response.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+function message(event: string, data: unknown): string {
+  return `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 }

@@ -36,7 +36,7 @@ export class AllowedOrigins {
 /** Refuses a request for another host name, and a write from another site's page or with a body that is not JSON. */
 export function guardRequest(request: IncomingMessage, method: string, path: string, origins: AllowedOrigins): void {
   const host = request.headers.host;
-  if (host !== undefined && !loopbackNames.has(hostName(host))) {
+  if (host !== undefined && !loopbackNames.has(hostName(host) ?? '')) {
     throw new HttpError(421, 'This host answers only to 127.0.0.1, localhost and [::1].');
   }
   if (reading.has(method) || !path.startsWith('/devhost/')) return;
@@ -50,9 +50,14 @@ export function guardRequest(request: IncomingMessage, method: string, path: str
   }
 }
 
-function hostName(host: string): string {
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
-  return name.toLowerCase();
+/**
+ * The name of a Host header (`name` or `name:port`, an IPv6 name in brackets), lower-cased; null
+ * when the header is not of that form, so that nothing after a name (`[::1]evil.example`) slips by.
+ */
+function hostName(host: string): string | null {
+  const match = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(host);
+  if (!match || (match[2] !== undefined && Number(match[2]) > 65_535)) return null;
+  return match[1]?.toLowerCase() ?? null;
 }
 
 function hasBody(request: IncomingMessage): boolean {

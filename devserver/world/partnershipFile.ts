@@ -1,5 +1,6 @@
 import type { BatterMoment, Delivery } from '../simulator/cricket/matchState';
-import { playerOf, playerReference, type InningsContext } from './inningsContext';
+import type { WorldTeam } from './worldModel';
+import { playerOf, type InningsContext } from './inningsContext';
 
 interface Stand {
   /** The two batters, the one who came in first on the left. */
@@ -70,6 +71,15 @@ export function currentStandShare(context: InningsContext, player: number): { ru
   return { runs: latest.runs - start.runs, balls: latest.balls - start.balls };
 }
 
+/**
+ * A batter as this file names him. Its readers put the image folder in front of the picture name,
+ * so the name is the one inside that folder, as in the squad files.
+ */
+function batterReference(team: WorldTeam, index: number): { id: string; dnm: string; ikn: string } {
+  const player = playerOf(team, index);
+  return { id: player.id, dnm: player.short, ikn: `players/${player.id}.png` };
+}
+
 /** The partnerships of an innings in the order they were made, and who is still to come in. */
 export function partnershipFile(context: InningsContext) {
   const { innings, batting } = context;
@@ -77,7 +87,7 @@ export function partnershipFile(context: InningsContext) {
     const start = stand.start.get(player);
     const latest = stand.latest.get(player);
     return {
-      player: (({ pid, dnm, ikn }) => ({ id: pid, dnm, ikn }))(playerReference(playerOf(batting, player))),
+      player: batterReference(batting, player),
       score: { runs: String((latest?.runs ?? 0) - (start?.runs ?? 0)), balls: String((latest?.balls ?? 0) - (start?.balls ?? 0)) },
     };
   };
@@ -94,8 +104,7 @@ export function partnershipFile(context: InningsContext) {
       .filter((index) => !came.has(index))
       .map((index) => {
         // As in the scorecard: "1" (did not bat) once the innings is over, "0" (yet to bat) while it runs.
-        const { pid, dnm, ikn } = playerReference(playerOf(batting, index));
-        return { batter: { id: pid, dnm, ikn }, sts: innings.completed ? '1' : '0' };
+        return { batter: batterReference(batting, index), sts: innings.completed ? '1' : '0' };
       }),
   };
 }

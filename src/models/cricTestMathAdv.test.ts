@@ -87,15 +87,15 @@ describe('CricTestMatchInfo.fromLiveMatch', () => {
   });
 
   it.each([
-    [undefined, -1, 0, false],
-    [[{ $: { led: '120,4' } }], 120, 4, true],
-    [[{ $: { led: '-35,6' } }], -35, 6, true],
-    [[{ $: { led: '-1,7' } }], -1, 7, true],
-    [[{ $: { led: '0,3' } }], 0, 3, true],
-    [[{ $: { led: 'x,3' } }], -1, 3, false],
-    [[{ $: { led: 'Day 2' } }], -1, 0, false],
-  ])('lead pair from notes %j', (nts, leadFirst, leadSecond, hasLeadPair) => {
-    expect(CricTestMatchInfo.fromLiveMatch(testMatch({ a1: batting('10'), nts }))).toMatchObject({ leadFirst, leadSecond, hasLeadPair });
+    [undefined, -1, 0],
+    [[{ $: { led: '120,4' } }], 120, 4],
+    [[{ $: { led: '-35,6' } }], -35, 6],
+    [[{ $: { led: '-1,7' } }], -1, 7],
+    [[{ $: { led: '0,3' } }], 0, 3],
+    [[{ $: { led: 'x,3' } }], -1, 3],
+    [[{ $: { led: 'Day 2' } }], -1, 0],
+  ])('lead pair from notes %j', (nts, leadFirst, leadSecond) => {
+    expect(CricTestMatchInfo.fromLiveMatch(testMatch({ a1: batting('10'), nts }))).toMatchObject({ leadFirst, leadSecond });
   });
 
   it('does not fail on a match without a side', () => {

@@ -14,11 +14,6 @@ export class CricTestMatchInfo {
     readonly leadSecond: number,
     readonly teamAFirstInnings: boolean,
     readonly currentOrder: TeamInningOrder,
-    /**
-     * Whether the notes gave a lead pair at all. The lead keeps its -1 default without one (the
-     * batters card reads it so), which is also a real one-run deficit: this tells the two apart.
-     */
-    readonly hasLeadPair: boolean = leadFirst !== -1,
   ) {}
 
   /** May rewrite `ord` of both second innings and `fo` of team B's second innings in `match`. */
@@ -44,11 +39,10 @@ function repairOrder(info: CricTestMatchInfo, match: CricketMatch): boolean {
 }
 
 function readInfo(match: CricketMatch): CricTestMatchInfo {
-  const hasLeadPair = match.leadFirst != null && match.leadSecond != null;
   const leadFirst = match.leadFirst ?? -1;
   const leadSecond = match.leadSecond ?? 0;
   const { tma, tmb } = match;
-  if (!tma || !tmb) return new CricTestMatchInfo(false, null, leadFirst, leadSecond, false, TeamInningOrder.TeamA1, hasLeadPair);
+  if (!tma || !tmb) return new CricTestMatchInfo(false, null, leadFirst, leadSecond, false, TeamInningOrder.TeamA1);
   const [a1, a2, b1, b2] = [tma.innings1, tma.innings2, tmb.innings1, tmb.innings2];
 
   const teamABatting = tma.isBatting;
@@ -70,7 +64,7 @@ function readInfo(match: CricketMatch): CricTestMatchInfo {
     else if (currentScore === b2) currentOrder = TeamInningOrder.TeamB2;
     else if (currentScore === a2) currentOrder = TeamInningOrder.TeamA2;
   }
-  return new CricTestMatchInfo(teamABatting, currentScore, leadFirst, leadSecond, teamAFirstInnings, currentOrder, hasLeadPair);
+  return new CricTestMatchInfo(teamABatting, currentScore, leadFirst, leadSecond, teamAFirstInnings, currentOrder);
 }
 
 /** True when the order digits needed no repair or are complete; false when it rewrote them or could not. */

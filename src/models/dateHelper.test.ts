@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateHelper, relativeTime, setClock } from '@/models/dateHelper';
+import { DateHelper, relativeTime, setClock, upNextTimeLeft } from '@/models/dateHelper';
 
 const hour = 3600 * 1000;
 const minute = 60 * 1000;
@@ -88,6 +88,21 @@ describe('DateHelper.timeRemainingTillDate', () => {
   ])('%s', (_name, offset, expected) => {
     fixNow(monday8pm);
     expect(DateHelper.timeRemainingTillDate(new Date(monday8pm.getTime() + offset))).toBe(expected);
+  });
+});
+
+describe('upNextTimeLeft', () => {
+  const monday8pm = new Date(2027, 0, 4, 20, 0);
+
+  it.each([
+    ['three hours ahead, as the date helper says', 3 * hour, 'in\n3 hours '],
+    ['a second ahead', 1000, 'in\na moment '],
+    ['at the start', 0, 'shortly'],
+    ['half a second past', -500, 'shortly'],
+    ['41 minutes past', -41 * minute, 'shortly'],
+  ])('%s', (_name, offset, expected) => {
+    fixNow(monday8pm);
+    expect(upNextTimeLeft(new Date(monday8pm.getTime() + offset))).toBe(expected);
   });
 });
 

@@ -103,6 +103,14 @@ export class DateHelper {
   }
 }
 
+/** What a card says of a start that has passed: the match begins shortly. */
+export const startPassedText = 'shortly';
+
+/** The Up Next card's time left: "shortly" from the start on ("in ... ago" says nothing), else the date helper's text. */
+export function upNextTimeLeft(start: Date): string {
+  return start.getTime() <= now().getTime() ? startPassedText : DateHelper.timeRemainingTillDate(start);
+}
+
 /** The English relative-time text of a date-time; with `allowFromNow` a future time reads "... from now". */
 export function relativeTime(date: Date, allowFromNow: boolean): string {
   let elapsed = now().getTime() - date.getTime();

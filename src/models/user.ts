@@ -48,13 +48,32 @@ export class RodeDize {
   /** Favourite team display names, from the settings' "favTms". */
   favTeams: string[] = [];
   userRelatedAdd: SponsorAdd | null = null;
-  remoteConfig: RemoteConfig | null = null;
   settings: UserSettings | null = null;
   achievementWordPool: AchAdj | null = null;
   /** The recent matches prefetched at start-up, until the Matches tab takes them. */
   recentMatches: CricketMatch[] | null = null;
 
+  private config: RemoteConfig | null = null;
+  private configWaiters: Array<(config: RemoteConfig) => void> = [];
+
   private constructor() {}
+
+  /** The remote configuration the start-up set-up activated; null until then. */
+  get remoteConfig(): RemoteConfig | null {
+    return this.config;
+  }
+
+  set remoteConfig(config: RemoteConfig | null) {
+    this.config = config;
+    if (config) for (const resolve of this.configWaiters.splice(0)) resolve(config);
+  }
+
+  /** The remote configuration: at once when it is set, else as soon as it is. */
+  whenRemoteConfig(): Promise<RemoteConfig> {
+    const config = this.config;
+    if (config) return Promise.resolve(config);
+    return new Promise((resolve) => this.configWaiters.push(resolve));
+  }
 
   /** Refreshes `favTeams` from the settings; without settings it stays as it was. */
   updateFavTeam(): void {

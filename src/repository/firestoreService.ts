@@ -100,11 +100,12 @@ export class FirestoreService {
   }
 
   /** "recentevents" or "futureevents". */
-  static async getEventList(listName: string): Promise<SportingEvent[] | null> {
-    const response = await getFeedFile(feedFolder() + eventListPath(listName));
-    const payload = asObject(decodeJsonObject(response.data)['qv_rslt'], 'qv_rslt');
-    if (!payload) throw new FeedFormatError('qv_rslt', 'an object', 'null');
-    return requiredElements(payload, 'evt').map((element) => SportingEvent.fromJson(element));
+  static getEventList(listName: string): Promise<SportingEvent[] | null> {
+    // An empty answer, or a file without its root key, holds no events: null, so the other list still shows.
+    return readFeedFile(feedFolder() + eventListPath(listName), (body) => {
+      const payload = payloadOrNull(decodeJsonObject(body));
+      return payload ? requiredElements(payload, 'evt').map((element) => SportingEvent.fromJson(element)) : null;
+    });
   }
 
   /** A scorecard file by its whole address (built by `ScoreCardHelper`). */

@@ -145,6 +145,20 @@ describe('the arc equations', () => {
     await scope.screenshot({ path: `${shots}/arc-equation-test.png` });
   });
 
+  it('counts the runs to win in the last innings, one past the deficit', async () => {
+    const test = live.find((match) => match.typ === 'Test' && match.innings.length >= 3);
+    if (!test) throw new Error('The sample world has no live Test past its second innings.');
+    await control('POST', `sim/jump?match=${test.id}&moment=innings-break`);
+    await control('POST', `sim/ball?match=${test.id}`);
+    expect((await simMatch(test.id)).innings).toHaveLength(4);
+    const [lead = '', wickets = ''] = ((await leadNote(test)) ?? '').split(',');
+    expect(Number(lead)).toBeLessThan(-1);
+    const box = equations(page, test.id).getByTestId('arc-test-equation');
+    await expect.poll(() => box.getByTestId('arc-equation-test-text').innerText(), patient).toMatch(/TO WIN$/);
+    await expect.poll(() => figures(box), patient).toEqual([String(-Number(lead) + 1), wickets]);
+    await box.screenshot({ path: `${shots}/arc-equation-test-last-innings.png` });
+  });
+
   it("shows a live super over's target, then nothing once the ODI has ended", async () => {
     // The ODI, so the T20s stay as the other pages expect them; it ends and a new ODI takes its place.
     const odi = live.find((match) => match.typ === 'ODI');

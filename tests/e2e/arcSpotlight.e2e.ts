@@ -75,6 +75,33 @@ async function shoot(scope: Page | Locator, name: string): Promise<void> {
   await scope.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** Texts of each spotlight frame on the page that reach outside the frame's box, which would be cut or drawn over. */
+function textsOutsideFrames(page: Page): Promise<string[]> {
+  return page.getByTestId('arc-spotlight-frame').evaluateAll((frames) =>
+    frames.flatMap((frame) => {
+      const box = frame.getBoundingClientRect();
+      return Array.from(frame.querySelectorAll('span, div'))
+        .filter((element) => element.childElementCount === 0 && element.textContent?.trim())
+        .filter((element) => {
+          const text = element.getBoundingClientRect();
+          return text.width > 0 && (text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5 || text.left < box.left - 0.5 || text.right > box.right + 0.5);
+        })
+        .map((element) => `${frame.getAttribute('data-match-id')}: "${element.textContent?.trim()}"`);
+    }),
+  );
+}
+
+/** Opens the Matches tab with the arc style at a viewport, once every live page has its live file. */
+async function openArcMatchesTab(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+  await page.locator('[data-testid="spotlight-carousel"][data-arc="true"]').waitFor(patient);
+  await expect.poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="true"]').count(), patient).toBe(0);
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
 describe('the arc spotlight cards of the carousel', () => {
   let browser: Browser;
   let page: Page;
@@ -220,6 +247,39 @@ describe('the arc carousel in the app', () => {
     await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
     await expect.poll(() => carousel.count(), patient).toBe(0);
     await expect.poll(openSubscriptions, patient).toBeLessThanOrEqual(following - liveCount);
+    await page.context().close();
+  });
+
+  it('keeps every text of the high-resolution live cards inside their frames at 2048 x 1152, overs with one decimal', async () => {
+    const page = await openArcMatchesTab(browser, { width: 2048, height: 1152 });
+    await expect.poll(() => page.getByTestId('arc-spotlight-live').count(), patient).toBeGreaterThan(0);
+    expect(await textsOutsideFrames(page)).toEqual([]);
+    // A chase's message gives team A's innings, its overs as a decimal: "(20.0)", "(19.4)".
+    const totals = await page.locator('[data-testid="arc-spotlight-message"][data-kind="team-a-score"]').allInnerTexts();
+    expect(totals.length).toBeGreaterThan(0);
+    for (const total of totals) expect(total).toMatch(/^\S+: \d+\/\d+ \(\d+\.\d\)$/);
+    // The gauges are drawn, in the room the texts leave.
+    expect(await page.locator('[data-testid="arc-spotlight-live"] canvas').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: `${shots}/arc-matches-tab-2048x1152.png`, clip: { x: 0, y: 0, width: 2048, height: 400 } });
+    await page.context().close();
+  });
+
+  it('keeps the card\'s side padding for the other side\'s line of the phone\'s live cards', async () => {
+    const page = await openArcMatchesTab(browser, phoneViewport);
+    const cards = page.locator('[data-testid="arc-spotlight-card"][data-kind="side-live-limited-overs"]');
+    await expect.poll(() => cards.count(), patient).toBeGreaterThan(0);
+    const gaps = await cards.evaluateAll((elements) =>
+      elements.map((card) => {
+        // The left-aligned line of team A's innings during a chase.
+        const line = card.querySelector('[data-testid="arc-spotlight-message"][data-kind="team-a-score"] span span');
+        const dot = card.querySelector('[data-testid="arc-live-dot"]');
+        const left = card.getBoundingClientRect().left;
+        return line && { line: line.getBoundingClientRect().left - left, padding: (dot?.getBoundingClientRect().left ?? left) - left, text: line.textContent ?? '' };
+      }).filter((gap) => gap != null),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const gap of gaps) expect(gap.line, gap.text).toBeGreaterThanOrEqual(gap.padding - 0.5);
+    expect(gaps.some((gap) => gap.padding >= 16)).toBe(true);
     await page.context().close();
   });
 });

@@ -112,6 +112,10 @@ describe('an event\'s screen', () => {
     const finalBox = await detail.getByTestId('event-final-card').boundingBox();
     expect([finalBox?.height, finalBox?.x]).toEqual([366, 0]);
     expect((await detail.getByTestId('mimic-score-card').boundingBox())?.width).toBeLessThan(phoneViewport.width - 15);
+    // The finished card fills its frame: no empty band is left under its "Summary" pill.
+    const frameBottom = await detail.getByTestId('mimic-score-card').evaluate((card) => card.firstElementChild?.getBoundingClientRect().bottom ?? 0);
+    const pill = await detail.getByRole('button', { name: 'Summary' }).boundingBox();
+    expect(frameBottom - (pill?.y ?? 0) - (pill?.height ?? 0)).toBeLessThanOrEqual(16);
 
     const awards = detail.getByTestId('event-awards');
     await detail.locator('[data-testid="event-awards"][data-open="true"]').waitFor();
@@ -187,6 +191,26 @@ describe('an event\'s screen', () => {
     await series.context().close();
   });
 
+  it('counts the full table\'s days across a spring clock change in New York', async () => {
+    const standings = await hostJson<Standings & Record<string, unknown>>(`/st_files/${league}/standings.json`);
+    const spring = { ...standings, event: { ...standings.event, sdt: '2026-03-01 00:00:00 UTC', edt: '2026-03-10 00:00:00 UTC' } };
+    await fault(`/st_files/${league}/standings.json`, { kind: 'body', body: JSON.stringify(spring) });
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, timezoneId: 'America/New_York' });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await openEvent(page, league);
+    const mini = screen(page, league).locator('[data-testid="mini-points"][data-loaded="true"]');
+    await mini.waitFor();
+    // Noon on 5 March in New York; the clocks went forward on the 8th.
+    await page.clock.setSystemTime(new Date('2026-03-05T17:00:00Z'));
+    await mini.getByTestId('standings-table').click();
+    const full = page.locator('[data-screen="TeamsStandingsTable"]');
+    await full.getByTestId('standings-header').waitFor();
+    expect(await full.getByTestId('standings-status').innerText()).toBe('Day 4 of 9');
+    expect(await full.getByTestId('standings-header').innerText()).toContain('1 - 10 March, 2026');
+    await context.close();
+  });
+
   it('shows the trophy\'s next match, keeps the placeholder of a series without fixtures, and draws the arc heights', async () => {
     const upcoming = await hostJson<MatchList>(`/st_files/${trophy}/matches_iupnext.json`);
     const page = await openEvent(await openApp(browser), trophy, true);
@@ -229,6 +253,33 @@ describe('an event\'s screen', () => {
     expect(await screen(arc, endedSeries).getByTestId('mvp').count()).toBe(0);
     await arc.screenshot({ path: `${shots}/event-detail-arc-series.png` });
     await arc.context().close();
+  });
+
+  it('keeps every text of the ended cup\'s arc final card inside its frame on a high-resolution screen, gauges drawn', async () => {
+    await control('POST', 'config', { show_arc_scorecard: 'true' });
+    const context = await browser.newContext({ viewport: { width: 2048, height: 1152 }, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await openEvent(page, endedCup);
+    const frame = screen(page, endedCup).locator('[data-testid="event-final-card"][data-loaded="true"]').getByTestId('arc-spotlight-frame');
+    await frame.locator('[data-testid="arc-spotlight-card"][data-kind="recent-limited-overs"]').waitFor();
+    await expect.poll(() => frame.locator('canvas').count()).toBeGreaterThanOrEqual(2);
+    const outside = await frame.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('span, div'))
+        .filter((text) => text.childElementCount === 0 && text.textContent?.trim())
+        .filter((text) => {
+          const own = text.getBoundingClientRect();
+          return own.width > 0 && (own.top < box.top - 0.5 || own.bottom > box.bottom + 0.5 || own.left < box.left - 0.5 || own.right > box.right + 0.5);
+        })
+        .map((text) => text.textContent?.trim());
+    });
+    expect(outside).toEqual([]);
+    const gauge = await frame.getByTestId('arc-gauge-clip').first().boundingBox();
+    expect(gauge?.height ?? 0).toBeGreaterThan(40);
+    await page.screenshot({ path: `${shots}/event-detail-arc-final-2048.png`, clip: { x: 0, y: 0, width: 2048, height: 500 } });
+    await control('POST', 'config', { show_arc_scorecard: '' });
+    await context.close();
   });
 
   it('closes the standings of an empty file, and keeps the placeholders when the structure fails or the wicket takers do', async () => {

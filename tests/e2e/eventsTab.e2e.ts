@@ -157,6 +157,23 @@ describe('the Events tab', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a file without its root key', '{}'],
+  ])('lists the future events when the recent list is %s', async (_name, body) => {
+    await control('POST', 'faults', { path: recentEventsPath, fault: { kind: 'body', body } });
+    await serveEvents(futureEventsPath, [{ nme: 'Far Trophy', id: '901', sts: 'futr', cat: 'tournament', sdt: feedDate(2 * day), edt: feedDate(9 * day) }]);
+    const page = await openApp(browser);
+    await openEventsTab(page);
+    await page.getByTestId('events-spotlight').waitFor();
+    expect(await page.getByTestId('events-loading').count()).toBe(0);
+    expect(await shownIds(page, 'events-recent')).toEqual([]);
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    await page.getByTestId('events-up-next').waitFor();
+    expect(await shownIds(page, 'events-up-next')).toEqual(['901']);
+    await page.context().close();
+  });
+
   it('keeps the loading text while the recent events fail, and lists them on a new visit once they are back', async () => {
     await control('POST', 'faults', { path: recentEventsPath, fault: { kind: 'status', status: 503 } });
     const page = await openApp(browser);

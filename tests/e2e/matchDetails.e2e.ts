@@ -63,6 +63,31 @@ async function userSettings(uid: string): Promise<Record<string, unknown>> {
   return ((await response.json()) as { data: { settings: Record<string, unknown> } }).data.settings;
 }
 
+
+/** The WCAG contrast of each score text of the super-over card against the first filled ground below it, with its font size. */
+function superOverContrasts(page: Page): Promise<Array<{ text: string; size: number; contrast: number }>> {
+  return page.getByTestId('super-over-score').evaluateAll((scores) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(colour).map((value) => value / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = (element: Element): string => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const fill = getComputedStyle(node).backgroundColor;
+        if ((rgb(fill)[3] ?? 1) > 0) return fill;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    return scores.flatMap((score) =>
+      Array.from(score.children).map((part) => {
+        const [a, b] = [luminance(getComputedStyle(part).color), luminance(ground(part))];
+        return { text: part.textContent ?? '', size: Number.parseFloat(getComputedStyle(part).fontSize), contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) };
+      }),
+    );
+  });
+}
+
 let browser: Browser;
 
 describe('the finished-match screen', () => {
@@ -113,6 +138,52 @@ describe('the finished-match screen', () => {
     expect((await sinkEvents('scoreboard')).some((event) => event.params.match_id === tie.id && event.params.scope === 'past match')).toBe(true);
     await control('POST', 'config', { show_arc_scorecard: '' });
     await page.context().close();
+  });
+
+  it.each([
+    ['plain', 'light'],
+    ['plain', 'dark'],
+    ['arc', 'light'],
+    ['arc', 'dark'],
+  ] as const)('draws the tie\'s super-over scores readable in the %s style, %s', async (style, colorScheme) => {
+    await control('POST', 'config', { show_arc_scorecard: style === 'arc' ? 'true' : '' });
+    const tie = await tiedT20();
+    const page = await openAs(`e2e-super-over-${style}-${colorScheme}`, 'ionic:mode=md', colorScheme);
+    await openFinished(page, tie.id ?? '');
+    const screen = page.locator('[data-screen="PastMatchDetail"]');
+    await screen.getByTestId('past-super-over').getByTestId('super-over-score').first().waitFor();
+    expect(await screen.locator(`[data-testid="past-score-card"][data-style="${style}"]`).count()).toBe(1);
+    const parts = await superOverContrasts(page);
+    expect(parts.length).toBeGreaterThanOrEqual(3);
+    for (const part of parts) expect(part.contrast, `"${part.text}" at ${part.size} px`).toBeGreaterThanOrEqual(part.size >= 24 ? 3 : 4.5);
+    await control('POST', 'config', { show_arc_scorecard: '' });
+    await page.context().close();
+  });
+
+  it.each([
+    ['copies the match and its link to the clipboard and says so', true, 'Copied to the clipboard, ready to paste.'],
+    ['says sharing is not available where there is no clipboard either', false, 'Sharing is not available here.'],
+  ])('Share with no share sheet %s', async (_name, clipboard, note) => {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: feedHostUrl() });
+    // A desktop browser: no share sheet, and in the second case no clipboard.
+    await context.addInitScript((keepClipboard) => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+      if (!keepClipboard) Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined, configurable: true });
+    }, clipboard);
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    const card = page.getByTestId('recent-match-card').first();
+    await card.click();
+    const screen = page.locator('[data-screen="PastMatchDetail"]');
+    await screen.getByTestId('past-sections').waitFor();
+    await screen.getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('more-menu').getByText('Share', { exact: true }).click();
+    const toast = page.locator('ion-toast');
+    await expect.poll(() => toast.evaluate((element) => (element as HTMLElement & { message?: string }).message ?? '').catch(() => '')).toBe(note);
+    expect(await toast.evaluate((element) => element.classList.contains('overlay-hidden'))).toBe(false);
+    if (clipboard) expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/ vs .*: follow it live on TallyFox\nhttps?:\/\//);
+    await context.close();
   });
 
   it('keeps the finished match when its document has no finished-match text: no player or report, the rest shown', async () => {

@@ -123,6 +123,29 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
+  it('says "shortly" on an Up Next card whose start has passed, and the time left on those ahead', async () => {
+    const expected = await expectedLists();
+    const startOf = (match: CricketMatch) => Date.parse((match.gmt_dt ?? '').replace(/^(\d\d)\/(\d\d)\/(\d{4}):(\d\d):(\d\d)$/, '$3-$1-$2T$4:$5:00Z'));
+    const starts = expected.upNext.map(startOf).sort((a, b) => a - b);
+    const [first = 0, second = 0] = starts;
+    // 41 minutes past the first start, before the second: one card past its start, the rest ahead.
+    const moment = Math.min(first + 41 * 60_000, (first + second) / 2);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    await page.clock.setFixedTime(moment);
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await page.getByRole('tab', { name: 'Up Next' }).click();
+    await page.getByTestId('up-next-card').first().waitFor();
+    const texts = await page.getByTestId('up-next-time-left').allInnerTexts();
+    expect(texts.length).toBeGreaterThan(1);
+    const passed = texts.filter((text) => text === 'shortly');
+    expect(passed.length).toBe(starts.filter((start) => start <= moment).length);
+    expect(passed.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text).not.toMatch(/ago/);
+    expect(texts.filter((text) => text !== 'shortly').every((text) => /^(in\s|tomorrow)/.test(text))).toBe(true);
+    await context.close();
+  });
+
   it('keeps the Results / Up Next bar at the top once the spotlight has scrolled away', async () => {
     const page = await openApp(browser);
     await shownResultIds(page);

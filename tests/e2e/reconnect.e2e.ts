@@ -1,27 +1,12 @@
 import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, phoneViewport } from './browser';
+import { liveChase, later, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress as shown } from './liveProgress';
 import { startRestartableHost, type RestartableHost } from './restartableHost';
 
 const shots = '/tmp/shots';
 const patient = { timeout: 20_000, interval: 200 };
-
-interface SimMatch {
-  id: string;
-  typ: string;
-  innings: string[];
-}
-
-/** What a text of the match says of its progress: the innings' runs, wickets and legal balls. */
-function progressOf(text: string): number[] | null {
-  const score = /(\d+)\/(\d+)/.exec(text);
-  const overs = /(\d+)(?:\.(\d))? Ov/.exec(text);
-  if (!score || !overs) return null;
-  return [Number(overs[1]) * 6 + Number(overs[2] ?? 0), Number(score[1]), Number(score[2])];
-}
-
-const later = (a: number[], b: number[]) => a.some((value, index) => value !== b[index]) && a.every((value, index) => value >= (b[index] ?? 0));
 
 describe('live updates across a feed host restart', () => {
   let browser: Browser;
@@ -37,34 +22,7 @@ describe('live updates across a feed host restart', () => {
   });
 
   const subscriptions = async () => ((await feed.control('GET', 'subscriptions')) as { subscriptions: number }).subscriptions;
-  const chase = async () => {
-    const state = (await feed.control('GET', 'sim/state')) as { liveMatchIds: string[]; matches: SimMatch[] };
-    const match = state.matches.find((candidate) => state.liveMatchIds.includes(candidate.id) && candidate.typ.startsWith('T20'));
-    if (!match) throw new Error('The sample world has no live T20.');
-    return match;
-  };
-
-  /** Records, in the page, every text the card and the live screen show of the match. */
-  const recordShownTexts = (page: Page, matchId: string) =>
-    page.evaluate((id) => {
-      const seen: string[] = [];
-      (window as unknown as { shownTexts: string[] }).shownTexts = seen;
-      const read = () => {
-        const card = document.querySelector(`[data-testid="real-time-score-card"][data-match-id="${id}"] [data-testid="live-score"]`);
-        const screen = document.querySelector('[data-testid="live-score-card"]');
-        for (const text of [`card:${card?.textContent ?? ''}`, `screen:${screen?.textContent ?? ''}`]) {
-          if (!seen.includes(text)) seen.push(text);
-        }
-      };
-      read();
-      new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
-    }, matchId);
-
-  const shown = async (page: Page, matchId: string) =>
-    page.evaluate((id) => ({
-      card: document.querySelector(`[data-testid="real-time-score-card"][data-match-id="${id}"] [data-testid="live-score"]`)?.textContent ?? '',
-      screen: document.querySelector('[data-testid="live-score-card"]')?.textContent ?? '',
-    }), matchId);
+  const chase = () => liveChase((method, path) => feed.control(method, path));
 
   it('carries on by itself on the card and the live screen, never showing an older ball', async () => {
     const match = await chase();
@@ -100,14 +58,9 @@ describe('live updates across a feed host restart', () => {
     }, patient).toBe(true);
     await page.screenshot({ path: `${shots}/live-after-restart.png` });
 
-    const seen = await page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
-    for (const where of ['card:', 'screen:']) {
-      const progress = seen.filter((text) => text.startsWith(where)).map((text) => progressOf(text));
-      expect(progress.every((entry) => entry !== null)).toBe(true);
-      for (let index = 1; index < progress.length; index++) {
-        expect(progress[index]?.every((value, at) => value >= (progress[index - 1]?.[at] ?? 0))).toBe(true);
-      }
-    }
+    const recorded = await recordedProgress(page);
+    expect(neverBack(recorded.card)).toBe(true);
+    expect(neverBack(recorded.screen)).toBe(true);
     await context.close();
   });
 });

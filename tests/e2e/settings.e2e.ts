@@ -284,6 +284,23 @@ describe('the settings', () => {
     await page.getByText('No Records Found').waitFor();
     await page.getByRole('button', { name: 'Show my favourite teams' }).click();
     await page.getByTestId('team-list').waitFor();
+    // Keyboard focus rings the rounded outline in the theme's colour; the select draws no box of its own.
+    const select = page.getByRole('combobox', { name: 'Event' });
+    await select.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => select.evaluate((element) => element === document.activeElement && element.matches(':focus-visible'))).toBe(true);
+    const rings = await select.evaluate((element) => {
+      const outline = element.closest('label');
+      const primary = getComputedStyle(document.documentElement).getPropertyValue('--tf-primary').trim();
+      const probe = document.createElement('span');
+      probe.style.color = primary;
+      document.body.append(probe);
+      const theme = getComputedStyle(probe).color;
+      probe.remove();
+      return { select: getComputedStyle(element).outlineStyle, outline: outline ? `${getComputedStyle(outline).outlineStyle} ${getComputedStyle(outline).outlineColor}` : '', theme };
+    });
+    expect(rings).toEqual({ select: 'none', outline: `solid ${rings.theme}`, theme: rings.theme });
     await page.getByRole('combobox', { name: 'Event' }).selectOption(team.data.event_title ?? 'International');
     await page.locator(`[data-testid="team-row"][data-team="${favourite}"]`).first().getByRole('button').click();
     await page.getByTestId('favourites-save').click();

@@ -52,7 +52,7 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
     expect(await section(page, 'match-header').innerText()).toMatch(/#\d+.* \| .+ago|yesterday/);
     const upNext = await section(page, 'up-next').innerText();
     expect(upNext).toMatch(/\d{1,2} [A-Z][a-z]{2} \d{4}, [A-Z][a-z]{2} \d\d:\d\d [AP]M/);
-    expect(upNext).toMatch(/in\s|tomorrow/);
+    expect(upNext).toMatch(/in\s|tomorrow|shortly/);
     const venue = section(page, 'venue-card');
     expect(await venue.innerText()).toMatch(/^VENUE\s+.+\s+.+, .+/);
     await venue.scrollIntoViewIfNeeded();

@@ -8,6 +8,7 @@ import { encodeFields } from '@/platform/local/httpDocumentStoreWire';
 import { reconnectPause, type Scheduler } from '@/platform/local/snapshotConnection';
 import { startFeedHost, type FeedHost } from '../../devserver/feedHost';
 import { NodeEventSource } from './nodeEventSource';
+import { startSilencingProxy, type SilencingProxy } from './silencingProxy';
 
 describe('reconnectPause', () => {
   it.each([
@@ -171,6 +172,121 @@ describe('the snapshot stream after the feed host goes away and comes back', () 
     timers.fire();
     await expect.poll(() => watched.snapshots.length).toBe(1);
     expect(watched.errors).toEqual([]);
+    watched.stop();
+  });
+});
+
+describe('a snapshot stream that goes silent without closing', () => {
+  let dataDir: string;
+  let host: FeedHost;
+  let proxy: SilencingProxy;
+  /** Every answer to an unsubscribe or subscribe, as the app saw it. */
+  let answers: { address: string; status: number }[];
+  const start = async (pingIntervalMs?: number) => {
+    dataDir = await mkdtemp(join(tmpdir(), 'snapshot-silence-test-'));
+    host = await startFeedHost({ port: 0, dataDir, seed: 3, pingIntervalMs });
+    proxy = await startSilencingProxy(host.port);
+  };
+  afterEach(async () => {
+    await proxy.close();
+    await host.close();
+    await rm(dataDir, { recursive: true, force: true });
+  });
+  const counts = async () => (await (await fetch(`${host.url}/devhost/control/subscriptions`)).json()) as { connections: number; subscriptions: number };
+  const storeThroughProxy = (timers: ReturnType<typeof heldTimers>, wake: (listener: () => void) => () => void = () => () => undefined) => {
+    answers = [];
+    return createHttpDocumentStore({
+      baseUrl: proxy.url,
+      userId: () => 'ann',
+      eventSource: (url) => new NodeEventSource(url),
+      schedule: timers.schedule,
+      wake,
+      fetch: async (input, init) => {
+        const response = await fetch(input, init);
+        answers.push({ address: String(input), status: response.status });
+        return response;
+      },
+    });
+  };
+  const watch = (store: ReturnType<typeof storeThroughProxy>, path: string): Watched => {
+    const watched: Watched = { snapshots: [], errors: [], stop: () => undefined };
+    watched.stop = store.watch(path, { next: (snapshot) => watched.snapshots.push(snapshot), error: (error) => watched.errors.push(error) });
+    return watched;
+  };
+  const writeAsBackend = (path: string, value: number) =>
+    fetch(`${host.url}/devhost/control/docs/${path}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: encodeFields({ n: value }) }),
+    });
+
+  it('replaces it at once after two and a half beats of silence and subscribes again what is held', async () => {
+    await start(200);
+    const timers = heldTimers();
+    const store = storeThroughProxy(timers);
+    const watched = watch(store, 'signals/quiet');
+    await expect.poll(() => watched.snapshots.length).toBe(1);
+
+    proxy.silenceStreams();
+    await expect.poll(() => watched.snapshots.length).toBe(2);
+    expect(await counts()).toEqual({ connections: 1, subscriptions: 1 });
+    expect(timers.asked).toEqual([]);
+    await writeAsBackend('signals/quiet', 7);
+    await expect.poll(() => watched.snapshots.at(-1)?.data).toEqual({ n: 7 });
+
+    // Silent again: replaced at once again, since the last replacement connected.
+    proxy.silenceStreams();
+    await expect.poll(() => watched.snapshots.length).toBe(4);
+    expect(watched.snapshots.at(-1)?.data).toEqual({ n: 7 });
+    expect(timers.asked).toEqual([]);
+    expect(watched.errors).toEqual([]);
+    watched.stop();
+    await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0 });
+    expect(answers.filter((answer) => answer.status === 404)).toEqual([]);
+  });
+
+  it('takes a "no such connection" answer as the stream being gone, and sends nothing more to it', async () => {
+    await start();
+    const timers = heldTimers();
+    const store = storeThroughProxy(timers);
+    const kept = watch(store, 'signals/kept');
+    const dropped = watch(store, 'signals/dropped');
+    await expect.poll(() => kept.snapshots.length + dropped.snapshots.length).toBe(2);
+
+    proxy.silenceStreams();
+    await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0 });
+    dropped.stop();
+    await expect.poll(() => kept.snapshots.length).toBe(2);
+    expect(await counts()).toEqual({ connections: 1, subscriptions: 1 });
+    const late = watch(store, 'signals/late');
+    await expect.poll(() => late.snapshots.length).toBe(1);
+    kept.stop();
+    late.stop();
+    await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0 });
+    expect(answers.filter((answer) => answer.status === 404).map((answer) => answer.address.replace(proxy.url, ''))).toEqual(['/devhost/snapshots/unsubscribe']);
+    expect(timers.asked).toEqual([]);
+  });
+
+  it('checks at once when the page comes back, replacing a stream that missed a ping', async () => {
+    await start(200);
+    const timers = heldTimers();
+    let wake: () => void = () => undefined;
+    const store = storeThroughProxy(timers, (listener) => {
+      wake = listener;
+      return () => (wake = () => undefined);
+    });
+    const watched = watch(store, 'signals/back');
+    await expect.poll(() => watched.snapshots.length).toBe(1);
+    // Back at once: the stream has just spoken, so it stays.
+    wake();
+    expect(await counts()).toEqual({ connections: 1, subscriptions: 1 });
+    const silencedAt = Date.now();
+    proxy.silenceStreams();
+    await expect.poll(async () => (await counts()).connections).toBe(0);
+    // Past one and a half beats, short of the two and a half the timer waits for.
+    await new Promise((done) => setTimeout(done, 320 - (Date.now() - silencedAt)));
+    wake();
+    await expect.poll(() => watched.snapshots.length, { timeout: 150, interval: 10 }).toBe(2);
     watched.stop();
   });
 });

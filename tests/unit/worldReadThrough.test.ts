@@ -190,6 +190,13 @@ describe('the sample world and the simulator, read as the app reads them', () =>
     const standings = files.get('9101/standings.json') as PointsTable;
     expect(standings.event?.sdt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
   });
+  it('names the partnership files\' pictures inside the image folder, as their readers expect', () => {
+    const boards = [...files.entries()].filter(([name]) => /_ipshp(_2)?\.json$/.test(name)).map(([, board]) => board as ReturnType<typeof scoreBoardFromJson>);
+    const players = boards.flatMap((board) => [...board.pshp.flatMap((stand) => [stand.left?.player, stand.right?.player]), ...(board.nxt2bat ?? []).map((entry) => entry.batter)]);
+    expect(players.length).toBeGreaterThan(100);
+    expect(players.filter((player) => player?.ikn !== `players/${player?.id}.png`)).toEqual([]);
+  });
+
   it('reads the ended events with their winners and the ended cup\'s table with its awards', () => {
     const recent = files.get('recentevents.json') as SportingEvent[];
     const ended = recent.filter((event) => event.sts === 'past' && !event.isInternal);

@@ -3,7 +3,10 @@ import { clockMs, feedDate, ids, sportingEvent as ev } from '@/blocs/eventsTabLi
 import { EventtablistingBloc, type EventListSources } from '@/blocs/eventsTabListing/eventtablistingBloc';
 import { FetchEventForListingState, ShowEventListing } from '@/blocs/eventsTabListing/eventtablistingState';
 import type { SportingEvent } from '@/models/sportingEvent';
+import type { HttpClient } from '@/platform/http';
 import type { RemoteConfig } from '@/platform/remoteConfig';
+import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
+import { FirestoreService } from '@/repository/firestoreService';
 import { now, setClock } from '@/models/dateHelper';
 
 afterEach(() => setClock(null));
@@ -100,5 +103,44 @@ describe('EventtablistingBloc', () => {
     releaseFirst([ended('first')]);
     await settle(bloc, slow);
     expect(ids((bloc.state as ShowEventListing).spotLight)).toEqual(['first']);
+  });
+});
+
+describe('EventtablistingBloc over the feed files', () => {
+  const upcoming = JSON.stringify({ qv_rslt: { evt: [{ '-': 'Cup', $: { id: '3', sts: 'futr', cat: 'tournament', sdt: feedDate(600), edt: feedDate(9000) } }] } });
+
+  /** The machine reading the two list files through the app's feed reader, answered with these bodies. */
+  function overFiles(bodies: Record<'recentevents' | 'futureevents', string | 503>) {
+    const client: HttpClient = {
+      get: async (url) => {
+        const body = bodies[url.endsWith('/recentevents.json') ? 'recentevents' : 'futureevents'];
+        return body === 503 ? { status: 503, body: '', contentType: null } : { status: 200, body, contentType: 'application/json' };
+      },
+    };
+    installTestPlatform({ newHttpClient: () => client });
+    setClock(() => new Date(clockMs));
+    return new EventtablistingBloc(undefined, { getEventList: (name) => FirestoreService.getEventList(name), remoteConfig: () => null, now });
+  }
+
+  it.each([
+    ['an empty answer', ''],
+    ['a file without its root key', '{}'],
+    ['a file with an empty list', '{"qv_rslt":{"evt":[]}}'],
+  ])('lists the other list\'s events when the recent list is %s', async (_name, recent) => {
+    const bloc = overFiles({ recentevents: recent, futureevents: upcoming });
+    await settle(bloc, bloc.fetchAllEvents());
+    const state = bloc.state as ShowEventListing;
+    expect(state).toBeInstanceOf(ShowEventListing);
+    expect([ids(state.recent), ids(state.future), ids(state.spotLight)]).toEqual([[], ['3'], []]);
+  });
+
+  it.each([
+    ['failed', 503],
+    ['not JSON', '{"qv_rslt":'],
+    ['without its list', '{"qv_rslt":{}}'],
+  ] as const)('keeps the initial state when the recent file is %s', async (_name, recent) => {
+    const bloc = overFiles({ recentevents: recent, futureevents: upcoming });
+    await settle(bloc, bloc.fetchAllEvents());
+    expect(bloc.state).toBeInstanceOf(FetchEventForListingState);
   });
 });

@@ -6,6 +6,7 @@ export function createNativeShareSheet(): ShareSheet {
     canShare: async () => (await Share.canShare()).value,
     async share(content) {
       await Share.share(content);
+      return 'sheet';
     },
   };
 }

@@ -24,6 +24,12 @@ export interface Wanted {
 }
 
 const closedState = 2;
+/** The host's ping beat until its "connected" event names its own. */
+const defaultBeatMs = 10_000;
+/** Silence, in beats, after which a stream is dead though nobody closed it: one late ping is not enough. */
+const deadAfterBeats = 2.5;
+/** On the page's return a stream is checked at once: one that missed a ping is taken for dead. */
+const staleOnReturnBeats = 1.5;
 const firstPauseMs = 1_000;
 const longestPauseMs = 30_000;
 
@@ -55,7 +61,10 @@ interface ActiveSubscription {
  * The one snapshot stream of a store. It opens with the first subscription and closes with the last.
  * A dropped stream is reopened (by the browser, or here after a growing pause when the browser gave
  * up), and every subscription still held is made again on the new connection, which sends each its
- * current snapshot. A subscription fails only when the host refuses it.
+ * current snapshot. A stream that goes silent (no event, not even the host's ping, for two and a half
+ * beats) is dead without having closed, as behind a proxy that kept it open or on a network that
+ * dropped without a reset: it is replaced at once, then after growing pauses. A subscription fails
+ * only when the host refuses it.
  */
 export class SnapshotConnection {
   private source: EventSourceLike | null = null;
@@ -68,6 +77,12 @@ export class SnapshotConnection {
   private attempts = 0;
   private cancelReopen: (() => void) | null = null;
   private stopWake: (() => void) | null = null;
+  private beatMs = defaultBeatMs;
+  /** When the current stream last said anything. */
+  private lastHeard = 0;
+  private cancelSilenceWatch: (() => void) | null = null;
+  /** The current stream replaced a silent one at once; if it goes silent too, the pauses begin. */
+  private replacedAtOnce = false;
   private readonly schedule: Scheduler;
   private readonly wake: WakeSource;
 
@@ -104,20 +119,31 @@ export class SnapshotConnection {
   }
 
   private open() {
-    this.stopWake ??= this.wake(() => this.reopenNow());
+    this.stopWake ??= this.wake(() => this.wakeUp());
     const source = this.options.openSource(`${this.options.baseUrl}/devhost/snapshots`);
     this.source = source;
+    this.lastHeard = Date.now();
+    this.watchSilence();
     source.addEventListener('connected', (event) => {
       const data = parse(event.data);
       if (this.source !== source || !isRecord(data) || typeof data.connection !== 'string') return;
+      this.lastHeard = Date.now();
+      if (typeof data.ping === 'number' && Number.isFinite(data.ping) && data.ping > 0) this.beatMs = data.ping;
+      this.watchSilence();
       this.connectionId = data.connection;
       this.attempts = 0;
+      this.replacedAtOnce = false;
       for (const id of this.subscriptions.keys()) this.startSubscribe(data.connection, id);
     });
     source.addEventListener('snapshot', (event) => {
+      if (this.source !== source) return;
+      this.lastHeard = Date.now();
       const data = parse(event.data);
-      if (this.source !== source || !isRecord(data) || typeof data.subscription !== 'string') return;
+      if (!isRecord(data) || typeof data.subscription !== 'string') return;
       this.subscriptions.get(data.subscription)?.deliver(data);
+    });
+    source.addEventListener('ping', () => {
+      if (this.source === source) this.lastHeard = Date.now();
     });
     source.addEventListener('error', () => {
       if (this.source !== source) return;
@@ -130,9 +156,7 @@ export class SnapshotConnection {
 
   /** Closes the stream and reopens it after the next pause, while anything is still subscribed. */
   private dropStream() {
-    this.source?.close();
-    this.source = null;
-    this.connectionId = null;
+    this.closeSource();
     if (this.subscriptions.size === 0 || this.cancelReopen) return;
     const cancel = this.schedule(() => {
       if (this.cancelReopen !== cancel) return;
@@ -142,7 +166,40 @@ export class SnapshotConnection {
     this.cancelReopen = cancel;
   }
 
-  /** A pause under way ends now: the page is back in view or the browser is online again. */
+  private closeSource() {
+    this.source?.close();
+    this.source = null;
+    this.connectionId = null;
+    this.cancelSilenceWatch?.();
+    this.cancelSilenceWatch = null;
+  }
+
+  /** One timer per stream, set again for what is left when the stream spoke meanwhile. */
+  private watchSilence() {
+    this.cancelSilenceWatch?.();
+    const check = () => {
+      const left = this.beatMs * deadAfterBeats - (Date.now() - this.lastHeard);
+      if (left > 0) this.cancelSilenceWatch = timerScheduler(check, left);
+      else this.streamLost();
+    };
+    this.cancelSilenceWatch = timerScheduler(check, this.beatMs * deadAfterBeats);
+  }
+
+  /** The stream is dead without having closed: replaced at once the first time, then after the pauses. */
+  private streamLost() {
+    if (this.replacedAtOnce || this.subscriptions.size === 0) return this.dropStream();
+    this.replacedAtOnce = true;
+    this.closeSource();
+    this.open();
+  }
+
+  /** The page is back in view or the browser online again: a pause ends now, and a stale stream is replaced. */
+  private wakeUp() {
+    if (this.cancelReopen) return this.reopenNow();
+    // Timers of a hidden page run late; a network that came back may have left the stream behind.
+    if (this.source && Date.now() - this.lastHeard > this.beatMs * staleOnReturnBeats) this.streamLost();
+  }
+
   private reopenNow() {
     const cancel = this.cancelReopen;
     if (!cancel) return;
@@ -177,8 +234,10 @@ export class SnapshotConnection {
       status = 0;
       reason = String(error);
     }
-    // 404: the stream was replaced meanwhile; its "connected" event subscribes again.
-    if (status === 200 || status === 404 || this.connectionId !== connection) return;
+    // Replaced meanwhile: the new stream's "connected" event subscribes again.
+    if (status === 200 || this.connectionId !== connection) return;
+    // The host no longer knows this connection (it restarted behind a proxy that kept the stream open).
+    if (status === 404) return this.streamLost();
     // No answer, or a gateway's while the host is away: not a refusal. Start over on a new stream.
     if (status === 0 || status >= 500) return this.dropStream();
     this.subscriptions.get(id)?.fail(new DocumentStoreError(errorCodeOf(status), reason || 'The subscription was refused.'));
@@ -190,24 +249,27 @@ export class SnapshotConnection {
     if (this.subscriptions.size === 0) return this.closeAll();
     // Without a connection the host holds nothing of it; the next connection will not subscribe it.
     if (!connection) return;
-    const unsubscribe = () =>
-      this.options.fetch(`${this.options.baseUrl}/devhost/snapshots/unsubscribe`, {
+    const unsubscribe = async () => {
+      // A connection found gone meanwhile holds nothing any more.
+      if (this.connectionId !== connection) return;
+      const response = await this.options.fetch(`${this.options.baseUrl}/devhost/snapshots/unsubscribe`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ connection, subscription: id }),
       });
+      if (response.status === 404 && this.connectionId === connection) this.streamLost();
+    };
     void (this.subscribing.get(id) ?? Promise.resolve()).then(unsubscribe).catch(() => undefined);
   }
 
   private closeAll() {
-    this.source?.close();
-    this.source = null;
-    this.connectionId = null;
+    this.closeSource();
     this.cancelReopen?.();
     this.cancelReopen = null;
     this.stopWake?.();
     this.stopWake = null;
     this.attempts = 0;
+    this.replacedAtOnce = false;
   }
 }
 

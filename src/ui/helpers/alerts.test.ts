@@ -18,7 +18,7 @@ function world(platform: PlatformName, stored: Record<string, string> = {}) {
     platform,
     preferences,
     review: { requestReview },
-    share: { canShare: async () => false, share: async () => undefined },
+    share: { canShare: async () => false, share: async () => 'sheet' as const },
     sounds: silentSounds,
     storePages: { android: '', ios: '' },
   };

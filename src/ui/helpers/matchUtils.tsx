@@ -14,7 +14,7 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import type { Argb } from '@/ui/helpers/colors';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { calculateRemainingTimeForCountDown } from '@/models/countDownText';
-import { DateHelper } from '@/models/dateHelper';
+import { DateHelper, upNextTimeLeft } from '@/models/dateHelper';
 import { FitText } from '@/ui/helpers/FitText';
 import { imageFolderAddress, missingImageUrl, pictureOrMissing } from '@/ui/helpers/imageAddress';
 import { NetworkImage } from '@/ui/helpers/NetworkImage';
@@ -156,7 +156,9 @@ function UpNextCard({ match, compact }: { match: CricketMatch; compact: boolean 
       <MatchHeader match={match} hideAge compact={compact} dark={theme.isUsingDarkTheme} />
       <div className={styles.upNextTeams}>
         <TeamFlagWidget tm={match.tma} leftSided showWonTick={false} />
-        <div className={styles.timeLeft}>{DateHelper.timeRemainingTillDate(start)}</div>
+        <div className={styles.timeLeft} data-testid="up-next-time-left">
+          {upNextTimeLeft(start)}
+        </div>
         <TeamFlagWidget tm={match.tmb} leftSided={false} showWonTick={false} />
       </div>
       <div className={styles.startTime}>{upNextStartText(match)}</div>

@@ -10,6 +10,7 @@ import {
 } from '@/ui/helpers/moreButtonType';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { screenPage } from '@/ui/navigation/screens';
+import { showToast } from '@/ui/helpers/toast';
 
 /** The screen each entry opens; an entry whose screen does not exist yet is not offered. */
 const moreButtonScreens: Partial<Record<MoreButtonType, (match: CricketMatch | null) => PageRender | null>> = {
@@ -44,13 +45,23 @@ export function shareContent(match: CricketMatch | null, storePage: string): { t
   };
 }
 
+export const copiedToClipboardText = 'Copied to the clipboard, ready to paste.';
+export const sharingUnavailableText = 'Sharing is not available here.';
+
+/** Shares through the sheet; where there is none, what was copied or that nothing could be is said. */
 async function shareMatch(match: CricketMatch | null): Promise<void> {
   const { share, platform, storePages } = viewServices();
   if (!(await share.canShare())) {
-    console.warn('This platform has no share sheet.');
+    await showToast(sharingUnavailableText);
     return;
   }
-  await share.share(shareContent(match, platform === 'ios' ? storePages.ios : storePages.android));
+  try {
+    const outcome = await share.share(shareContent(match, platform === 'ios' ? storePages.ios : storePages.android));
+    if (outcome === 'clipboard') await showToast(copiedToClipboardText);
+  } catch (error) {
+    console.warn('Sharing failed:', error);
+    await showToast(sharingUnavailableText);
+  }
 }
 
 /** Sends the entry's event (not awaited) and opens its screen on top of the current page. */

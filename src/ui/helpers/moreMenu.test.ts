@@ -62,7 +62,7 @@ describe('the entries', () => {
 });
 
 describe('Share', () => {
-  const share = vi.fn(async () => undefined);
+  const share = vi.fn(async () => 'sheet' as const);
   beforeEach(() => {
     share.mockClear();
     installViewServices({

@@ -14,7 +14,7 @@ setupIonicReact();
 function install() {
   installViewServices({
     platform: 'ios',
-    share: { canShare: async () => false, share: async () => undefined },
+    share: { canShare: async () => false, share: async () => 'sheet' as const },
     review: noReview,
     preferences: createMemoryPreferences(),
     sounds: silentSounds,

@@ -51,18 +51,22 @@ describe('columns', () => {
 });
 
 describe('the header dates', () => {
-  it.each(['America/Los_Angeles', 'UTC', 'Asia/Kolkata', 'Pacific/Auckland'])('read the calendar days in %s', (zone) => {
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Kolkata', 'Pacific/Auckland'])('name the calendar days in %s', (zone) => {
     process.env.TZ = zone;
-    const start = standingsDay('2020-09-19 00:00:00 UTC');
-    expect([start?.getFullYear(), start?.getMonth(), start?.getDate(), start?.getHours()]).toEqual([2020, 8, 19, 0]);
+    expect(standingsDay('2020-09-19 00:00:00 UTC')).toEqual(new Date(Date.UTC(2020, 8, 19)));
     setClock(() => new Date(2021, 0, 1, 12));
     expect(standingsHeaderTexts('2020-09-19 00:00:00 UTC', '2020-11-10 00:00:00 UTC').range).toBe('19 September - 10 November, 2020');
   });
 
-  it.each(['America/Los_Angeles', 'Asia/Kolkata'])('count the days of a running event with no day added (%s)', (zone) => {
+  it.each([
+    ['America/Los_Angeles', 2021],
+    ['Asia/Kolkata', 2021],
+    // The clocks go forward on 8 March 2026 there: the count keeps its whole days.
+    ['America/New_York', 2026],
+  ])('count the days of a running event with no day added (%s, %d)', (zone, year) => {
     process.env.TZ = zone;
-    setClock(() => new Date(2021, 2, 5, 9, 30));
-    expect(standingsHeaderTexts('2021-03-01 00:00:00 UTC', '2021-03-10 00:00:00 UTC')).toEqual({ range: '1 - 10 March, 2021', status: 'Day 4 of 9' });
+    setClock(() => new Date(year, 2, 5, 12));
+    expect(standingsHeaderTexts(`${year}-03-01 00:00:00 UTC`, `${year}-03-10 00:00:00 UTC`)).toEqual({ range: `1 - 10 March, ${year}`, status: 'Day 4 of 9' });
   });
 
   it('tells the start of an event to come and the end of one that is over', () => {

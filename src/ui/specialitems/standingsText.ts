@@ -67,17 +67,23 @@ export function teamLabel(name: string | null): string {
 }
 
 /**
- * A standings date, "yyyy-MM-dd hh:mm:ss zzz", as the local midnight of that calendar day: the
- * table's dates name days, so they read the same in every time zone. Null for any other form.
+ * A standings date, "yyyy-MM-dd hh:mm:ss zzz", as the UTC midnight of that calendar day (the time
+ * and zone name are dropped). Day counts run from these instants, so a clock change in between
+ * takes no hour off them. Null for any other form.
  */
 export function standingsDay(text: string | null | undefined): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2} \S+$/.exec(text ?? '');
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
+  const date = new Date(Date.UTC(year, month - 1, day));
   // 2020-02-31 is no day: refuse it rather than carry it into March.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
   return date;
+}
+
+/** The feed text of the local midnight of a standings day: the range names the table's days in every zone. */
+function calendarDayText(day: Date): string {
+  return feedDateOf(new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
 }
 
 /** The header's date range and status line; both empty when a date is not in the standings form. */
@@ -85,7 +91,7 @@ export function standingsHeaderTexts(sdt: string | null | undefined, edt: string
   const start = standingsDay(sdt);
   const end = standingsDay(edt);
   if (!start || !end) return { range: '', status: '' };
-  const range = DateHelper.appSmartDate(feedDateOf(end), feedDateOf(start));
+  const range = DateHelper.appSmartDate(calendarDayText(end), calendarDayText(start));
   const status = statusLine(start, end, feedDateOf(end));
   return { range, status };
 }

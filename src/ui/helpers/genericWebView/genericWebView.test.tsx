@@ -28,7 +28,7 @@ function recordingWebView() {
 function install(webView: InAppWebView) {
   installViewServices({
     platform: 'android',
-    share: { canShare: async () => false, share: async () => undefined },
+    share: { canShare: async () => false, share: async () => 'sheet' as const },
     review: noReview,
     preferences: createMemoryPreferences(),
     sounds: silentSounds,

@@ -126,7 +126,7 @@ describe('the Test equation', () => {
 
   it.each([
     ['a pair', lead('-35,4'), 'normal', ['35', '4']],
-    ['a one-run deficit', lead('-1,3'), 'normal', ['1', '3']],
+    ['a one-run deficit, read as no pair', lead('-1,3'), 'trailing', ['320', '10']],
     ['level', lead('0,5'), 'normal', ['0', '5']],
     ['no pair', undefined, 'trailing', ['320', '10']],
   ])('team B replying with %s', (_, nts, mode, figures) => {
@@ -153,37 +153,47 @@ describe('the Test equation', () => {
     expect(testEquationHeaderText(match, CricTestMatchInfo.fromLiveMatch(match), arc)).toBe(header);
   });
 
-  type Orders = { a2: { ord: string }; b2: { ord: string; ists?: string } };
-  it.each<[string, Orders, boolean, string, string]>([
-    // Team A batting third (ord 3): its lead; team A batting fourth: to win.
-    ['team A second innings, third', { a2: { ord: '3' }, b2: { ord: '-1' } }, true, 'HAW', 'LEADING BY'],
-    ['team A second innings, fourth', { a2: { ord: '4' }, b2: { ord: '3', ists: 'completed' } }, true, 'HAW', 'TO WIN'],
-  ])('%s', (_, orders, arc, name, header) => {
-    const match = liveTest({
-      teamA: { bat: 'yes', dnm: name },
+  // Team A batting third (ord 3): its lead; team A batting fourth: the runs to win, one past the deficit.
+  const teamASecond = (a2Ord: string, nts: unknown) =>
+    liveTest({
+      teamA: { bat: 'yes', dnm: 'HAW' },
       teamB: { bat: 'no', dnm: 'RAV' },
       a1: a1Done,
       b1: inns('200', 'completed', { ord: '2' }),
-      a2: inns('80', 'ongoing', { bat: 'yes', ...orders.a2 }),
-      b2: inns(orders.b2.ists ? '150' : '-1', orders.b2.ists ?? 'n.a', { ord: orders.b2.ord, ovr: orders.b2.ists ? '40' : '-1.1' }),
-      nts: lead('200,6') as never,
+      a2: inns('80', 'ongoing', { bat: 'yes', ord: a2Ord }),
+      b2: a2Ord === '4' ? inns('150', 'completed', { ord: '3', ovr: '40' }) : inns('-1', 'n.a', { ord: '-1', ovr: '-1.1' }),
+      nts: nts as never,
     });
-    const info = CricTestMatchInfo.fromLiveMatch(match);
-    expect(testEquationHeaderText(match, info, arc)).toBe(header);
-  });
-
-  it('team B second innings: to win, or its lead when following on', () => {
-    const base = {
+  // Team B batting fourth: the runs to win; following on: its deficit.
+  const teamBSecond = (following: boolean, nts: unknown) =>
+    liveTest({
       teamA: { bat: 'no', dnm: 'HAW' },
       teamB: { bat: 'yes', dnm: 'RAV' },
       a1: a1Done,
       b1: inns('120', 'completed', { ord: '2' }),
-      nts: lead('-50,7') as never,
-    };
-    const chasing = liveTest({ ...base, a2: inns('150', 'completed', { ord: '3' }), b2: inns('100', 'ongoing', { bat: 'yes', ord: '4' }) });
-    expect(testEquationHeaderText(chasing, CricTestMatchInfo.fromLiveMatch(chasing), true)).toBe('TO WIN');
-    const followingOn = liveTest({ ...base, a2: inns('-1', 'n.a', { ord: '4', ovr: '-1.1' }), b2: inns('100', 'ongoing', { bat: 'yes', ord: '3', fo: '1' }) });
-    expect(testEquationHeaderText(followingOn, CricTestMatchInfo.fromLiveMatch(followingOn), true)).toBe('TRAILING BY');
+      a2: following ? inns('-1', 'n.a', { ord: '4', ovr: '-1.1' }) : inns('150', 'completed', { ord: '3' }),
+      b2: following ? inns('100', 'ongoing', { bat: 'yes', ord: '3', fo: '1' }) : inns('356', 'ongoing', { bat: 'yes', ord: '4', wkt: '5' }),
+      nts: nts as never,
+    });
+
+  it.each([
+    ['team A batting third', teamASecond('3', lead('200,6')), 'LEADING BY', ['200', '6']],
+    ['team A batting fourth', teamASecond('4', lead('-20,5')), 'TO WIN', ['21', '5']],
+    ['team B batting fourth', teamBSecond(false, lead('-28,5')), 'TO WIN', ['29', '5']],
+    ['team B batting fourth, scores level', teamBSecond(false, lead('0,5')), 'TO WIN', ['1', '5']],
+    ['team B following on', teamBSecond(true, lead('-50,7')), 'TRAILING BY', ['50', '7']],
+  ])('second innings, %s', (_, match, header, figures) => {
+    const info = CricTestMatchInfo.fromLiveMatch(match);
+    expect(testEquationMode(match, info)).toBe('normal');
+    expect(testEquationHeaderText(match, info, true)).toBe(header);
+    expect(testEquationFigures(match, info, 'normal')).toEqual(figures);
+  });
+
+  it('a one-run deficit in the last innings is no pair either', () => {
+    const match = teamBSecond(false, lead('-1,5'));
+    const info = CricTestMatchInfo.fromLiveMatch(match);
+    expect(testEquationMode(match, info)).toBe('trailing');
+    expect(testEquationFigures(match, info, 'trailing')).toEqual(['320', '10']);
   });
 
   it('removes the name only in its exact case, and only its first occurrence', () => {

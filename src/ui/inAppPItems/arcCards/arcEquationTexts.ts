@@ -78,20 +78,51 @@ export type TestEquationMode = 'normal' | 'trailing';
 
 /**
  * The Test box: the batting side's lead once the notes give a pair and team A is past its first
- * innings; trailing team A's first innings when there is no pair yet after it; else nothing. A
- * one-run deficit is a pair like any other.
+ * innings; trailing team A's first innings when there is no pair yet after it; else nothing. A lead
+ * of -1 is also what the notes' absence reads as, so a one-run deficit counts as no pair.
  */
 export function testEquationMode(match: LiveMatch, info: CricTestMatchInfo): TestEquationMode | null {
-  if (!info.teamAFirstInnings && info.hasLeadPair) return 'normal';
-  if (!info.hasLeadPair && (match.tma?.innings1.inningsCompleted ?? false)) return 'trailing';
+  const hasLeadPair = info.leadFirst !== -1;
+  if (!info.teamAFirstInnings && hasLeadPair) return 'normal';
+  if (!hasLeadPair && (match.tma?.innings1.inningsCompleted ?? false)) return 'trailing';
   return null;
 }
 
-/** The runs and wickets figures of the Test box. */
+/** What the lead means in the innings in play; null in team A's first innings. */
+export type TestLeadMeaning = 'trailing' | 'leading' | 'level' | 'toWin';
+
+export function testLeadMeaning(info: CricTestMatchInfo): TestLeadMeaning | null {
+  const lead = info.leadFirst;
+  const byLead: TestLeadMeaning = lead < 0 ? 'trailing' : lead > 0 ? 'leading' : 'level';
+  switch (info.currentOrder) {
+    case TeamInningOrder.TeamB1:
+      return byLead;
+    case TeamInningOrder.TeamB2:
+      return info.currentScore?.isFollowOn ? byLead : 'toWin';
+    case TeamInningOrder.TeamA2:
+      return info.currentScore?.ord === '4' ? 'toWin' : byLead;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The runs and wickets figures of the Test box. In the last innings the deficit is what ties the
+ * scores, so the runs to win are one more.
+ */
 export function testEquationFigures(match: LiveMatch, info: CricTestMatchInfo, mode: TestEquationMode): [string, string] {
   if (mode === 'trailing') return [match.tma?.innings1.rns ?? '', '10'];
-  return [String(Math.abs(info.leadFirst)), String(info.leadSecond)];
+  const deficit = Math.abs(info.leadFirst);
+  const runs = testLeadMeaning(info) === 'toWin' ? deficit + 1 : deficit;
+  return [String(runs), String(info.leadSecond)];
 }
+
+const leadWords: Record<TestLeadMeaning, string> = {
+  trailing: 'Trailing By',
+  leading: 'Leading By',
+  toWin: 'To Win',
+  level: 'Scores Leveled',
+};
 
 /**
  * The Test header over the batting side's icon: the side's name and what its lead means in its
@@ -99,31 +130,12 @@ export function testEquationFigures(match: LiveMatch, info: CricTestMatchInfo, m
  * gives in capitals is then left out (its icon says it), while one with small letters stays.
  */
 export function testEquationHeaderText(match: LiveMatch, info: CricTestMatchInfo, arcStyle: boolean): string {
+  const meaning = testLeadMeaning(info);
+  if (meaning === null) return '';
   const separator = arcStyle ? '\n' : ' ';
-  const trailing = `${separator}Trailing By`;
-  const leading = `${separator}Leading By`;
-  const toWin = `${separator}To Win`;
-  const level = `${separator}Scores Leveled`;
-  const lead = info.leadFirst;
-  const leadText = lead < 0 ? trailing : lead > 0 ? leading : level;
   const nameA = match.tma?.dnm ?? '';
   const nameB = match.tmb?.dnm ?? '';
-  const score = info.currentScore;
-  let text = '';
-  switch (info.currentOrder) {
-    case TeamInningOrder.TeamB1:
-      text = nameB.toUpperCase() + leadText;
-      break;
-    case TeamInningOrder.TeamB2:
-      text = nameB.toUpperCase() + (score?.isFollowOn ? leadText : toWin);
-      break;
-    case TeamInningOrder.TeamA2:
-      text = nameA.toUpperCase() + (score?.ord === '4' ? toWin : leadText);
-      break;
-    default:
-      text = '';
-  }
-  text = text.toUpperCase();
-  const side = info.currentOrder === TeamInningOrder.TeamA1 || info.currentOrder === TeamInningOrder.TeamA2 ? nameA : nameB;
+  const side = info.currentOrder === TeamInningOrder.TeamA2 ? nameA : nameB;
+  const text = `${side}${separator}${leadWords[meaning]}`.toUpperCase();
   return side === '' ? text : text.replace(`${side}\n`, '');
 }

@@ -44,3 +44,9 @@ export const gaugePadding = 16;
 export function gaugeBoxHeight(size: number): number {
   return size + 2 * gaugePadding;
 }
+
+/** The gauge size up to `size` whose kept part (`clipHeight` of its box) fits a room `room` high; unmeasured, no gauge. */
+export function gaugeSizeWithin(size: number, clipHeight: number, room: number | null): number {
+  if (room == null) return 0;
+  return Math.max(0, Math.min(size, room / clipHeight - 2 * gaugePadding));
+}

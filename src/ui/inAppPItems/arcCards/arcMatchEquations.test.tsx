@@ -75,7 +75,8 @@ describe('ArcMatchEquations', () => {
   });
 
   it.each([
-    ['a one-run deficit', [{ $: { led: '-1,4' } }], 'normal', ['1', '4']],
+    ['a lead pair', [{ $: { led: '-35,4' } }], 'normal', ['35', '4']],
+    ['a one-run deficit, read as no lead pair', [{ $: { led: '-1,4' } }], 'trailing', ['320', '10']],
     ['no lead pair yet', undefined, 'trailing', ['320', '10']],
   ])('a Test reply with %s', (_, nts, mode, figures) => {
     RodeDize.user.arcThemeEnabled = true;

@@ -19,6 +19,7 @@ import { ArcMeter } from '@/ui/inAppPItems/arcCards/arcMeter';
 import { inningsGaugeFigures, testTileMarks } from '@/ui/inAppPItems/arcCards/arcRowFigures';
 import { openArcScoreboard } from '@/ui/inAppPItems/arcCards/arcScoreboardTap';
 import { ArcSpotLightTeamIcon } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
+import { ArcGaugeRoom } from '@/ui/inAppPItems/arcCards/arcGaugeRoom';
 import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { DoubleArcMeter } from '@/ui/inAppPItems/arcCards/doubleArcMeter';
 import { typeAndOrder } from '@/ui/inAppPItems/arcCards/liveRowTexts';
@@ -86,19 +87,21 @@ interface TeamInfoProps {
   compact: boolean;
   /** The run-rate line in the full form, the smaller gauge in the compact form. */
   third: boolean;
+  /** Full form: the halves take the height they are given and the gauges what the texts leave (a fixed frame). */
+  fitHeight?: boolean;
 }
 
 /** Both sides of a limited-overs match side by side; in the full form each half opens its tab. */
-export function ArcRecentTeamInfoODI({ match, compact, third }: TeamInfoProps) {
+export function ArcRecentTeamInfoODI({ match, compact, third, fitHeight = false }: TeamInfoProps) {
   return (
-    <div className={styles.halves} data-testid="arc-recent-team-info" data-compact={compact}>
-      <TeamHalf match={match} teamA compact={compact} third={third} />
-      <TeamHalf match={match} teamA={false} compact={compact} third={third} />
+    <div className={`${styles.halves} ${fitHeight ? styles.fitHeight : ''}`} data-testid="arc-recent-team-info" data-compact={compact}>
+      <TeamHalf match={match} teamA compact={compact} third={third} fitHeight={fitHeight} />
+      <TeamHalf match={match} teamA={false} compact={compact} third={third} fitHeight={fitHeight} />
     </div>
   );
 }
 
-function TeamHalf({ match, teamA, compact, third }: TeamInfoProps & { teamA: boolean }) {
+function TeamHalf({ match, teamA, compact, third, fitHeight }: TeamInfoProps & { teamA: boolean }) {
   const side = screenSide(useScreenSize());
   const team = teamA ? match.tma : match.tmb;
   const score = team?.innings1;
@@ -123,9 +126,15 @@ function TeamHalf({ match, teamA, compact, third }: TeamInfoProps & { teamA: boo
       <div className={styles.fullHeader}>
         <TeamHeader team={team} iconSize={22} />
       </div>
-      <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight}>
-        <DoubleArcMeter match={match} isFromSpotlight isDualMode forceTeamA={teamA} percent={gauge.divisor} />
-      </ClippedGauge>
+      {fitHeight ? (
+        <ArcGaugeRoom gauge={gauge}>
+          {(size) => <DoubleArcMeter match={match} isFromSpotlight isDualMode forceTeamA={teamA} percent={gauge.divisor} maxSize={size} />}
+        </ArcGaugeRoom>
+      ) : (
+        <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight}>
+          <DoubleArcMeter match={match} isFromSpotlight isDualMode forceTeamA={teamA} percent={gauge.divisor} />
+        </ClippedGauge>
+      )}
       <ArcRecentScoreInfoForTeamODI score={score} compact={false} runRate={third} />
     </div>
   );

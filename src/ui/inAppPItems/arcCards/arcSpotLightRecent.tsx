@@ -34,8 +34,10 @@ export function ArcSideBySideODIRecent({ match }: { match: LiveMatch }) {
   return (
     <div className={styles.card} data-testid="arc-spotlight-card" data-kind="recent-limited-overs">
       <ArcRecentFirstRow match={match} />
-      <ArcRecentTeamInfoODI match={match} compact={false} third={false} />
-      <ArcScoreBottomMessageForSpotLight match={adapted} />
+      <ArcRecentTeamInfoODI match={match} compact={false} third={false} fitHeight />
+      <div className={styles.message}>
+        <ArcScoreBottomMessageForSpotLight match={adapted} />
+      </div>
     </div>
   );
 }

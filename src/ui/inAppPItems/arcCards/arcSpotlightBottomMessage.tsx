@@ -37,7 +37,7 @@ export function ArcScoreBottomMessageForSpotLightODItMatch({ match }: { match: L
             <span className={styles.runs}>{score?.rns ?? ''}</span>
             <span>/</span>
             <span className={styles.wickets}>{score?.wkt ?? ''}</span>
-            <span className={styles.overs}>{` (${score?.currentOverInfo ?? 0})`}</span>
+            <span className={styles.overs}>{` (${(score?.currentOverInfo ?? 0).toFixed(1)})`}</span>
           </span>
         </FitText>
       </div>

@@ -1,12 +1,13 @@
-// The high-resolution spotlight cards of a live match: the 308-high frame and its Test and
-// limited-overs cards.
+// The high-resolution spotlight cards of a live match: the frame, 308 high where the spotlight gives
+// that much room, and its Test and limited-overs cards. The gauge takes the height the card's texts
+// leave, up to its size from the screen side, so no text is pushed out of the frame.
 
 import type { LiveMatch } from '@/models/liveMatch';
 import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
+import { ArcGaugeRoom } from '@/ui/inAppPItems/arcCards/arcGaugeRoom';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcScoreDetailDecider } from '@/ui/inAppPItems/arcCards/arcScoreDetail';
 import { ArcScoreBottomMessageForSpotLight } from '@/ui/inAppPItems/arcCards/arcSpotlightBottomMessage';
-import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { DoubleArcMeter } from '@/ui/inAppPItems/arcCards/doubleArcMeter';
 import { LivePowerType } from '@/ui/inAppPItems/arcCards/liveRow';
 import { SingleArcMeter } from '@/ui/inAppPItems/arcCards/singleArcMeter';
@@ -25,36 +26,32 @@ export function ArcSpotLightLiveDecider({ match }: { match: LiveMatch }) {
 }
 
 export function ArcScoreCardBuilderODI({ match }: { match: LiveMatch }) {
-  const side = screenSide(useScreenSize());
   const gauge = ArcGaugeSizes.spotlightODI;
   return (
-    <div className={`${styles.card} ${styles.fill}`} data-testid="arc-spotlight-card" data-kind="live-limited-overs">
+    <div className={styles.card} data-testid="arc-spotlight-card" data-kind="live-limited-overs">
       <LivePowerType match={match} firstPage={false} />
-      <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight}>
-        <DoubleArcMeter match={match} isFromSpotlight percent={gauge.divisor} />
-      </ClippedGauge>
+      <ArcGaugeRoom gauge={gauge}>{(size) => <DoubleArcMeter match={match} isFromSpotlight percent={gauge.divisor} maxSize={size} />}</ArcGaugeRoom>
       <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
-      <ArcScoreBottomMessageForSpotLight match={match} />
+      <div className={styles.message}>
+        <ArcScoreBottomMessageForSpotLight match={match} />
+      </div>
     </div>
   );
 }
 
 export function ArcScoreCardBuilderTest({ match }: { match: LiveMatch }) {
-  const side = screenSide(useScreenSize());
   const gauge = ArcGaugeSizes.spotlightTest;
   return (
     <div className={styles.card} data-testid="arc-spotlight-card" data-kind="live-test">
       <LivePowerType match={match} firstPage={false} />
-      <div className={styles.testGaugeStack}>
-        {/* The gauge's empty lower part reaches over the score block, unclipped. */}
-        <div className={styles.unclipped}>
-          <ClippedGauge size={side / gauge.divisor} clipHeight={gauge.clipHeight}>
-            <SingleArcMeter match={match} divisor={gauge.divisor} isFromSpotlight />
-          </ClippedGauge>
-        </div>
-        <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
+      {/* The gauge's empty lower part reaches over the score block, unclipped. */}
+      <ArcGaugeRoom gauge={gauge} unclipped>
+        {(size) => <SingleArcMeter match={match} divisor={gauge.divisor} isFromSpotlight maxSize={size} />}
+      </ArcGaugeRoom>
+      <ArcScoreDetailDecider match={match} firstInnings={false} liveDetail={false} sideLayout={false} />
+      <div className={styles.message}>
+        <ArcScoreBottomMessageForSpotLight match={match} />
       </div>
-      <ArcScoreBottomMessageForSpotLight match={match} />
     </div>
   );
 }

@@ -8,10 +8,13 @@ interface SingleArcMeterProps {
   /** The size divisor of the screen side. */
   divisor: number;
   isFromSpotlight: boolean;
+  /** A size the screen side's may not pass: the room a card has for its gauge. */
+  maxSize?: number;
 }
 
 /** The wickets-only gauge of the side in play. */
-export function SingleArcMeter({ match, divisor, isFromSpotlight }: SingleArcMeterProps) {
+export function SingleArcMeter({ match, divisor, isFromSpotlight, maxSize = Infinity }: SingleArcMeterProps) {
   const side = screenSide(useScreenSize());
-  return <ArcMeter match={match} {...singleArcMeterFigures(match, side, divisor, isFromSpotlight)} />;
+  const figures = singleArcMeterFigures(match, side, divisor, isFromSpotlight);
+  return <ArcMeter match={match} {...figures} size={Math.min(figures.size, maxSize)} />;
 }

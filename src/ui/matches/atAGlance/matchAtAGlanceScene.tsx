@@ -151,8 +151,9 @@ export function MatchAtAGlance({ match }: { match: CricketMatch }) {
           moreButtons: moreMenuFor('atAGlance', match),
         })}
       </header>
+      {/* The score card stays; only the tiles scroll. */}
+      {buildMatchScoreCard(match)}
       <IonContent>
-        {buildMatchScoreCard(match)}
         <BlocProvider key={sizeKey} create={() => new AglancelistingBloc()}>
           <ScoreboardComponent match={match} />
         </BlocProvider>

@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { UserSettings } from '@/models/profileSettings';
+import { RodeDize } from '@/models/user';
 import type { ImpactStrength } from '@/platform/haptics';
+import type { RemoteConfig } from '@/platform/remoteConfig';
 import { setDebugSink } from '@/repository/debugLog';
 import { ballSoundFor, type BallSoundKind } from '@/ui/matches/liveMatch/ballSound';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { LiveMatchFetchSuccessEvent } from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
 import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { interstitialDue, pacingKeys, wicketsInPlay } from '@/ui/matches/liveMatch/interstitialPacing';
-import { LiveMatchAdMobController, type PacingPlatform } from '@/ui/matches/liveMatch/liveMatchAdMobController';
+import { appPacingPlatform, LiveMatchAdMobController, type PacingPlatform } from '@/ui/matches/liveMatch/liveMatchAdMobController';
 import { liveMatchOf } from '@/ui/matches/liveMatch/liveMatch.testFixtures';
 import { RegularLiveMatchExtensions, type BallFeedback } from '@/ui/matches/liveMatch/regularLiveMatchExtensions';
 
@@ -141,6 +143,21 @@ describe('interstitialDue', () => {
 describe('liveInterstitialAdGenerator', () => {
   const listed = () => CricketMatch.fromJson({ $: { id: '9', typ: 'T20' } });
 
+  const remoteOf = (remote: Record<string, string>): RemoteConfig => ({
+    fetch: async () => undefined,
+    activate: async () => false,
+    getString: (key) => remote[key] ?? '',
+    getBoolean: () => false,
+  });
+
+  async function wicketBloc(over: string, lastInfo = 'x') {
+    const bloc = new LiveMatchBloc(LiveMatchState.initial(), listed());
+    bloc.add(new LiveMatchFetchSuccessEvent(liveMatchOf({ over, teamB: { wkt: '4' } }), false, null));
+    await bloc.whenIdle();
+    bloc.lastInfo = lastInfo;
+    return bloc;
+  }
+
   async function pace(over: string, remote: Record<string, string>, lastInfo = 'x', minutes = 60) {
     const shown: string[] = [];
     const logged: string[] = [];
@@ -148,16 +165,26 @@ describe('liveInterstitialAdGenerator', () => {
     const platform: PacingPlatform = {
       minutesSinceLastAd: async () => minutes,
       showInterstitial: () => void shown.push('ad'),
-      remoteString: (key) => remote[key] ?? '',
+      remoteConfig: async () => remoteOf(remote),
     };
-    const bloc = new LiveMatchBloc(LiveMatchState.initial(), listed());
-    bloc.add(new LiveMatchFetchSuccessEvent(liveMatchOf({ over, teamB: { wkt: '4' } }), false, null));
-    await bloc.whenIdle();
-    bloc.lastInfo = lastInfo;
-    await LiveMatchAdMobController.liveInterstitialAdGenerator(bloc, platform);
+    await LiveMatchAdMobController.liveInterstitialAdGenerator(await wicketBloc(over, lastInfo), platform);
     setDebugSink(null);
     return { shown, logged };
   }
+
+  it('waits for the remote configuration and judges the wicket once it is read', async () => {
+    RodeDize.user.remoteConfig = null;
+    const shown: string[] = [];
+    const platform: PacingPlatform = { ...appPacingPlatform, minutesSinceLastAd: async () => 60, showInterstitial: () => void shown.push('ad') };
+    let finished = false;
+    const pacing = LiveMatchAdMobController.liveInterstitialAdGenerator(await wicketBloc('1,w'), platform).then(() => (finished = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([finished, shown]).toEqual([false, []]);
+    RodeDize.user.remoteConfig = remoteOf({ show_interstitial_on_wickets: '2' });
+    await pacing;
+    expect(shown).toEqual(['ad']);
+    RodeDize.user.remoteConfig = null;
+  });
 
   it('an interstitial after a wicket when the keys allow it', async () => {
     expect((await pace('1,w', { show_interstitial_on_wickets: '2' })).shown).toEqual(['ad']);

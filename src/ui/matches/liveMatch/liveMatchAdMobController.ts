@@ -9,25 +9,27 @@ import { ShowFullLiveMatchDetailState } from '@/ui/matches/liveMatch/bloc/liveMa
 import { lastBallToken } from '@/ui/matches/liveMatch/components/ballToken';
 import { interstitialDue, pacingKeys, wicketsInPlay } from '@/ui/matches/liveMatch/interstitialPacing';
 import type { LiveMatch } from '@/models/liveMatch';
+import type { RemoteConfig } from '@/platform/remoteConfig';
 
 export interface PacingPlatform {
   minutesSinceLastAd(): Promise<number>;
   showInterstitial(): void;
-  /** The remote configuration; null while it has not been read. */
-  remoteString(key: string): string | null;
+  /** The remote configuration, once the start-up set-up has read it. */
+  remoteConfig(): Promise<Pick<RemoteConfig, 'getString'>>;
 }
 
 export const appPacingPlatform: PacingPlatform = {
   minutesSinceLastAd: () => new AdMobSharedPreferenceValues().getLastAdvTimeInMinutes(),
   showInterstitial: () => AdMobProvider.showInterstitialAd(),
-  remoteString: (key) => RodeDize.user.remoteConfig?.getString(key) ?? null,
+  remoteConfig: () => RodeDize.user.whenRemoteConfig(),
 };
 
 async function paceAfterWicket(match: LiveMatch, platform: PacingPlatform): Promise<void> {
   const keys = pacingKeys(match);
-  const minutes = platform.remoteString(keys.minutes);
-  const interval = platform.remoteString(keys.interval);
-  if (minutes == null || interval == null) throw new Error('The remote configuration is not read yet.');
+  // A wicket seen before the configuration is read is judged once it is.
+  const config = await platform.remoteConfig();
+  const minutes = config.getString(keys.minutes);
+  const interval = config.getString(keys.interval);
   const wickets = wicketsInPlay(match);
   const minutesSinceLastAd = await platform.minutesSinceLastAd();
   if (interstitialDue({ minutes, interval, minutesSinceLastAd, wickets })) platform.showInterstitial();

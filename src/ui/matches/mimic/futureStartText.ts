@@ -1,13 +1,11 @@
 // The start-time texts of an upcoming replay card: "5 hours ", "tomorrow", "2 days", and "shortly"
 // once the start has passed. Every "now" is the date helper's clock, so tests can fix it.
 
-import { now, relativeTime } from '@/models/dateHelper';
+import { now, relativeTime, startPassedText } from '@/models/dateHelper';
 
 const msPerSecond = 1000;
 const secondsPerDay = 86400;
 const msPerDay = secondsPerDay * msPerSecond;
-
-export const startPassedText = 'shortly';
 
 /** Whole seconds from now until the start, rounded toward zero: negative once it is a second past. */
 export function secondsUntil(start: Date): number {

@@ -1,7 +1,8 @@
 // The ball-by-ball commentary of one innings: the four filter tabs, the player filter and, for an
-// innings past 50 overs, the over ranges, above the commentary rows of the chosen range's file.
+// innings past 50 overs, the over ranges, above the commentary rows of the chosen range's file. The
+// rows scroll in their own list, so the filters stay on screen.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonItem, IonList, IonPopover } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '@/ui/helpers/ionicSelect';
 import { BlocProvider } from '@/blocs/blocHooks';
@@ -58,20 +59,18 @@ const filterSizes = [16, 14, 12, 10, 8];
 const easeIn = cubicBezier(0.42, 0, 1, 1);
 const scrollMs = 500;
 
-/** Scrolls the page's content to its top in 500 ms, easing in. */
-function scrollToTop(from: HTMLElement | null): void {
-  const content = from?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-  void content?.getScrollElement?.().then((scroller) => {
-    const start = scroller.scrollTop;
-    if (start === 0) return;
-    const began = performance.now();
-    const frame = (now: number) => {
-      const progress = Math.min(1, (now - began) / scrollMs);
-      scroller.scrollTop = start * (1 - easeIn(progress));
-      if (progress < 1) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+/** Scrolls the commentary list to its top in 500 ms, easing in; the filter rows above it never move. */
+function scrollToTop(scroller: HTMLElement | null): void {
+  if (!scroller) return;
+  const start = scroller.scrollTop;
+  if (start === 0) return;
+  const began = performance.now();
+  const frame = (now: number) => {
+    const progress = Math.min(1, (now - began) / scrollMs);
+    scroller.scrollTop = start * (1 - easeIn(progress));
+    if (progress < 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 interface Build {
@@ -87,7 +86,7 @@ function BallByBallBody({ match, inningsIndex, live, score, urls, buildKey }: Ba
   const [selectedBall, setSelectedBall] = useState<SelectedBall | null>(null);
   const key = `${String(buildKey)}:${rangeBuilds}`;
   const [build, setBuild] = useState<Build>({ key, innings: inningsIndex });
-  const root = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
 
   // A new build of the tab: the filter back on "All", no ball selected; another innings starts on the first range.
   let shownRange = range;
@@ -111,7 +110,7 @@ function BallByBallBody({ match, inningsIndex, live, score, urls, buildKey }: Ba
     if (tapsIgnored) return;
     setFilter(next);
     bloc.refreshBallByBAllState();
-    if (state instanceof ShowBallByBallState) scrollToTop(root.current);
+    if (state instanceof ShowBallByBallState) scrollToTop(list.current);
   };
   const choosePlayer = (name: string) => {
     setPlayer(name);
@@ -141,13 +140,14 @@ function BallByBallBody({ match, inningsIndex, live, score, urls, buildKey }: Ba
         rangeMenu={ranges.length > 1 ? <RangeMenu ranges={ranges} range={rangeShown} score={score} onRange={chooseRange} /> : null}
         selectedBall={selectedBall}
         onBall={chooseBall}
+        listRef={list}
       />
     );
   } else if (state instanceof NoDataFoundState) body = <TabMessage text="No Records Found" />;
   else if (state instanceof FetchDataIntialState || state instanceof DataErrorState) body = <TabWaiting />;
 
   return (
-    <div ref={root} className={styles.scene} data-testid="ball-by-ball">
+    <div className={styles.scene} data-testid="ball-by-ball">
       <FitTextGroup>
         <div className={styles.filterTabs} role="tablist" aria-label="Filter">
           {filterTitles.map(([value, title]) => (
@@ -244,9 +244,11 @@ interface CommentaryProps {
   rangeMenu: ReactNode;
   selectedBall: SelectedBall | null;
   onBall: (ball: SelectedBall) => void;
+  /** The scrolling list, which a filter tap brings back to its top. */
+  listRef: RefObject<HTMLDivElement | null>;
 }
 
-function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone, rangeMenu, selectedBall, onBall }: CommentaryProps) {
+function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone, rangeMenu, selectedBall, onBall, listRef }: CommentaryProps) {
   const rows = data.bbb;
   const menu = playerMenu(rows ?? []);
   const chosen = keptPlayer(menu, player);
@@ -273,7 +275,7 @@ function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone,
       {rows.length === 0 ? (
         <TabMessage text="No records found" />
       ) : (
-        <div className={styles.list} data-testid="commentary">
+        <div ref={listRef} className={styles.list} data-testid="commentary">
           <LazyList
             count={shown.length}
             resetKey={`${filter}:${chosen}`}

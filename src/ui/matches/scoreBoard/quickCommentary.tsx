@@ -52,7 +52,8 @@ export function QuickCommentary({ match }: { match: CricketMatch }) {
         trailingWidget={<TheScoreBoardButton onTap={toScoreboard} />}
       />
       <hr className={styles.titleRule} />
-      <IonContent>
+      {/* The commentary scrolls its own list under its filters. */}
+      <IonContent scrollY={false}>
         {current.index < urls.length ? (
           <BallbyBallScene match={match} inningsIndex={current.index} live={match.isLive} score={current.score} urls={urls} buildKey={0} />
         ) : (

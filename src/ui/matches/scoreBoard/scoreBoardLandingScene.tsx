@@ -90,7 +90,7 @@ export function MatchScoreboardSceneNew({ match, score, tabIndex, tabURls, flagU
           </button>
         </div>
       </FitTextGroup>
-      <div className={styles.section} key={tabIndex}>
+      <div className={styles.section} key={tabIndex} data-testid="scoreboard-section">
         {tabIndex === 0 ? (
           <ScoreBoardScoreCards
             match={match}

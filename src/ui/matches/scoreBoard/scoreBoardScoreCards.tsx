@@ -60,12 +60,12 @@ const titleBatting = ['R', 'B', '4s', '6s', 'SR'];
 const titleBowling = ['O', 'M', 'R', 'W', 'Econ'];
 const figureSizes = [18, 16, 14, 12, 10];
 
-/** The five right-aligned figure columns; the fourth is half as wide unless its text is empty. */
+/** The five right-aligned figure columns; every row keeps the same widths, empty figures included, so each figure stands under its title. */
 function Figures({ values, bold = false }: { values: readonly string[]; bold?: boolean }) {
   return (
     <div className={`${styles.figures} ${bold ? styles.titles : ''}`}>
       {values.map((value, index) => (
-        <span key={index} className={index === 3 && value !== '' ? styles.narrow : styles.column}>
+        <span key={index} className={styles.column} data-figure={index}>
           {bold ? value : <FitText sizes={figureSizes} align="end">{value}</FitText>}
         </span>
       ))}

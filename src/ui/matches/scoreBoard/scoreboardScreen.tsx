@@ -1,5 +1,6 @@
 // The scoreboard screen's content: its own two-line app bar with one tab per innings, and under it the
 // scoreboard body (scoreboard mode) or the ball-by-ball commentary (commentary mode) of that innings.
+// The page itself never scrolls: each body scrolls its own list below its fixed rows.
 
 import { IonContent } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
@@ -90,7 +91,8 @@ function ScoreboardContent({ match, ballByBall }: ScoreboardScreenProps) {
         </div>
         <InningsTabs match={match} slots={slots} selected={selected} onTap={tap} />
       </header>
-      <IonContent className={styles.content}>
+      {/* The sections scroll their own lists under headers that stay. */}
+      <IonContent className={styles.content} scrollY={false}>
         {ballByBall ? (
           <BallbyBallScene
             match={match}

@@ -17,6 +17,8 @@ export interface StumpwiseSuperOverProps {
   bowler: Bowler | null;
   isArcTheme: boolean;
   isPastMatch?: boolean;
+  /** The transparent panel stands on the page's own background, light or dark by the theme. */
+  onPageBackground?: boolean;
 }
 
 const fillClass = {
@@ -25,11 +27,11 @@ const fillClass = {
   transparent: styles.fillNone,
 } as const;
 
-export function StumpwiseSuperOver({ match, superOverInfo, bowler, isArcTheme, isPastMatch = false }: StumpwiseSuperOverProps) {
+export function StumpwiseSuperOver({ match, superOverInfo, bowler, isArcTheme, isPastMatch = false, onPageBackground = false }: StumpwiseSuperOverProps) {
   const mode = superOverMode(isArcTheme, isPastMatch);
   const sides = superOverSides({ match, superOverInfo, bowler, isArcTheme, isPastMatch });
   return (
-    <div className={styles.card} data-testid="super-over-card" data-mode={mode}>
+    <div className={`${styles.card} ${onPageBackground ? styles.pageGround : ''}`} data-testid="super-over-card" data-mode={mode}>
       <div className={`${styles.panel} ${fillClass[superOverPanelFill(mode)]} ${isArcTheme ? styles.arcRow : ''}`}>
         <ScoreInfo side={sides.left} team="A" />
         <ScoreInfo side={sides.right} team="B" />

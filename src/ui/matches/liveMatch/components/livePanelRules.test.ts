@@ -6,7 +6,7 @@ import { NxtToBat, PSPPlayer } from '@/models/scoreBoard';
 import { liveMatchOf } from '@/ui/matches/liveMatch/liveMatch.testFixtures';
 import { breakNotice } from '@/ui/matches/liveMatch/components/breakNotice';
 import { minimalMessage } from '@/ui/matches/liveMatch/components/minimalMessage';
-import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
+import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatReadKey, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import { projectedColumns } from '@/ui/matches/liveMatch/components/projectedScoreRows';
 
 describe('breakNotice', () => {
@@ -139,5 +139,18 @@ describe('next to bat', () => {
     [true, [], 'NEXT TO BAT'],
   ])('title with the listed match live %s', (live, entries, title) => {
     expect(nextToBatTitle(live, didNotBat(entries))).toBe(title);
+  });
+});
+
+describe('nextToBatReadKey', () => {
+  const chase = (teamB: Record<string, string>) => nextToBatReadKey(liveMatchOf({ teamB }));
+  const running = chase({});
+
+  it.each([
+    ['a ball without a wicket', { rns: '110', ovr: '15.1' }, false],
+    ['a wicket', { wkt: '4' }, true],
+    ['the chase ending without a wicket', { rns: '151', ovr: '17.2', ists: 'completed' }, true],
+  ])('%s: the file is read again, %s', (_, teamB, readAgain) => {
+    expect(chase(teamB) !== running).toBe(readAgain);
   });
 });

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import { scoreBoardFromJson, type NxtToBat, type ScoreBoard } from '@/models/scoreBoard';
-import { inningsInPlay, scoreOf } from '@/models/scoreboardInnings';
+import { inningsInPlay } from '@/models/scoreboardInnings';
 import { getFeedFile } from '@/repository/firestoreService';
 import { ScoreCardHelper } from '@/repository/matchService';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
@@ -14,17 +14,11 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { openPlayerProfile } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
-import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
+import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatReadKey, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import styles from './livePanels.module.css';
 
 const titleSizes = [14, 13, 12, 11, 10];
 const nameSizes = [13, 12, 11, 10];
-
-/** The innings in play and its wickets: the list changes only with a wicket or a new innings. */
-export function nextToBatReadKey(match: LiveMatch): string {
-  const slot = inningsInPlay(match);
-  return `${slot.side}${slot.second ? 2 : 1}:${scoreOf(match, slot).wkt}`;
-}
 
 async function readPartnershipFile(match: LiveMatch): Promise<ScoreBoard | null> {
   const [urls] = new ScoreCardHelper().urlsForInnings(match, [inningsInPlay(match)], match.isTestMatch);

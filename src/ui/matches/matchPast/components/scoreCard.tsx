@@ -18,11 +18,11 @@ function superOverLive(state: PastMatchListingState): LiveMatch | null {
   return live?.so ? live : null;
 }
 
-function SuperOverUnder({ live }: { live: LiveMatch | null }) {
+function SuperOverUnder({ live, onPageBackground }: { live: LiveMatch | null; onPageBackground: boolean }) {
   if (!live) return null;
   return (
     <div className={styles.superOver} data-testid="past-super-over">
-      <StumpwiseSuperOver match={live} superOverInfo={live.so} bowler={null} isArcTheme isPastMatch />
+      <StumpwiseSuperOver match={live} superOverInfo={live.so} bowler={null} isArcTheme isPastMatch onPageBackground={onPageBackground} />
     </div>
   );
 }
@@ -36,7 +36,8 @@ function _RegularScoreCardBuilder({ match, live }: { match: CricketMatch; live: 
         <TeamScoreDetails team={match.tma} isTest={match.isTestMatch} isTeamA classes={styles} testIds={sideTestIds} />
         <TeamScoreDetails team={match.tmb} isTest={match.isTestMatch} isTeamA={false} classes={styles} testIds={sideTestIds} />
       </div>
-      <SuperOverUnder live={live} />
+      {/* The plain card is filled with the page's background. */}
+      <SuperOverUnder live={live} onPageBackground />
     </section>
   );
 }
@@ -57,7 +58,7 @@ function _ArcThemeScoreCardBuilder({ match, live }: { match: CricketMatch; live:
         ) : (
           <ArcRecentTeamInfoODI match={match} compact={false} third={false} />
         )}
-        <SuperOverUnder live={live} />
+        <SuperOverUnder live={live} onPageBackground={false} />
       </section>
     </WrapWithHeader>
   );
