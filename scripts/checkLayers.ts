@@ -23,7 +23,7 @@ interface Floor {
 const ui = (path: string) => new RegExp(`^src/ui/${path}`);
 
 export const floors: Floor[] = [
-  { name: 'shell', patterns: [/^src\/qv-main\.tsx$/, /^src\/app\.tsx$/, /^src\/appUp\w*\.tsx?$/, ui('screenRegistry\\.tsx$')] },
+  { name: 'shell', patterns: [/^src\/qv-main\.tsx$/, /^src\/app\.tsx$/, /^src\/appUp\w*\.tsx?$/, ui('screen(Registry|Table)\\.tsx?$')] },
   { name: 'tabs', patterns: [ui('mainLandingScene\\.tsx$'), ui('zHomeLanding/(?!spotlight/|dummyBody\\.tsx$|shimmer\\.tsx$)')] },
   {
     name: 'screens',

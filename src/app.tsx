@@ -29,6 +29,7 @@ import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { MainLandingScene, refreshRemoteConfig, type StoreLinks } from '@/ui/mainLandingScene';
 import { popPage, setRootNav } from '@/ui/navigation/appNavigator';
 import { PageHistory } from '@/ui/navigation/pageHistory';
+import { preloadScreens } from '@/ui/navigation/screens';
 import { registerAppScreens } from '@/ui/screenRegistry';
 import styles from './app.module.css';
 
@@ -229,10 +230,17 @@ function AppNavigator({ children, lifecycle, platform }: { children: ReactElemen
     pageHistory.current = pages;
     registerAppScreens();
     setRootNav(pages.stack);
+    // The screens' table once the first view is painted, ahead of the first tap.
+    let preload: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      preload = setTimeout(() => void preloadScreens(), 0);
+    });
     const stopBack = lifecycle.onBackButton(() => {
       goBackOrLeave(platform, lifecycle).catch((error: unknown) => console.warn('Back failed:', error));
     });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(preload);
       stopBack();
       setRootNav(null);
       pages.stop();

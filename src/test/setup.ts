@@ -1,6 +1,8 @@
 import '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { preloadScreens } from '@/ui/navigation/screens';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 // Ionic reads matchMedia at start-up; jsdom has none.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -18,3 +20,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 afterEach(() => cleanup());
+
+// Views open screens by name: the table is in place before a test taps, as it is once the app has started.
+beforeAll(async () => {
+  registerAppScreens();
+  await preloadScreens();
+});

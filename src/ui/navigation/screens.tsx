@@ -1,31 +1,56 @@
-// Opens screens by name. The app's shell fills the table once at start-up with a loader per screen,
-// so a screen's code reaches the browser only when a tap first opens it.
+// Opens screens by name. The shell registers the table of screens once at start-up, as a loader of
+// its own: the table and every screen's code reach the browser after the first view, never with it.
 
-import type { ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
+import { LoadingScreen } from '@/ui/navigation/lazyScreen';
 import type { ScreenName, ScreenParams } from '@/ui/navigation/screenParams';
 
 export type ScreenTable = { [N in ScreenName]: ComponentType<ScreenParams[N]> };
 
+let loadTable: (() => Promise<ScreenTable>) | null = null;
+let pending: Promise<ScreenTable> | null = null;
 let table: ScreenTable | null = null;
 
-/** Called once by the shell with every screen's page (each a lazy loader). */
-export function registerScreens(screens: ScreenTable): void {
-  table = screens;
+/** Called by the shell with the loader of every screen's page; the first table stays (a reset of the app calls it again). */
+export function registerScreens(load: () => Promise<ScreenTable>): void {
+  loadTable ??= load;
 }
 
-function NoScreen({ screen }: { screen: string }) {
-  return <div data-screen={screen} data-unregistered="" />;
+/** The table, loaded once; a failed load is tried again at the next opening. */
+function screenTable(): Promise<ScreenTable> {
+  if (!loadTable) return Promise.reject(new Error('No screens are registered.'));
+  pending ??= loadTable().then(
+    (loaded) => (table = loaded),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Fetches the table ahead of the first tap (after the first view is up). */
+export function preloadScreens(): Promise<void> {
+  return screenTable().then(
+    () => undefined,
+    (error: unknown) => console.warn('The screens were not loaded:', error),
+  );
+}
+
+function LoadedScreen<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
+  const Screen = (table ?? use(screenTable()))[screen] as ComponentType<ScreenParams[N]>;
+  return <Screen {...params} />;
 }
 
 /** Draws the named screen in place: a page that shows another screen as it stands. */
 export function NamedScreen<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
-  const Screen = table?.[screen] as ComponentType<ScreenParams[N]> | undefined;
-  if (!Screen) {
-    console.warn(`No screen is registered as "${screen}".`);
-    return <NoScreen screen={screen} />;
-  }
-  return <Screen {...params} />;
+  if (table) return <LoadedScreen screen={screen} params={params} />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <LoadedScreen screen={screen} params={params} />
+    </Suspense>
+  );
 }
 
 /** The named screen with its params as a page to push: what menus hold until a row is tapped. */

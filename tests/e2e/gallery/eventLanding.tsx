@@ -16,6 +16,7 @@ import { EventLandingPage } from '@/ui/event/EventLandingPage';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { fixedBrightnessFrom, NavShell } from './galleryShell';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 const query = new URLSearchParams(location.search);
 const fixedBrightness = fixedBrightnessFrom(query);
@@ -44,6 +45,7 @@ async function load(): Promise<SportingEvent> {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
+registerAppScreens();
 const root = createRoot(container);
 load()
   .then((event) =>

@@ -19,6 +19,7 @@ import { EventMatchNestedListing } from '@/ui/event/mainListing/eventNestedMatch
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
 import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { fixedBrightnessFrom, NavShell } from './galleryShell';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 const query = new URLSearchParams(location.search);
 const fixedBrightness = fixedBrightnessFrom(query);
@@ -56,6 +57,7 @@ async function load(): Promise<{ event: SportingEvent; data: EventMatchData | nu
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
+registerAppScreens();
 const root = createRoot(container);
 load()
   .then(({ event, data }) =>

@@ -26,6 +26,7 @@ import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { moreMenuFor } from '@/ui/helpers/moreButtonActions';
 import { MoreButtonType } from '@/ui/helpers/moreButtonType';
 import { setRootNav } from '@/ui/navigation/appNavigator';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
@@ -163,6 +164,7 @@ function Shell() {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
+registerAppScreens();
 createRoot(container).render(
   <ThemeRoot source={fixedBrightness}>
     <Shell />

@@ -18,6 +18,7 @@ import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { ProfileSettingsDetails } from '@/ui/more/profileSettingsDetails';
 import { setRootNav, type PageStack } from '@/ui/navigation/appNavigator';
 import { fetchUserSettings } from '@/repository/userSettings';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 const query = new URLSearchParams(location.search);
 const brightness: Brightness = query.get('brightness') === 'dark' ? 'dark' : 'light';
@@ -71,6 +72,7 @@ async function start(): Promise<void> {
   await fetchUserSettings();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
+  registerAppScreens();
   createRoot(container).render(
     <ThemeRoot source={fixedBrightness}>
       <Shell />

@@ -22,6 +22,7 @@ import { ThemeRoot } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { MatchHomeLiveMatchListDisplay } from '@/ui/zHomeLanding/spotlight/matchHomeLiveMatchListDisplay';
 import { fixedBrightnessFrom, NavShell } from './galleryShell';
+import { registerAppScreens } from '@/ui/screenRegistry';
 
 const query = new URLSearchParams(location.search);
 const fixedBrightness = fixedBrightnessFrom(query);
@@ -79,6 +80,7 @@ function SpotlightPage({ matches }: { matches: CricketMatch[] }) {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
+registerAppScreens();
 const root = createRoot(container);
 loadSpotlight()
   .then((matches) =>

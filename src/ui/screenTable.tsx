@@ -1,16 +1,11 @@
 // Every screen a tap, a menu or a notification opens, by name. Each is a loader: a screen's code
-// arrives with its first opening, so the start-up download carries none of them. Only the shell
-// imports this table; the screens open one another through `openScreen`.
+// arrives with its first opening. The shell loads this table after the first view (screenRegistry).
 
 import { lazyPage } from '@/ui/navigation/lazyPage';
 import { lazyScreen, lazyView } from '@/ui/navigation/lazyScreen';
-import { registerScreens, type ScreenTable } from '@/ui/navigation/screens';
-import { MatchAtAGlanceScene } from '@/ui/matches/atAGlance/matchAtAGlancePage';
+import type { ScreenTable } from '@/ui/navigation/screens';
 import { FutureMatchDetailsScene } from '@/ui/matches/matchFuture/futureMatchDetailsPage';
 import { PastMatchDetail } from '@/ui/matches/matchPast/pastMatchDetailPage';
-import { MatchScoreboardScene } from '@/ui/matches/matchScoreboardScene';
-import { OverComparisonPage } from '@/ui/matches/overByOver/overComparisonPage';
-import { QuickCommentaryPage } from '@/ui/matches/scoreBoard/quickCommentaryPage';
 
 export const screenTable: ScreenTable = {
   EventMainLanding: lazyPage('EventMainLanding', async () => (await import('@/ui/event/eventMainLanding')).EventMainLanding),
@@ -35,21 +30,16 @@ export const screenTable: ScreenTable = {
   ),
   PlayerProfile: lazyPage('PlayerProfile', async () => (await import('@/ui/specialitems/playerProfile/playerProfile')).PlayerProfile),
   TeamsStandingsTable: lazyPage('TeamsStandingsTable', async () => (await import('@/ui/specialitems/pointsTable')).TeamsStandingsTable),
-  // Pages that stand under their name from the first frame, their content loading inside them.
+  // Pages that stand under their names from the first frame, their content loading inside them.
   PastMatchDetail,
   FutureMatchDetailsScene,
-  MatchAtAGlanceScene,
-  OverComparison: OverComparisonPage,
-  QuickCommentary: QuickCommentaryPage,
-  MatchScoreboardScene,
+  MatchAtAGlanceScene: lazyScreen(async () => (await import('@/ui/matches/atAGlance/matchAtAGlancePage')).MatchAtAGlanceScene),
+  OverComparison: lazyScreen(async () => (await import('@/ui/matches/overByOver/overComparisonPage')).OverComparisonPage),
+  QuickCommentary: lazyScreen(async () => (await import('@/ui/matches/scoreBoard/quickCommentaryPage')).QuickCommentaryPage),
+  MatchScoreboardScene: lazyScreen(async () => (await import('@/ui/matches/matchScoreboardScene')).MatchScoreboardScene),
   // The settings pages draw their own page frame.
   ScoreAlertsSettings: lazyView(async () => (await import('@/ui/more/profileSettingsNotification')).ProfileSettingsNotification),
   SoundEffectsSettings: lazyView(async () => (await import('@/ui/more/profileSettingSound')).ProfileSettingSound),
   AnalyticsSettings: lazyView(async () => (await import('@/ui/more/profileSettingsAnalytics')).ProfileSettingsAnalytics),
   FavouriteTeams: lazyView(async () => (await import('@/ui/more/teamsForNotification')).TeamsForNotification),
 };
-
-/** Called once by the shell before the first screen can be opened. */
-export function registerAppScreens(): void {
-  registerScreens(screenTable);
-}
