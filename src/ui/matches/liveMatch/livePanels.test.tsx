@@ -90,7 +90,9 @@ describe('live panels and their redraw rules', () => {
     await emit(bloc, { breakInfo: { dsc: 'Drinks' }, over: '1,4' });
     expect(commitCount.commits).toBe(1);
     expect(renderCounts.get('BowlerInfo')).toBe(1);
-    for (const unchanged of ['LiveMatchWidgetListener', 'NetworkImage', 'RoundPicture', 'BreakInfoBuilder', 'NextToBatBuilder', 'FitText']) {
+    // The over's one new ball; the bubbles before it stay as drawn.
+    expect(renderCounts.get('BowlerBallHolder')).toBe(1);
+    for (const unchanged of ['LiveMatchWidgetListener', 'NetworkImage', 'RoundPicture', 'BreakInfoBuilder', 'NextToBatBuilder', 'FitText', 'BoldMarkupText']) {
       expect(renderCounts.get(unchanged), unchanged).toBeUndefined();
     }
   });
