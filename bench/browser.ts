@@ -428,7 +428,7 @@ export async function browserBench(): Promise<Measure[]> {
         app: `${median(appPaint).toFixed(0)} ms ${spread(appPaint)}`,
         base: `first list row ${median(basePaint).toFixed(0)} ms ${spread(basePaint)}`,
         ratio: median(appPaint) / median(basePaint),
-        goal: 1.4,
+        goal: 1.25,
       },
     ];
 
