@@ -15,7 +15,7 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             testTimeout: 15_000,
             include: ['src/**/*.test.{ts,tsx}'],
-            setupFiles: ['src/test/setup.ts'],
+            setupFiles: ['src/test/renderCounts.ts', 'src/test/setup.ts'],
           },
         },
         {

@@ -17,8 +17,8 @@ import { median, report, spread, type Measure } from './report';
 
 const viewport = { width: 390, height: 844 };
 const runs = Number(process.env.BENCH_RUNS ?? 10);
-const appDir = 'dist-bench/app';
-const baselineDir = 'dist-bench/baseline';
+export const appDir = 'dist-bench/app';
+export const baselineDir = 'dist-bench/baseline';
 
 /** Stamps, in the page's own clock: every snapshot message, and the first card's paint. */
 const pageProbe = `
@@ -49,7 +49,7 @@ const pageProbe = `
 const appCards = '[data-testid="recent-match-card"], [data-testid="live-card-in-play"], [data-testid="up-next-card"]';
 const baselineRow = '[data-bench="first-row"]';
 
-function build(): void {
+export function build(): void {
   const vite = join('node_modules', '.bin', 'vite');
   execFileSync(vite, ['build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
   execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts'], { stdio: 'inherit' });
@@ -281,6 +281,108 @@ async function longList(browser: Browser, host: FeedHost, dataDir: string, count
   }
 }
 
+/** One ball's path in the page's clock, from the page's own request that plays it. */
+interface BallPath {
+  /** Play request sent to the signal's arrival (the simulator's write and the signal's push). */
+  signal: number;
+  /** The app's fetch of the live file, from its start to its last byte. */
+  fetch: number;
+  /** The last byte to the watched text's change. */
+  redraw: number;
+  total: number;
+}
+
+/**
+ * Plays a ball of `matchId` from the page and times it to the first change of the text under
+ * `selector`, in parts: the signal, the app's fetch of the live file, the redraw. Null when no
+ * change came.
+ */
+function ballPath(page: Page, selector: string, matchId: string, livePath: string): Promise<BallPath | null> {
+  return page.evaluate(
+    async ({ selector, matchId, livePath }) => {
+      const bench = (window as unknown as { __bench: { signals: number[] } }).__bench;
+      const watched = document.querySelector(selector);
+      if (!watched) return null;
+      const before = watched.textContent;
+      const signalsBefore = bench.signals.length;
+      performance.clearResourceTimings();
+      const changed = new Promise<number | null>((resolve) => {
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          resolve(null);
+        }, 5000);
+        const observer = new MutationObserver(() => {
+          if (watched.textContent === before) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(performance.now());
+        });
+        observer.observe(watched, { childList: true, subtree: true, characterData: true });
+      });
+      const sent = performance.now();
+      await fetch(`/devhost/control/sim/ball?match=${matchId}`, { method: 'POST' });
+      const changedAt = await changed;
+      const signal = bench.signals[signalsBefore];
+      const read = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes(livePath) && entry.startTime >= sent) as PerformanceResourceTiming | undefined;
+      if (changedAt === null || signal === undefined || !read) return null;
+      return { signal: signal - sent, fetch: read.responseEnd - read.startTime, redraw: changedAt - read.responseEnd, total: changedAt - sent };
+    },
+    { selector, matchId, livePath },
+  );
+}
+
+/** A ball from the page's play request to the Matches tab card's text, then to the live screen's panels. */
+async function ballToScreens(browser: Browser, host: FeedHost, balls: number): Promise<{ card: BallPath[]; panels: BallPath[] }> {
+  const { context, page } = await newPage(browser, 4);
+  await page.goto(`${host.url}/?ionic:mode=md`);
+  const card = page.locator('[data-testid="real-time-score-card"]:has([data-testid="live-card-in-play"])').first();
+  await card.waitFor();
+  const matchId = (await card.getAttribute('data-match-id')) ?? '';
+  const match = (await liveMatches(host)).find((candidate) => candidate.id === matchId);
+  if (!match) throw new Error(`The first live card's match ${matchId} is not simulated.`);
+  await page.waitForTimeout(1000);
+  const cardPaths: BallPath[] = [];
+  const cardSelector = `[data-testid="real-time-score-card"][data-match-id="${matchId}"]`;
+  for (let ball = 0; ball < balls; ball++) {
+    const path = await ballPath(page, cardSelector, matchId, liveFilePath(match));
+    if (path) cardPaths.push(path);
+    await page.waitForTimeout(300);
+  }
+  await card.click();
+  await page.getByTestId('live-panels').waitFor();
+  await page.waitForTimeout(1000);
+  const panelPaths: BallPath[] = [];
+  for (let ball = 0; ball < balls; ball++) {
+    const path = await ballPath(page, '[data-testid="live-panels"]', matchId, liveFilePath(match));
+    if (path) panelPaths.push(path);
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return { card: cardPaths, panels: panelPaths };
+}
+
+function ballPathMeasure(name: string, paths: readonly BallPath[], goal: number): Measure {
+  const part = (pick: (path: BallPath) => number) => median(paths.map(pick)).toFixed(1);
+  const totals = paths.map((path) => path.total);
+  return {
+    name,
+    app: `${median(totals).toFixed(1)} ms ${spread(totals)}: signal ${part((path) => path.signal)} + fetch ${part((path) => path.fetch)} + redraw ${part((path) => path.redraw)} ms (medians)`,
+    base: '',
+    ratio: median(paths.map((path) => path.redraw)),
+    ratioText: `redraw ${part((path) => path.redraw)} ms`,
+    goal,
+    goalText: `redraw <= ${goal} ms`,
+  };
+}
+
+/** The value at or below which `share` of the samples lie (the upper one of a tie). */
+function quantile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)] ?? NaN;
+}
+
 export async function browserBench(): Promise<Measure[]> {
   build();
   const appData = await mkdtemp(join(tmpdir(), 'tallyfox-bench-app-'));
@@ -326,21 +428,36 @@ export async function browserBench(): Promise<Measure[]> {
         app: `${median(appPaint).toFixed(0)} ms ${spread(appPaint)}`,
         base: `first list row ${median(basePaint).toFixed(0)} ms ${spread(basePaint)}`,
         ratio: median(appPaint) / median(basePaint),
-        goal: 1.4,
+        goal: 1.25,
       },
     ];
 
     const live = await liveRedraw(browser, app, runs);
     const extra = median(live.redraw) - median(live.fetch);
+    // Nine runs in ten within a frame: each run's redraw against the median fetch.
+    const ninthExtra = quantile(live.redraw, 0.9) - median(live.fetch);
     measures.push({
       name: 'live signal to redrawn panels (4x CPU)',
       app: `${median(live.redraw).toFixed(1)} ms ${spread(live.redraw)}`,
       base: `bare fetch of the file ${median(live.fetch).toFixed(1)} ms ${spread(live.fetch)}`,
       ratio: extra,
       ratioText: `fetch + ${extra.toFixed(1)} ms`,
+      goal: 8,
+      goalText: '<= fetch + 8 ms (median)',
+    });
+    measures.push({
+      name: 'live signal to redrawn panels, 9 runs in 10',
+      app: `9 in 10 within ${quantile(live.redraw, 0.9).toFixed(1)} ms`,
+      base: `bare fetch ${median(live.fetch).toFixed(1)} ms`,
+      ratio: ninthExtra,
+      ratioText: `fetch + ${ninthExtra.toFixed(1)} ms`,
       goal: 16,
       goalText: '<= fetch + 16 ms',
     });
+
+    const path = await ballToScreens(browser, app, runs);
+    measures.push(ballPathMeasure("a ball to the Matches tab card's text (4x CPU)", path.card, 16));
+    measures.push(ballPathMeasure("a ball to the live screen's panels (4x CPU)", path.panels, 16));
 
     const heap = await heapGrowth(browser, app);
     const growth = heap.at400.retained / heap.at100.retained - 1;

@@ -10,6 +10,8 @@ export interface Measure {
   /** The ratio at most. */
   goal: number;
   goalText?: string;
+  /** Whether the goal is met, for a measure whose goal is not a ceiling on the ratio. */
+  met?: boolean;
 }
 
 /** The spread of samples as their lowest and highest: "(380-420)". */
@@ -27,7 +29,7 @@ export function median(values: readonly number[]): number {
 export function report(measures: readonly Measure[]): boolean {
   let allMet = true;
   for (const measure of measures) {
-    const met = measure.ratio <= measure.goal;
+    const met = measure.met ?? measure.ratio <= measure.goal;
     allMet &&= met;
     const ratio = measure.ratioText ?? measure.ratio.toFixed(2);
     const goal = measure.goalText ?? `<= ${measure.goal}`;

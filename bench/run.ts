@@ -3,6 +3,7 @@
 // measure with its ratio and goal. BENCH_RUNS sets the browser runs per side (10).
 import { performance } from 'node:perf_hooks';
 import { browserBench } from './browser';
+import { lighthouseBench } from './lighthouse';
 import { median, report, spread, type Measure } from './report';
 import { CricketMatch } from '@/models/cricketMatch';
 import { feedPayload, objectList, type JsonObject } from '@/models/feedJson';
@@ -72,6 +73,11 @@ function readingMeasure(name: string, text: string, read: (text: string) => unkn
 }
 
 async function main(): Promise<void> {
+  // Lighthouse runs on its own: it takes its own browsers and minutes of simulated loading.
+  if (process.argv[2] === 'lighthouse') {
+    if (!report(await lighthouseBench())) process.exitCode = 1;
+    return;
+  }
   const measures = [
     readingMeasure('reading a 1,000-match list', matchListText(1000), readMatchList, 5, 1.3),
     readingMeasure('reading a live file (a Test in play)', liveFileText(), readLiveFile, 2000, 1.5),

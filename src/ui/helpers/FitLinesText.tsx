@@ -1,7 +1,8 @@
 // A text of a few lines drawn at the first of its sizes at which it fits in that many lines, and in
 // its box's height when it has one (the last size when none does, cut after the last line).
 
-import { useShrinkToFit, type FitMeasure } from '@/ui/helpers/FitText';
+import { memo } from 'react';
+import { sameFitProps, useShrinkToFit, type FitMeasure } from '@/ui/helpers/FitText';
 import styles from './FitLinesText.module.css';
 
 const lineHeight = 1.2;
@@ -33,7 +34,7 @@ function linesMeasure(maxLines: number, boxHeight: number | undefined): FitMeasu
   };
 }
 
-export function FitLinesText({ sizes, maxLines, boxHeight, children, className }: FitLinesTextProps) {
+export const FitLinesText = memo(function FitLinesText({ sizes, maxLines, boxHeight, children, className }: FitLinesTextProps) {
   const { ref, size } = useShrinkToFit<HTMLDivElement>(sizes, linesMeasure(maxLines, boxHeight), `${maxLines}|${boxHeight ?? ''}`);
 
   return (
@@ -45,4 +46,4 @@ export function FitLinesText({ sizes, maxLines, boxHeight, children, className }
       {children}
     </div>
   );
-}
+}, sameFitProps);

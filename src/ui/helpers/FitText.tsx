@@ -7,7 +7,7 @@
 // per text. A single line's width scales with its size, so one measure at the largest size predicts
 // the answer and a trial or two confirms it.
 
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FitSearch, scaledWidthGuess, searchFit, type FitTrial } from '@/ui/helpers/fitSearch';
 import styles from './FitText.module.css';
 
@@ -163,11 +163,26 @@ const oneLine: FitMeasure<HTMLSpanElement> = {
   },
 };
 
-export function FitText({ sizes, children, className, align = 'start' }: FitTextProps) {
+/**
+ * Props of a fitted text equal for drawing: the same values, sizes compared by value (callers often
+ * build the list while drawing), children by identity (a text is equal when its string is).
+ */
+export function sameFitProps<P extends { sizes: readonly number[] }>(previous: P, next: P): boolean {
+  for (const key of Object.keys(next) as Array<keyof P>) {
+    if (key === 'sizes') continue;
+    if (!Object.is(previous[key], next[key])) return false;
+  }
+  if (Object.keys(previous).length !== Object.keys(next).length) return false;
+  const [before, after] = [previous.sizes, next.sizes];
+  return before === after || (before.length === after.length && before.every((size, index) => size === after[index]));
+}
+
+/** Redraws only when its props change, so a parent's redraw with the same text costs nothing. */
+export const FitText = memo(function FitText({ sizes, children, className, align = 'start' }: FitTextProps) {
   const { ref, size } = useShrinkToFit(sizes, oneLine, '');
   return (
     <span ref={ref} className={[styles.line, styles[align], className].filter(Boolean).join(' ')} style={{ fontSize: size }}>
       {children}
     </span>
   );
-}
+}, sameFitProps);

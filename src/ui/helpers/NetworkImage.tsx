@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import styles from './NetworkImage.module.css';
@@ -29,9 +29,10 @@ export function useImagePhase(src: string): { phase: ImagePhase; onLoad: () => v
 
 /**
  * A picture from the network, drawn from the browser's cache once seen. Nothing shows while it loads;
- * a picture that fails shows the error icon in its place.
+ * a picture that fails shows the error icon in its place. Its props are plain values, so a redraw of
+ * the card around it with the same picture skips it.
  */
-export function NetworkImage({ src, fit = 'cover', className, alt = '' }: NetworkImageProps) {
+export const NetworkImage = memo(function NetworkImage({ src, fit = 'cover', className, alt = '' }: NetworkImageProps) {
   const { phase, onLoad, onError } = useImagePhase(src);
   const frame = [styles.frame, className].filter(Boolean).join(' ');
   if (phase === 'failed') {
@@ -53,4 +54,4 @@ export function NetworkImage({ src, fit = 'cover', className, alt = '' }: Networ
       />
     </span>
   );
-}
+});

@@ -1,7 +1,7 @@
 // Small views many screens share: round pictures, the name chip, the two-sided score block, the
 // scroll frame with a header and the loading view. They keep no state and fetch only their pictures.
 
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { MatchScore } from '@/models/matchScore';
 import type { MatchTeam } from '@/models/matchTeam';
@@ -22,8 +22,8 @@ interface RoundPictureProps {
   whiteGround?: boolean;
 }
 
-/** A picture in a ring, clipped to a circle (an oval when wider than high). */
-export function RoundPicture({ size, width = size, src, whiteGround = false, fit = 'fitHeight' }: RoundPictureProps & { fit?: ImageFit }) {
+/** A picture in a ring, clipped to a circle (an oval when wider than high); plain-valued props, so a redraw around it with the same picture skips it. */
+export const RoundPicture = memo(function RoundPicture({ size, width = size, src, whiteGround = false, fit = 'fitHeight' }: RoundPictureProps & { fit?: ImageFit }) {
   return (
     <span
       className={`${styles.round} ${whiteGround ? styles.whiteGround : ''}`}
@@ -32,7 +32,7 @@ export function RoundPicture({ size, width = size, src, whiteGround = false, fit
       {src != null && <NetworkImage src={src} fit={fit} className={styles.roundImage} />}
     </span>
   );
-}
+});
 
 /** `radius` is the icon's width and height. `url` is a picture address without its scheme, or "". */
 export function RoundIconGenerator({ radius, url }: { radius: number; url: string | null }) {

@@ -3,7 +3,6 @@
 
 import { memo, useState, type ComponentType } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocState } from '@/blocs/blocHooks';
 import { LiveDetailItems } from '@/ui/matches/liveMatch/bloc/liveDetailItems';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { BatsMenPatnershipInfo } from '@/ui/matches/liveMatch/components/batting';
@@ -23,6 +22,7 @@ import { LiveMatchStatusBuilder } from '@/ui/matches/liveMatch/components/matchT
 import { ScoreCardsForLive } from '@/ui/matches/liveMatch/components/scoreCardLive';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { runFrameSteps } from '@/ui/matches/liveMatch/regularLiveMatchExtensions';
+import { useLivePanelState, type LiveRedrawRule } from '@/ui/matches/liveMatch/useLivePanelState';
 import styles from './liveMatchDetailScene.module.css';
 
 /** The panel each kind of slot shows. */
@@ -57,6 +57,8 @@ const LiveMatchDetailBuilder = memo(function LiveMatchDetailBuilder({ position }
   return <Panel />;
 });
 
+const sameKindOfList: LiveRedrawRule = (previous, next) => previous.detailItems !== next.detailItems;
+
 /**
  * The frame: its steps run when it is built (so once per opening of the screen), not on new states.
  * The slots follow the length of the current state's list, so a screen opened before the first live
@@ -64,7 +66,8 @@ const LiveMatchDetailBuilder = memo(function LiveMatchDetailBuilder({ position }
  */
 function LiveMatchWidgetListener({ bloc }: { bloc: LiveMatchBloc }) {
   useState(() => runFrameSteps(bloc));
-  const count = useBlocState(bloc).detailItems.length;
+  // The slots change only with the list of panels (one list per kind of state), not with every ball.
+  const count = useLivePanelState(bloc, sameKindOfList).detailItems.length;
   return (
     <>
       <LiveAchivementsDrop />

@@ -11,6 +11,7 @@ import { LiveMatchState } from '@/ui/matches/liveMatch/bloc/liveMatchState';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { LiveMatchDetailScene } from '@/ui/matches/liveMatch/liveMatchDetailScene';
 import { liveMatchOf, type LiveFixture } from '@/ui/matches/liveMatch/liveMatch.testFixtures';
+import { clearRenderCounts, commitCount, renderCounts } from '@/test/renderCounts';
 
 setupIonicReact();
 
@@ -80,6 +81,20 @@ describe('live panels and their redraw rules', () => {
     expect(notice()).toBe('Drinks');
     await emit(bloc, { breakInfo: { dsc: 'Drinks' }, over: '1,w' });
     expect(notice()).toBeNull();
+  });
+
+  it('renders on a ball only what the ball changed, in one commit', async () => {
+    await emit(bloc, { breakInfo: { dsc: 'Drinks' }, over: '1' });
+    show(bloc);
+    clearRenderCounts();
+    await emit(bloc, { breakInfo: { dsc: 'Drinks' }, over: '1,4' });
+    expect(commitCount.commits).toBe(1);
+    expect(renderCounts.get('BowlerInfo')).toBe(1);
+    // The over's one new ball; the bubbles before it stay as drawn.
+    expect(renderCounts.get('BowlerBallHolder')).toBe(1);
+    for (const unchanged of ['LiveMatchWidgetListener', 'NetworkImage', 'RoundPicture', 'BreakInfoBuilder', 'NextToBatBuilder', 'FitText', 'BoldMarkupText']) {
+      expect(renderCounts.get(unchanged), unchanged).toBeUndefined();
+    }
   });
 
   it('shows the minimal message with its note', async () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { cssColor } from '@/ui/helpers/colors';
 import { ballTokenDrawing, dotBall, type BallColour } from '@/ui/matches/liveMatch/components/ballToken';
 import styles from './bowlerBallHolder.module.css';
@@ -10,8 +10,8 @@ export const ballColours: Readonly<Record<Exclude<BallColour, 'none'>, number>> 
 
 const colourOf = (colour: BallColour): string => (colour === 'none' ? 'transparent' : cssColor(ballColours[colour]));
 
-/** One ball of an over as a bubble; the empty token is a ball still to come. */
-export function BowlerBallHolder({ token }: { token: string }) {
+/** One ball of an over as a bubble; the empty token is a ball still to come. Drawn again only when its token changes. */
+export const BowlerBallHolder = memo(function BowlerBallHolder({ token }: { token: string }) {
   const drawing = ballTokenDrawing(token);
   const circle: CSSProperties = { background: colourOf(drawing.fill), borderColor: colourOf(drawing.ring) };
   return (
@@ -22,4 +22,4 @@ export function BowlerBallHolder({ token }: { token: string }) {
       {drawing.caption != null && <span className={styles.caption}>{drawing.caption}</span>}
     </span>
   );
-}
+});

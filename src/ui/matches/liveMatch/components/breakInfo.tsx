@@ -1,23 +1,23 @@
 // The break notice of the live screen ("Drinks", "Innings Break"), redrawn on every state.
 
-import type { LiveMatch } from '@/models/liveMatch';
+import { memo } from 'react';
 import { RodeDize } from '@/models/user';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { useEveryLiveState } from '@/ui/matches/liveMatch/useLivePanelState';
 import { breakNotice } from '@/ui/matches/liveMatch/components/breakNotice';
 import styles from './livePanels.module.css';
 
-function BreakInfoBuilder({ match }: { match: LiveMatch | null }) {
-  const notice = breakNotice(match, RodeDize.user.arcThemeEnabled);
+/** Drawn again only when the notice's text changes, which few balls do. */
+const BreakInfoBuilder = memo(function BreakInfoBuilder({ notice }: { notice: string | null }) {
   if (notice == null) return null;
   return (
     <section data-panel="BreakInfo" className={styles.breakNotice}>
       {notice}
     </section>
   );
-}
+});
 
 export function BreakInfo() {
   const bloc = LiveMatchDetail.of();
-  return <BreakInfoBuilder match={useEveryLiveState(bloc).fullMatch} />;
+  return <BreakInfoBuilder notice={breakNotice(useEveryLiveState(bloc).fullMatch, RodeDize.user.arcThemeEnabled)} />;
 }

@@ -1,7 +1,7 @@
 // The next-to-bat strip: the players still to bat in the innings in play (or who did not bat), read
 // from that innings' partnership file while the live screen shows the strip.
 
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import { scoreBoardFromJson, type NxtToBat, type ScoreBoard } from '@/models/scoreBoard';
@@ -78,7 +78,14 @@ interface NextToBatBuilderProps {
   didNotBat: boolean;
 }
 
-function NextToBatBuilder({ listed, hide, entries, isLive, didNotBat: notBatted }: NextToBatBuilderProps) {
+/** Equal when the same players stand in the same order: a ball that takes no wicket changes neither. */
+function sameStrip(previous: NextToBatBuilderProps, next: NextToBatBuilderProps): boolean {
+  const [before, after] = [previous.entries, next.entries];
+  const sameEntries = before === after || (before != null && after != null && before.length === after.length && before.every((entry, index) => entry === after[index]));
+  return sameEntries && previous.listed === next.listed && previous.hide === next.hide && previous.isLive === next.isLive && previous.didNotBat === next.didNotBat;
+}
+
+const NextToBatBuilder = memo(function NextToBatBuilder({ listed, hide, entries, isLive, didNotBat: notBatted }: NextToBatBuilderProps) {
   if (hide || !entries || entries.length === 0) return null;
   return (
     <section data-panel="NextBatsmen" className={styles.nextToBat}>
@@ -93,7 +100,7 @@ function NextToBatBuilder({ listed, hide, entries, isLive, didNotBat: notBatted 
       <hr className={styles.divider} />
     </section>
   );
-}
+}, sameStrip);
 
 export function NextToBat() {
   const bloc = LiveMatchDetail.of();
