@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nextToBatReadKey } from '@/blocs/nextToBat/nextToBatBloc';
 import { CricketMatch } from '@/models/cricketMatch';
 import { testMatchElement } from '@/models/cricMath.testFixtures';
 import { PastMatch } from '@/models/pastMatch';
@@ -6,7 +7,7 @@ import { NxtToBat, PSPPlayer } from '@/models/scoreBoard';
 import { liveMatchOf } from '@/ui/matches/liveMatch/liveMatch.testFixtures';
 import { breakNotice } from '@/ui/matches/liveMatch/components/breakNotice';
 import { minimalMessage } from '@/ui/matches/liveMatch/components/minimalMessage';
-import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatReadKey, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
+import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import { projectedColumns } from '@/ui/matches/liveMatch/components/projectedScoreRows';
 
 describe('breakNotice', () => {

@@ -6,7 +6,7 @@ import type { LiveMatch } from '@/models/liveMatch';
 import type { MatchScore } from '@/models/matchScore';
 import { PastMatch } from '@/models/pastMatch';
 import type { NxtToBat } from '@/models/scoreBoard';
-import { inningsInPlay, scoreOf, testMathOf } from '@/models/scoreboardInnings';
+import { testMathOf } from '@/models/scoreboardInnings';
 
 /** The entries without the two batters at the crease; null without a live match. */
 export function _filterNextToBat(live: LiveMatch | null, entries: readonly NxtToBat[]): NxtToBat[] | null {
@@ -44,14 +44,4 @@ export function didNotBat(entries: readonly NxtToBat[] | null): boolean {
 
 export function nextToBatTitle(listedIsLive: boolean, didNotBatFlag: boolean): string {
   return (!listedIsLive || didNotBatFlag ? 'Did not Bat' : 'Next to Bat').toUpperCase();
-}
-
-/**
- * The innings in play, its wickets and whether it is over: the list changes with a wicket or a new
- * innings, and its entries' status once the innings ends (a chase won without a wicket on its last ball).
- */
-export function nextToBatReadKey(match: LiveMatch): string {
-  const slot = inningsInPlay(match);
-  const score = scoreOf(match, slot);
-  return `${slot.side}${slot.second ? 2 : 1}:${score.wkt}:${score.inningsCompleted ? 'over' : 'on'}`;
 }

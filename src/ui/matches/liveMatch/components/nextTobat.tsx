@@ -1,52 +1,23 @@
-// The next-to-bat strip: the players still to bat in the innings in play (or who did not bat), read
-// from that innings' partnership file while the live screen shows the strip.
+// The next-to-bat strip: the players still to bat in the innings in play (or who did not bat), from
+// the partnership file its machine reads while the live screen shows the strip.
 
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
+import { useBlocState, useOwnedMachine } from '@/blocs/blocHooks';
+import { NextToBatBloc } from '@/blocs/nextToBat/nextToBatBloc';
+import { ShowNextToBatState } from '@/blocs/nextToBat/nextToBatState';
 import type { CricketMatch } from '@/models/cricketMatch';
-import type { LiveMatch } from '@/models/liveMatch';
-import { scoreBoardFromJson, type NxtToBat, type ScoreBoard } from '@/models/scoreBoard';
-import { inningsInPlay } from '@/models/scoreboardInnings';
-import { getFeedFile } from '@/repository/firestoreService';
-import { ScoreCardHelper } from '@/repository/matchService';
+import type { NxtToBat } from '@/models/scoreBoard';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { FitText } from '@/ui/helpers/FitText';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { openPlayerProfile } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
-import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatReadKey, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
+import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import styles from './livePanels.module.css';
 
 const titleSizes = [14, 13, 12, 11, 10];
 const nameSizes = [13, 12, 11, 10];
-
-async function readPartnershipFile(match: LiveMatch): Promise<ScoreBoard | null> {
-  const [urls] = new ScoreCardHelper().urlsForInnings(match, [inningsInPlay(match)], match.isTestMatch);
-  const address = urls?.['partnership'];
-  if (!address) return null;
-  const response = await getFeedFile(address, 'no-store');
-  return response.data === '' ? null : scoreBoardFromJson(response.data);
-}
-
-/** The last partnership file read for the match in play; a failed read keeps the one before. */
-function usePartnershipFile(match: LiveMatch | null): ScoreBoard | null {
-  const [board, setBoard] = useState<ScoreBoard | null>(null);
-  const key = match ? nextToBatReadKey(match) : null;
-  useEffect(() => {
-    if (!match || key == null) return undefined;
-    let current = true;
-    readPartnershipFile(match)
-      .then((read) => {
-        if (current && read) setBoard(read);
-      })
-      .catch((error: unknown) => console.warn('The partnership file was not read:', error));
-    return () => {
-      current = false;
-    };
-    // The match changes with every ball; only the innings and its wickets change the list.
-  }, [key]);
-  return board;
-}
 
 function NextToBatColumn({ entry, listed }: { entry: NxtToBat; listed: CricketMatch }) {
   const name = entry.batter?.dnm ?? '';
@@ -105,7 +76,12 @@ const NextToBatBuilder = memo(function NextToBatBuilder({ listed, hide, entries,
 export function NextToBat() {
   const bloc = LiveMatchDetail.of();
   const live = useLivePanelState(bloc, onFullStates).fullMatch;
-  const board = usePartnershipFile(live);
+  const strip = useOwnedMachine(() => new NextToBatBloc());
+  useEffect(() => {
+    void strip.matchChanged(live);
+  }, [strip, live]);
+  const state = useBlocState(strip);
+  const board = state instanceof ShowNextToBatState ? state.board : null;
   const listed = bloc.match;
   const list = board?.nxt2bat ?? null;
   return (
