@@ -3,12 +3,13 @@
 
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
+import { useBlocState, useOwnedMachine } from '@/blocs/blocHooks';
+import { FutureMatchStandingsBloc } from '@/blocs/futureMatchStandings/futureMatchStandingsBloc';
+import { StandingsAnsweredState } from '@/blocs/futureMatchStandings/futureMatchStandingsState';
 import type { CricketMatch } from '@/models/cricketMatch';
-import type { PointsTable } from '@/models/pointsTable';
 import { RodeDize } from '@/models/user';
 import { AdMobProvider, StumpwiseAdRemoteConfigs } from '@/repository/adService';
 import { dataPlatform } from '@/repository/dataPlatform';
-import { FirestoreService } from '@/repository/firestoreService';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { StumpwiseNativeAds } from '@/ui/helpers/nativeAds';
@@ -21,29 +22,14 @@ import { EventsPointsTable } from '@/ui/specialitems/pointsTable';
 import { FutureMatchCountDownCard } from './futureMatchCountDownCard';
 import styles from './futureMatchDetailsScene.module.css';
 
-/** The standings answer: a table, none, or (after a failed read) none either. */
-type StandingsAnswer = { table: PointsTable | null } | null;
-
-/** Asks once for the event's standings; a failed read answers with no table, so the event still shows. */
-function useStandings(match: CricketMatch): StandingsAnswer {
-  const [answer, setAnswer] = useState<StandingsAnswer>(null);
+/** The standings once they have answered; null before. */
+function useStandings(match: CricketMatch): StandingsAnsweredState | null {
+  const machine = useOwnedMachine(() => new FutureMatchStandingsBloc());
   useEffect(() => {
-    let mounted = true;
-    const eventId = match.evt?.id ?? '';
-    // Any failure, thrown at once or later, answers with no table.
-    Promise.resolve()
-      .then(() => FirestoreService.getPointsTableInfo(eventId))
-      .then((table) => mounted && setAnswer({ table }))
-      .catch((error: unknown) => {
-        if (!mounted) return;
-        console.warn('The standings could not be read:', error);
-        setAnswer({ table: null });
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [match]);
-  return answer;
+    void machine.readStandings(match.evt?.id ?? '');
+  }, [machine, match]);
+  const state = useBlocState(machine);
+  return state instanceof StandingsAnsweredState ? state : null;
 }
 
 /** The future-banner switch, read once per screen; it also decides whether this screen shows its ad block. */
