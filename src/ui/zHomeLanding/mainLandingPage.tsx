@@ -4,13 +4,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { SmartMatchListingBloc } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingBloc';
 import { SingleSmartmatchlistingState } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingState';
+import { useBlocListener, useOwnedMachine } from '@/blocs/blocHooks';
+import { PushMatchBloc } from '@/blocs/pushMatch/pushMatchBloc';
+import { OpenPushMatchState } from '@/blocs/pushMatch/pushMatchState';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { dataPlatform } from '@/repository/dataPlatform';
-import { debugPrint } from '@/repository/debugLog';
 import { currentPlatform } from '@/ui/base/viewServices';
 import { ListingMachineSink, MatchListingSmartScene } from '@/ui/zHomeLanding/matchListingSmartScene';
-import { findMatchForPush, openMatchScreen } from '@/ui/zHomeLanding/openMatchFromPush';
+import { openMatchScreen } from '@/ui/zHomeLanding/openMatchFromPush';
 import { firebaseCloudMessagingListeners, installedPushMessaging } from '@/ui/zHomeLanding/pushMessaging';
 import styles from './matchListingSmartScene.module.css';
 
@@ -27,6 +29,11 @@ export function MatchListing() {
   const keepListing = useCallback((bloc: SmartMatchListingBloc | null) => {
     listing.current = bloc;
   }, []);
+  const pushes = useOwnedMachine(() => new PushMatchBloc());
+  // Unsubscribed when the tab goes, so a match found after that opens nothing.
+  useBlocListener(pushes, (state) => {
+    if (state instanceof OpenPushMatchState) openMatchScreen(state.match);
+  });
 
   useEffect(() => {
     // Once per visit, also under the development double mount.
@@ -36,25 +43,15 @@ export function MatchListing() {
     }
     const messaging = installedPushMessaging();
     if (!messaging) return undefined;
-    let connected = true;
     const disconnect = firebaseCloudMessagingListeners({
       messaging,
       auth: dataPlatform().auth,
       platform: currentPlatform(),
       registered,
-      openMatch: (mid) => {
-        findMatchForPush(mid, loadedMatches(listing.current))
-          .then((match) => {
-            if (match && connected) openMatchScreen(match);
-          })
-          .catch((error: unknown) => debugPrint(`The notified match was not found: ${String(error)}`));
-      },
+      openMatch: (mid) => void pushes.notificationTapped(mid, loadedMatches(listing.current)),
     });
-    return () => {
-      connected = false;
-      disconnect();
-    };
-  }, []);
+    return disconnect;
+  }, [pushes]);
 
   return (
     <div className={styles.page} data-screen="MatchListing">

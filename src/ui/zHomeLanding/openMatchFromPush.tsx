@@ -1,27 +1,8 @@
-// Opens the match a tapped notification names: from the lists the tab already holds, else from a
-// fresh fetch of the recent and up-next lists. An unknown id opens nothing.
+// Opens the screen of the match a tapped notification names, once its machine has found it.
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
-import { FirestoreService } from '@/repository/firestoreService';
 import { openScreen } from '@/ui/navigation/screens';
-
-export type MatchListFetch = (listType: 'recent' | 'upnext') => Promise<CricketMatch[] | null>;
-
-const fetchFeedList: MatchListFetch = (listType) => FirestoreService.getMatchList(listType, false);
-
-/** The match with this id: first among the loaded matches, then in freshly fetched lists; null when none has it. */
-export async function findMatchForPush(
-  mid: string | undefined,
-  loaded: readonly CricketMatch[],
-  fetchList: MatchListFetch = fetchFeedList,
-): Promise<CricketMatch | null> {
-  if (!mid) return null;
-  const known = loaded.find((match) => match.id === mid);
-  if (known) return known;
-  const lists = await Promise.all([fetchList('recent'), fetchList('upnext')]);
-  return lists.flatMap((list) => list ?? []).find((match) => match.id === mid) ?? null;
-}
 
 /** Sends the open event and pushes the live or the finished-match screen. */
 export function openMatchScreen(match: CricketMatch): void {
