@@ -58,7 +58,7 @@ export const floors: Floor[] = [
       ui('matches/scoreBoard/scoreboardPlayer\\.tsx$'),
       ui('inAppPItems/'),
       ui('zHomeLanding/(spotlight/|dummyBody\\.tsx$|shimmer\\.tsx$)'),
-      ui('event/(awardParts|useCarouselPage)\\.tsx?$'),
+      ui('event/awardParts\\.tsx$'),
       ui('event/eventLanding/eventLandingRules\\.ts$'),
       // The standings table: a page of its own and a compact panel of several screens.
       ui('specialitems/(statTabBar|standingsText|pointsTable)\\.tsx?$'),

@@ -142,6 +142,47 @@ describe('the Events tab', () => {
     await page.context().close();
   });
 
+  it('comes back from an event to the spotlight page it was opened from', async () => {
+    await serveEvents(recentEventsPath, []);
+    await serveEvents(futureEventsPath, [
+      { nme: 'Near Cup', id: '701', sts: 'futr', cat: 'tournament', sdt: feedDate(hour), edt: feedDate(3 * day) },
+      { nme: 'Nearer Series', id: '702', sts: 'futr', cat: 'series', sdt: feedDate(2 * hour), edt: feedDate(4 * day) },
+    ]);
+    const page = await openApp(browser);
+    await openEventsTab(page);
+    const spotlight = page.getByTestId('events-spotlight');
+    await page.getByTestId('events-dots').waitFor();
+    // The page in view: the current dot and the event whose card starts on screen.
+    const shown = () =>
+      spotlight.evaluate((tile) => {
+        const dot = Array.from(tile.querySelectorAll('[data-testid="events-dots"] span')).findIndex((span) => span.getAttribute('data-current') === 'true');
+        const card = Array.from(tile.querySelectorAll('[data-testid="event-card"]')).find((candidate) => {
+          const left = candidate.getBoundingClientRect().left;
+          return left >= 0 && left < window.innerWidth / 2;
+        });
+        return `${dot}:${card?.getAttribute('data-event-id') ?? 'none'}`;
+      });
+    const [first, second] = await shownIds(page, 'events-spotlight');
+    await expect.poll(shown).toBe(`0:${first}`);
+    const box = await spotlight.boundingBox();
+    if (!box) throw new Error('The spotlight is not on the page.');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 320, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 220, y, { steps: 4 });
+    await page.mouse.move(box.x + 60, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(shown).toBe(`1:${second}`);
+
+    await spotlight.getByTestId('event-card').nth(1).click();
+    const opened = page.locator('[data-screen="EventMainLanding"]');
+    await opened.waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await opened.waitFor({ state: 'detached' });
+    await expect.poll(shown).toBe(`1:${second}`);
+    await page.context().close();
+  });
+
   it('shows a single ended event in the spotlight instead of loading for ever, also under a malformed priority', async () => {
     await control('POST', 'config', { spotlight_event_priority: 'first, then second' });
     await serveEvents(recentEventsPath, [{ nme: 'Old Cup', id: '801', sts: 'past', cat: 'tournament', sdt: feedDate(-9 * day), edt: feedDate(-2 * day) }]);

@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import useEmblaCarousel from 'embla-carousel-react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
 import { MainLandingListingBloc } from '@/blocs/mainLandingListing/mainLandingListing_bloc';
@@ -35,10 +34,11 @@ import {
 } from '@/ui/event/eventLanding/eventLandingRules';
 import { AwardHeader, openChampion, openMvp } from '@/ui/event/awardParts';
 import { EventResultType } from '@/models/eventResultType';
-import { useCarouselPage } from '@/ui/event/useCarouselPage';
 import { DateHelper } from '@/models/dateHelper';
+import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
+import { useCarouselPage } from '@/ui/helpers/useCarouselPage';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
@@ -155,21 +155,19 @@ function EventHeader({ event }: { event: SportingEvent }) {
 }
 
 function SpotlightCarousel({ rows, height }: { rows: readonly SpotlightRow[]; height: number }) {
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: false });
+  const [viewportRef, carousel] = useCarousel({ align: 'center', loop: false, containScroll: false });
   const count = rows.length;
   const page = useCarouselPage(carousel, count);
   return (
     <div className={styles.carousel} style={{ height }} data-testid="event-spotlight" data-rows={count}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.pages}>
-          {rows.map((row) => (
-            // Keyed by the match id, so a live card keeps its machine across the page's states.
-            <div className={styles.slide} key={row.match.id ?? ''}>
-              <SpotlightRowView row={row} />
-            </div>
-          ))}
-        </div>
-      </div>
+      <Carousel viewportRef={viewportRef}>
+        {rows.map((row) => (
+          // Keyed by the match id, so a live card keeps its machine across the page's states.
+          <CarouselPage key={row.match.id ?? ''}>
+            <SpotlightRowView row={row} />
+          </CarouselPage>
+        ))}
+      </Carousel>
       {showsDots(count) && <CarouselDots count={count} current={page} />}
     </div>
   );

@@ -1,11 +1,12 @@
-import { useEffect, type CSSProperties } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
 import { RodeDize } from '@/models/user';
 import { DummyBody, DummyBodyArc } from '@/ui/zHomeLanding/dummyBody';
 import { Shimmer } from '@/ui/zHomeLanding/shimmer';
 import { useAfterFirstPaint } from '@/ui/helpers/afterFirstPaint';
+import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
+import { useCarouselPageReport } from '@/ui/helpers/useCarouselPage';
 import styles from './matchHomeLiveMatchListLoadingState.module.css';
 
 const placeholderPages = [0, 1] as const;
@@ -20,39 +21,32 @@ export function MatchHomeLiveMatchListLoadingState() {
   const featured = useBloc(FeaturedMatchListingBloc);
   const arcStyle = RodeDize.user.arcThemeEnabled;
   const startIndex = Math.min(Math.max(featured.pageIndex, 0), placeholderPages.length - 1);
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: false, startIndex, align: 'center', containScroll: false });
+  const [viewportRef, carousel] = useCarousel({ loop: false, startIndex, align: 'center', containScroll: false });
   // The carousel measures the whole screen when it starts; on its first page it looks the same
   // unstarted, so it starts once the screen has been painted.
   const painted = useAfterFirstPaint();
   const started = painted || startIndex !== 0;
 
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const report = () => featured.changeOfIndexUpdate({ index: carousel.selectedScrollSnap() });
-    carousel.on('select', report);
-    return () => {
-      carousel.off('select', report);
-    };
-  }, [carousel, featured]);
+  // Only a swipe is the user's choice: the page it opens on was clamped from the machine's page.
+  useCarouselPageReport(carousel, placeholderPages.length, (index, swiped) => {
+    if (swiped) featured.changeOfIndexUpdate({ index });
+  }, startIndex);
 
   const look = {
-    '--page-fraction': arcStyle ? '100%' : '85%',
     '--card-scale': arcStyle ? '1' : '0.99',
     height: spotlightHeight(arcStyle),
   } as CSSProperties;
   return (
     <div className={styles.frame} style={look} data-testid="spotlight-placeholder">
-      <div className={styles.viewport} ref={started ? viewportRef : undefined}>
-        <div className={styles.track}>
-          {placeholderPages.map((page) => (
-            <div key={page} className={styles.page} data-page={page}>
-              <div className={`${styles.card} ${arcStyle ? styles.arcCard : styles.classicCard}`}>
-                <Shimmer className={styles.shimmerFill}>{arcStyle ? <DummyBodyArc /> : <DummyBody />}</Shimmer>
-              </div>
+      <Carousel viewportRef={started ? viewportRef : undefined} pagePercent={arcStyle ? 100 : 85}>
+        {placeholderPages.map((page) => (
+          <CarouselPage key={page} data-page={page}>
+            <div className={`${styles.card} ${arcStyle ? styles.arcCard : styles.classicCard}`}>
+              <Shimmer className={styles.shimmerFill}>{arcStyle ? <DummyBodyArc /> : <DummyBody />}</Shimmer>
             </div>
-          ))}
-        </div>
-      </div>
+          </CarouselPage>
+        ))}
+      </Carousel>
     </div>
   );
 }

@@ -3,7 +3,6 @@
 // fetches nothing.
 
 import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { matchPlaysTeam, type EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
@@ -21,9 +20,11 @@ import type { SportingEvent } from '@/models/sportingEvent';
 import { RodeDize } from '@/models/user';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { EventTabBar } from '@/ui/event/mainListing/eventTabBar';
+import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
+import { useCarouselPageReport } from '@/ui/helpers/useCarouselPage';
 import { RecentMatchCard } from '@/ui/matches/scoreCard/recentMatchCard';
 import { AnimatedFeaturedCard } from '@/ui/zHomeLanding/spotlight/animatedFeaturedCard';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
@@ -93,30 +94,20 @@ function LivePager({ live }: { live: readonly CricketMatch[] }) {
   const dots = useBloc(PaginationdotsBloc);
   const count = live.length;
   const [startIndex] = useState(() => Math.max(0, Math.min(listing.liveIndex, count - 1)));
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: false, startIndex });
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const report = () => {
-      const index = carousel.selectedScrollSnap();
-      listing.updateLiveIndex(index);
-      dots.updatePaginationDots({ newIndex: index, totalIndex: count });
-    };
-    report();
-    carousel.on('select', report);
-    return () => {
-      carousel.off('select', report);
-    };
-  }, [carousel, listing, dots, count]);
+  const [viewportRef, carousel] = useCarousel({ align: 'center', loop: false, containScroll: false, startIndex });
+  const report = (index: number) => {
+    listing.updateLiveIndex(index);
+    dots.updatePaginationDots({ newIndex: index, totalIndex: count });
+  };
+  useCarouselPageReport(carousel, count, report, startIndex);
   return (
-    <div className={styles.viewport} ref={viewportRef} data-testid="event-live-pager">
-      <div className={styles.pages}>
-        {live.map((match) => (
-          <div className={styles.slide} key={pageKeyOf(match)}>
-            <AnimatedFeaturedCard match={match} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <Carousel viewportRef={viewportRef} pagePercent={83} testId="event-live-pager">
+      {live.map((match) => (
+        <CarouselPage key={pageKeyOf(match)}>
+          <AnimatedFeaturedCard match={match} />
+        </CarouselPage>
+      ))}
+    </Carousel>
   );
 }
 

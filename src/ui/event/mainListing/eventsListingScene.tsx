@@ -3,7 +3,6 @@
 // visit fetches the lists again.
 
 import { useEffect, useMemo, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { EventtablistingBloc } from '@/blocs/eventsTabListing/eventtablistingBloc';
 import { FetchEventForListingState, ShowEventListing } from '@/blocs/eventsTabListing/eventtablistingState';
@@ -15,12 +14,13 @@ import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { dotTone, pinnedHeaderHeight } from '@/ui/event/eventLanding/eventLandingRules';
 import { EventCards } from '@/ui/event/mainListing/allEventCards';
 import { EventTabBar } from '@/ui/event/mainListing/eventTabBar';
+import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { safeAreaTopInset } from '@/ui/helpers/safeAreaInset';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState, AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { openScreen } from '@/ui/navigation/screens';
-import { useCarouselPage } from '@/ui/event/useCarouselPage';
+import { useCarouselPage } from '@/ui/helpers/useCarouselPage';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './eventsListingScene.module.css';
@@ -152,20 +152,18 @@ function LiveTile({ rows, topInset }: { rows: ReactNode[]; topInset: number }) {
 }
 
 function EventCarousel({ rows }: { rows: ReactNode[] }) {
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', loop: false, containScroll: 'trimSnaps' });
+  const [viewportRef, carousel] = useCarousel({ align: 'center', loop: false, containScroll: 'trimSnaps' });
   const count = rows.length;
   const page = useCarouselPage(carousel, count);
   return (
     <div className={styles.carousel}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.pages}>
-          {rows.map((row, index) => (
-            <div className={styles.slide} key={index}>
-              {row}
-            </div>
-          ))}
-        </div>
-      </div>
+      <Carousel viewportRef={viewportRef}>
+        {rows.map((row, index) => (
+          <CarouselPage className={styles.centred} key={index}>
+            {row}
+          </CarouselPage>
+        ))}
+      </Carousel>
       {count >= 2 && <CarouselDots count={count} current={page} />}
     </div>
   );

@@ -1,10 +1,10 @@
 // The limited-overs equation: a looping two-page swiper, one page for the chasing side and one for
 // the fielding side, each with the side's win percentage; or the super over's own equation.
 
-import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { LiveMatch } from '@/models/liveMatch';
 import type { UserSettings } from '@/models/profileSettings';
+import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
+import { useCarouselPage } from '@/ui/helpers/useCarouselPage';
 import {
   ArcEquationHeaderText,
   ArcEquationInsideText,
@@ -52,32 +52,19 @@ export function ArcEquationODIMatchTeamOne({ match, figures }: PageProps) {
 }
 
 function ChaseSwiper({ match, order, figures }: { match: LiveMatch; order: readonly ChasePage[]; figures: ChaseFigures }) {
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, align: 'start' });
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const report = () => setCurrent(carousel.selectedScrollSnap());
-    report();
-    carousel.on('select', report);
-    carousel.on('reInit', report);
-    return () => {
-      carousel.off('select', report);
-      carousel.off('reInit', report);
-    };
-  }, [carousel]);
+  const [viewportRef, carousel] = useCarousel({ loop: true, align: 'start' });
+  const current = useCarouselPage(carousel, order.length);
   return (
     <div className={styles.swiper} style={useEquationBackground()} data-testid="arc-equation-swiper" data-page={current}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track}>
-          {order.map((page) => (
-            <div key={page} className={styles.slide}>
-              <div className={styles.pageBox}>
-                {page === 'chasing' ? <ArcEquationODIMatchTeamTwo match={match} figures={figures} /> : <ArcEquationODIMatchTeamOne match={match} figures={figures} />}
-              </div>
+      <Carousel viewportRef={viewportRef}>
+        {order.map((page) => (
+          <CarouselPage key={page}>
+            <div className={styles.pageBox}>
+              {page === 'chasing' ? <ArcEquationODIMatchTeamTwo match={match} figures={figures} /> : <ArcEquationODIMatchTeamOne match={match} figures={figures} />}
             </div>
-          ))}
-        </div>
-      </div>
+          </CarouselPage>
+        ))}
+      </Carousel>
       <div className={styles.dots}>
         {order.map((page, index) => (
           <span key={page} className={`${styles.dot} ${index === current ? styles.dotCurrent : ''}`} data-testid="arc-equation-dot" data-current={index === current} />

@@ -5,13 +5,14 @@
 // page back at once, so the red dot always marks the page shown, also when the placeholder carousel
 // was swiped before.
 
-import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useState } from 'react';
 import { useBloc } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
 import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
+import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
+import { useCarouselPageReport } from '@/ui/helpers/useCarouselPage';
 import { AnimatedFeaturedCard } from '@/ui/zHomeLanding/spotlight/animatedFeaturedCard';
 import { CustomPaginationForSpotLight } from '@/ui/zHomeLanding/spotlight/customPaginationForSpotLight';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
@@ -25,40 +26,28 @@ export function MatchHomeLiveMatchListDisplay({ matches }: { matches: readonly C
   const featured = useBloc(FeaturedMatchListingBloc);
   const dots = useBloc(PaginationdotsBloc);
   const [startIndex] = useState(() => clampPage(featured.pageIndex, matches.length));
-  const [viewportRef, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false, startIndex });
+  const [viewportRef, carousel] = useCarousel({ align: 'center', containScroll: false, loop: false, startIndex });
   const count = matches.length;
   // Read at each build: whole-width pages in a lower carousel in the arc style.
   const arcStyle = RodeDize.user.arcThemeEnabled;
 
-  useEffect(() => {
-    if (!carousel) return undefined;
-    const report = () => {
-      const index = carousel.selectedScrollSnap();
-      featured.changeOfIndexUpdate({ index });
-      dots.updatePaginationDots({ newIndex: index, totalIndex: count });
-    };
-    report();
-    carousel.on('select', report);
-    carousel.on('reInit', report);
-    return () => {
-      carousel.off('select', report);
-      carousel.off('reInit', report);
-    };
-  }, [carousel, featured, dots, count]);
+  const report = (index: number) => {
+    featured.changeOfIndexUpdate({ index });
+    dots.updatePaginationDots({ newIndex: index, totalIndex: count });
+  };
+  useCarouselPageReport(carousel, count, report, startIndex);
 
   return (
     <div className={`${styles.carousel} ${arcStyle ? styles.arc : ''}`} data-testid="spotlight-carousel" data-arc={arcStyle}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.pages}>
-          {matches.map((match) => (
-            // Keyed by the match record itself: a page, and the live machine its provider made, always
-            // belong to one match; a new list of new records builds new pages.
-            <div className={styles.slide} key={pageKeyOf(match)}>
-              <AnimatedFeaturedCard match={match} />
-            </div>
-          ))}
-        </div>
-      </div>
+      <Carousel viewportRef={viewportRef} pagePercent={arcStyle ? 100 : 83}>
+        {matches.map((match) => (
+          // Keyed by the match record itself: a page, and the live machine its provider made, always
+          // belong to one match; a new list of new records builds new pages.
+          <CarouselPage key={pageKeyOf(match)}>
+            <AnimatedFeaturedCard match={match} />
+          </CarouselPage>
+        ))}
+      </Carousel>
       <CustomPaginationForSpotLight />
     </div>
   );
