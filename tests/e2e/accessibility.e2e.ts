@@ -93,7 +93,7 @@ const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
   ],
   ['news', openNews],
   [
-    'a story',
+    'story',
     async (page) => {
       await (await openNews(page)).getByTestId('news-card').first().click();
       await page.locator('[data-screen="NewsDetailScene"]').waitFor();
