@@ -33,7 +33,7 @@ export function UpgradeInfo({ shown, storePage, onClose }: { shown: Shown; store
           </FitText>
           {!shown.expired && (
             <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-              <IonIcon icon={closeIcon} />
+              <IonIcon icon={closeIcon} aria-hidden="true" />
             </button>
           )}
         </div>

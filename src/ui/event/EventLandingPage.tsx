@@ -276,7 +276,7 @@ function EventMenu({ context }: { context: PageContext }) {
       {items.map((item, index) => (
         <button type="button" key={item} className={`${styles.menuItem} ${index < items.length - 1 ? styles.menuDivider : ''}`} onClick={() => tap(item)}>
           <span className={styles.menuText}>{item}</span>
-          <IonIcon icon={chevronForward} className={styles.chevron} />
+          <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
         </button>
       ))}
     </div>

@@ -152,7 +152,7 @@ export const CommonUtils = {
 
   /** The platform's back icon: the material arrow on Android, the iOS chevron elsewhere. */
   _buildBackArrow(): ReactNode {
-    return <IonIcon icon={currentPlatform() === 'android' ? arrowBack : chevronBack} className={styles.backArrow} />;
+    return <IonIcon icon={currentPlatform() === 'android' ? arrowBack : chevronBack} className={styles.backArrow} aria-hidden="true" />;
   },
 
   buildSectionHeader(title: string, color: Argb): ReactNode {

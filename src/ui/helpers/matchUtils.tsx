@@ -92,7 +92,7 @@ function EventCard({ event, color, showPointsTable }: { event: SportingEvent; co
             </button>
           )}
         </div>
-        <IonIcon icon={chevronForward} className={styles.chevron} />
+        <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
       </div>
       <IonRippleEffect />
     </section>

@@ -45,7 +45,7 @@ export function FavTeamOnlyButton() {
       data-testid="favourites-only"
       onClick={() => bloc.toggleFavDisplay()}
     >
-      <IonIcon icon={on ? heart : heartOutline} className={styles.heart} />
+      <IonIcon icon={on ? heart : heartOutline} className={styles.heart} aria-hidden="true" />
     </button>
   );
 }
@@ -96,7 +96,7 @@ export function FavTeamRow({ team }: { team: Team }) {
         aria-pressed={selected}
         onClick={() => bloc.updateFavTeam({ currentSelectedTeam: team })}
       >
-        <IonIcon icon={selected ? heart : heartOutline} className={styles.heart} />
+        <IonIcon icon={selected ? heart : heartOutline} className={styles.heart} aria-hidden="true" />
       </button>
     </div>
   );

@@ -35,7 +35,7 @@ function Tile({ item, isLast }: { item: MoreItem; isLast: boolean }) {
   return (
     <button type="button" className={`${styles.tile} ${isLast ? '' : styles.divided}`} data-testid="more-item" onClick={tap}>
       <span className={styles.tileTitle}>{item.title}</span>
-      <IonIcon icon={chevronForward} className={styles.chevron} />
+      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
     </button>
   );
 }

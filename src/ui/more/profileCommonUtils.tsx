@@ -45,7 +45,7 @@ function SpeakerButton({ title, type }: { title: string; type: SoundPreview }) {
   };
   return (
     <button type="button" className={styles.speaker} aria-label={`Play the sound: ${title}`} onClick={press}>
-      <IonIcon icon={volumeHighOutline} />
+      <IonIcon icon={volumeHighOutline} aria-hidden="true" />
     </button>
   );
 }

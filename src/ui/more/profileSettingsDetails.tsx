@@ -25,7 +25,7 @@ function ProfileListCell({ title, open }: { title: string; open: () => void }) {
   return (
     <button type="button" className={styles.cell} data-testid="settings-item" onClick={tap}>
       <span className={styles.title}>{title}</span>
-      <IonIcon icon={chevronForward} className={styles.chevron} />
+      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
     </button>
   );
 }

@@ -35,7 +35,7 @@ function SelectedTeamsRow({ settings, bloc }: { settings: UserSettings; bloc: Pr
       <span className={styles.linkValue} data-testid="selected-teams-count">
         {selectedTeamsText(settings.favTms)}
       </span>
-      <IonIcon icon={chevronForward} className={styles.chevron} />
+      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
     </button>
   );
 }

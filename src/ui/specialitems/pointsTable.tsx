@@ -156,7 +156,7 @@ function StandingsHeader({ table, event, showChevron }: { table: PointsTable; ev
           {status}
         </div>
       </div>
-      {showChevron && <IonIcon icon={chevronForward} className={styles.chevron} />}
+      {showChevron && <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />}
     </div>
   );
 }
@@ -184,7 +184,7 @@ export function EventsPointsTable({ event, data, table, hideViewAll }: EventsPoi
       {!hideViewAll && (
         <div className={styles.viewAll} data-testid="view-all">
           <span>View All</span>
-          <IonIcon icon={chevronForward} className={styles.viewAllChevron} />
+          <IonIcon icon={chevronForward} className={styles.viewAllChevron} aria-hidden="true" />
         </div>
       )}
     </div>

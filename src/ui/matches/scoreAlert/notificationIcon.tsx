@@ -36,7 +36,7 @@ export function LiveDetailMatchNotificationIcon({ match }: { match: CricketMatch
         data-testid="score-alert-bell"
         onClick={(event) => setOpened((current) => (current ? null : event.nativeEvent))}
       >
-        <IonIcon icon={notificationsOutline} className={styles.icon} />
+        <IonIcon icon={notificationsOutline} className={styles.icon} aria-hidden="true" />
       </button>
       <IonPopover
         isOpen={opened != null}

@@ -48,7 +48,7 @@ function SingleMenuItem({ allEventMatch, event, menuItem, isLast }: SingleMenuIt
     <>
       <div className={`${styles.row} ion-activatable`} role="button" tabIndex={0} onClick={open} data-testid="event-menu-row">
         <span className={styles.title}>{menuItem.title}</span>
-        <IonIcon icon={chevronForward} className={styles.chevron} />
+        <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
         <IonRippleEffect />
       </div>
       {!isLast && <div className={styles.divider} data-testid="event-menu-divider" />}

@@ -46,7 +46,7 @@ function EventLeaderBoardBuilder({ isLoaded, evtInfo, event, topperInfo }: Build
     <div className={styles.board} role="button" tabIndex={0} onClick={open} data-testid="leader-board" data-loaded={isLoaded ? 'true' : 'false'}>
       <div className={styles.titleRow}>
         <span className={styles.title}>LEADER BOARD</span>
-        <IonIcon icon={chevronForward} className={styles.chevron} />
+        <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
       </div>
       <div className={styles.box}>
         <div className={`${styles.half} ${styles.leftHalf}`}>

@@ -92,7 +92,7 @@ function EventMiniPointsListBuilder({ isLoaded, event, data }: { isLoaded: boole
     <div className={`${styles.section} ${isLoaded ? '' : styles.inert}`} data-testid="mini-points" data-loaded={isLoaded ? 'true' : 'false'}>
       <div className={styles.titleRow} role="button" tabIndex={0} onClick={openFromTitle} data-testid="mini-points-title">
         <span className={styles.title}>POINTS TABLE (TOP 4)</span>
-        <IonIcon icon={chevronForward} className={styles.chevron} />
+        <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
       </div>
       <div className={isLoaded ? '' : styles.placeholderTable}>
         <EventsPointsTable event={event} data={data} hideViewAll />
