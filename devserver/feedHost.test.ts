@@ -3,10 +3,12 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { get } from 'node:http';
+import { createServer } from 'node:net';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
 import { NodeEventSource } from '../tests/unit/nodeEventSource';
 import { startFeedHost, withoutDeviceTokens, type FeedHost } from './feedHost';
 import { sampleStorePages } from './routes/pageRoutes';
+import { hostileTitle } from './world/newsDocuments';
 
 const remoteKeys = [
   'show_arc_scorecard', 'show_live_achievement', 'app_inreview', 'spotlight_event_priority', 'app_version_for_update',
@@ -14,6 +16,14 @@ const remoteKeys = [
   'show_test_interstitial_after_minutes', 'show_test_interstitial_on_wickets', 'show_banner_match_detail_future',
   'show_banner_match_detail_live', 'app_sponsor_add', 'analytics_opt_in_enabled', 'about_app_url', 'privacy_url', 'terms_url',
 ];
+
+/** The title and source address of every story in the host's news collection. */
+async function newsSources(hostUrl: string): Promise<{ title: string; source: string }[]> {
+  const answer = (await (await fetch(`${hostUrl}/devhost/docs/news?uid=reader`)).json()) as { documents: { data?: Record<string, unknown> }[] };
+  return answer.documents.flatMap(({ data }) =>
+    typeof data?.['externalSourceUrl'] === 'string' && typeof data['title'] === 'string' ? [{ title: data['title'], source: data['externalSourceUrl'] }] : [],
+  );
+}
 
 describe('feed host', () => {
   let host: FeedHost;
@@ -118,6 +128,48 @@ describe('feed host', () => {
         const response = await fetch(page);
         expect(response.status).toBe(200);
         expect(await response.text()).toContain('Get the app');
+      }
+    });
+  });
+
+  describe('the stories\' pages', () => {
+    it('give every story with a source a link to its own page on this host, its text shown and never run', async () => {
+      const stories = await newsSources(host.url);
+      const linked = stories.filter(({ source }) => source.startsWith('http'));
+      expect(linked.length).toBeGreaterThan(10);
+      expect(stories.filter(({ source }) => !source.startsWith('http')).map(({ source }) => source.split(':')[0])).toEqual(expect.arrayContaining(['', 'javascript']));
+      for (const { title, source } of linked) {
+        expect(source.startsWith(`${host.url}/devhost/pages/stories/`)).toBe(true);
+        const response = await fetch(source);
+        expect([response.status, response.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+        const html = await response.text();
+        expect(html).toContain(`<h1>${title}</h1>`);
+        if (title === hostileTitle) expect(html).not.toMatch(/<script|<img|<a /);
+      }
+      expect((await call('/devhost/pages/stories/missing.html')).status).toBe(404);
+    });
+
+    it('follow the host to the port it listens on when it carries on from a saved state, after a reset too', async () => {
+      const folder = await mkdtemp(join(tmpdir(), 'feedhost-stories-'));
+      const first = await startFeedHost({ port: 0, dataDir: folder, seed: 1 });
+      await first.close();
+      // The old port taken, so the host that carries on listens on another.
+      const holder = createServer();
+      await new Promise<void>((done) => holder.listen(first.port, '127.0.0.1', done));
+      const second = await startFeedHost({ port: 0, dataDir: folder, seed: 1 });
+      try {
+        expect(second.port).not.toBe(first.port);
+        const links = async () => (await newsSources(second.url)).map(({ source }) => source).filter((source) => source.startsWith('http'));
+        const before = await links();
+        expect(before.length).toBeGreaterThan(10);
+        expect(before.every((source) => source.startsWith(`${second.url}/devhost/pages/stories/`))).toBe(true);
+        await fetch(`${second.url}/devhost/control/reset`, { method: 'POST' });
+        expect(await links()).toEqual(before);
+        expect((await fetch(before[0] ?? '')).status).toBe(200);
+      } finally {
+        await second.close();
+        holder.close();
+        await rm(folder, { recursive: true, force: true });
       }
     });
   });

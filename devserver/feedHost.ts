@@ -18,6 +18,7 @@ import { snapshotRoutes } from './routes/snapshotRoutes';
 import { appRoutes, feedFileRoutes } from './routes/staticRoutes';
 import { Sink, type AnalyticsEntry, type CrashEntry } from './sinks';
 import { createSimulator, type MatchSimulator } from './simulator/simulator';
+import { storyLinkAt } from './world/newsDocuments';
 import { writeSampleWorld, writeWorldFiles, type SampleWorld } from './world/sampleWorld';
 import { HostStateSaver, readHostState } from './hostState';
 
@@ -113,11 +114,14 @@ export async function startFeedHost(options: FeedHostOptions): Promise<FeedHost>
     });
   });
   await listen(server, options.port);
-  if (options.simulate) simulator.start();
   const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  // Before any request is taken: the stories' links name the port this host has now.
+  documents.rewrite((path, data) => storyLinkAt(url, path, data));
+  if (options.simulate) simulator.start();
   origins.allowPort(port);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     port,
     allowOrigin: (origin) => origins.allow(origin),
     world,

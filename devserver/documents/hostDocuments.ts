@@ -32,6 +32,18 @@ export class HostDocuments implements DocumentWriter {
     return new Map(this.baseline);
   }
 
+  /** Edits documents alike in what is stored and in the reset state; `edit` answers new fields, or null to leave them. */
+  rewrite(edit: (path: string, data: DocumentData) => DocumentData | null): void {
+    for (const [path, data] of this.table.copy()) {
+      const next = edit(path, data);
+      if (next) this.table.set(path, next);
+    }
+    for (const [path, data] of this.baseline) {
+      const next = edit(path, data);
+      if (next) this.baseline.set(path, next);
+    }
+  }
+
   reset(): void {
     this.table.restore(this.baseline);
   }

@@ -1,4 +1,5 @@
 import { methodNotAllowed, textReply, type Route } from '../http/reply';
+import { storyOfPage, storyPagesPath } from '../world/newsDocuments';
 
 const prefix = '/devhost/pages/';
 
@@ -69,18 +70,43 @@ ${page.paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('\n')}
 `;
 }
 
-/** Serves the sample pages that the default configuration names for About, Privacy and Terms, and the sample store page. */
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escaped = (text: string) => text.replace(/[&<>"']/g, (character) => escapes[character] ?? character);
+
+/** A story's own page, as its source would show it; the story's text is shown, never run. */
+function storyHtml(name: string): string | undefined {
+  const story = storyOfPage(name);
+  if (!story) return undefined;
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escaped(story.title)}</title>
+<style>body { margin: 0; padding: 24px 20px; font: 16px/1.5 serif; color: #222; background: #fbfaf7; }</style>
+</head>
+<body data-story="${escaped(name)}">
+<p>${escaped(story.provider)}</p>
+<h1>${escaped(story.title)}</h1>
+${story.desc.split('\n').filter((line) => line !== '').map((line) => `<p>${escaped(line)}</p>`).join('\n')}
+</body>
+</html>
+`;
+}
+
+/** Serves the sample pages that the default configuration names for About, Privacy and Terms, the sample store page and the stories' pages. */
 export function pageRoutes(): Route {
   return async ({ method, path }) => {
     if (!path.startsWith(prefix)) return undefined;
     if (method !== 'GET' && method !== 'HEAD') return methodNotAllowed(['GET']);
     const name = path.slice(prefix.length);
     const page = samplePages[name];
-    if (!page) return textReply(404, `No page at ${path}`);
+    const html = path.startsWith(storyPagesPath) ? storyHtml(path.slice(storyPagesPath.length)) : page && pageHtml(name, page);
+    if (html === undefined) return textReply(404, `No page at ${path}`);
     return {
       status: 200,
       headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
-      body: Buffer.from(pageHtml(name, page)),
+      body: Buffer.from(html),
     };
   };
 }

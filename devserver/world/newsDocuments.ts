@@ -1,10 +1,11 @@
 // The "news" collection of the sample world: about thirty invented stories dated around the world's
 // moment, with the awkward cases a news feed meets: a run of ten archived stories that fills a whole
 // page, pictures from the image host, over https from a host that never answers, over plain http and
-// as a script address, some without any; reading times with a unit ("mints" or "mins") or absent; sources over
-// https, empty and as a script address; one story dated ahead, one whose text carries markup that must
+// as a script address, some without any; reading times with a unit ("mints" or "mins") or absent; sources
+// that are pages of this host, empty and as a script address; one story dated ahead, one whose text carries markup that must
 // never run, one with a wrong-typed field, one with a text date and one without a date.
 
+import type { DocumentData } from '@/platform/documentStore';
 import type { StoredFields, StoredValue } from '../contracts';
 import type { SampleWorld } from './worldModel';
 
@@ -26,6 +27,9 @@ interface StorySeed {
   desc: string;
   imageUrl?: string;
   provider?: string;
+  /** The story's own page on this host (its name under the story pages). */
+  page?: string;
+  /** A source that is not a page of this host. */
   source?: string;
   readTime?: StoredValue;
   archived?: boolean;
@@ -44,7 +48,7 @@ const stories: StorySeed[] = [
     desc: body('Gates will open two hours before the first ball so that families can watch the warm-ups.', 'Parking near the river end stays closed.'),
     imageUrl: '/appimages/news/gates.png',
     provider: gazette,
-    source: 'https://gazette.example.test/gates-open-early',
+    page: 'gates-open-early',
     readTime: '2 mints',
   },
   {
@@ -53,7 +57,7 @@ const stories: StorySeed[] = [
     desc: body('Needing eleven from the last over, the chasing side lost four wickets in five balls.', 'The captain called it "the strangest over I have ever watched".\nThe teams meet again on Friday.'),
     imageUrl: '/appimages/news/collapse.png',
     provider: wire,
-    source: 'https://wire.example.test/late-collapse',
+    page: 'late-collapse',
     readTime: '3 mints',
   },
   {
@@ -67,7 +71,7 @@ const stories: StorySeed[] = [
     ].join('\n'),
     imageUrl: '/appimages/news/scorers.png',
     provider: gazette,
-    source: 'https://gazette.example.test/scorers-protest',
+    page: 'scorers-protest',
     readTime: '4 mins',
   },
   {
@@ -76,7 +80,7 @@ const stories: StorySeed[] = [
     desc: body('Only nineteen overs were possible before the covers came on for good.', 'Tickets for the first day will be honoured on the reserve day.'),
     imageUrl: '/appimages/news/rain.png',
     provider: wire,
-    source: 'https://wire.example.test/rain-reserve-day',
+    page: 'rain-reserve-day',
     readTime: '2 mints',
   },
   {
@@ -85,7 +89,7 @@ const stories: StorySeed[] = [
     desc: 'The nineteen-year-old took 5 for 21 in his second senior match and joins the squad on Monday.',
     imageUrl: 'https://pictures.invalid/news/seamer.png',
     provider: gazette,
-    source: 'https://gazette.example.test/seamer-call-up',
+    page: 'seamer-call-up',
     readTime: '3 mints',
   },
   {
@@ -101,7 +105,7 @@ const stories: StorySeed[] = [
     desc: 'The ground can now host day-night matches for the first time in its ninety-year history.',
     imageUrl: 'http://pictures.example.test/news/floodlights.png',
     provider: gazette,
-    source: 'http://gazette.example.test/floodlights',
+    page: 'floodlights',
   },
   {
     title: 'Wicketkeeper ruled out for a fortnight',
@@ -118,7 +122,7 @@ const stories: StorySeed[] = [
     desc: body('The ball turned from the first morning.', 'Both bowlers finished with career-best figures.'),
     imageUrl: '/appimages/news/spin.png',
     provider: gazette,
-    source: 'https://gazette.example.test/spin-pair',
+    page: 'spin-pair',
     readTime: '5 mints',
   },
   // From here: ten archived stories that fill the second page on their own.
@@ -145,7 +149,7 @@ const stories: StorySeed[] = [
     desc: body('Forty places are on offer for players aged twelve to sixteen.', 'Trials start next month.'),
     imageUrl: '/appimages/news/academy.png',
     provider: wire,
-    source: 'https://wire.example.test/academy',
+    page: 'academy',
     readTime: '3 mints',
   },
   {
@@ -153,7 +157,7 @@ const stories: StorySeed[] = [
     offsetMs: -16 * day,
     desc: 'He stood in his first match as a twenty-two-year-old schoolteacher.',
     provider: '',
-    source: 'https://gazette.example.test/umpire-200',
+    page: 'umpire-200',
     readTime: '2 mints',
   },
   {
@@ -162,7 +166,7 @@ const stories: StorySeed[] = [
     desc: 'Members keep their discount, and under-sixteens go free on weekdays.',
     imageUrl: '/appimages/news/tickets.png',
     provider: gazette,
-    source: 'https://gazette.example.test/tickets-frozen',
+    page: 'tickets-frozen',
   },
   {
     title: 'Former opener joins the coaching staff',
@@ -170,7 +174,7 @@ const stories: StorySeed[] = [
     desc: body('She retired last summer after twelve seasons.', 'Her first job is the under-nineteen side.'),
     imageUrl: '/appimages/news/coach.png',
     provider: wire,
-    source: 'https://wire.example.test/opener-coach',
+    page: 'opener-coach',
     readTime: '4 mints',
   },
   {
@@ -186,7 +190,7 @@ const stories: StorySeed[] = [
     desc: 'More than eighteen thousand watched the final at the river ground.',
     imageUrl: '/appimages/news/crowd.png',
     provider: wire,
-    source: 'https://wire.example.test/record-crowd',
+    page: 'record-crowd',
     readTime: '2 mints',
   },
   {
@@ -195,14 +199,14 @@ const stories: StorySeed[] = [
     desc: 'Six new nets with a bowling machine each are open to club members.',
     imageUrl: '/appimages/news/nets.png',
     provider: gazette,
-    source: 'https://gazette.example.test/new-nets',
+    page: 'new-nets',
   },
   {
     title: 'Scoreboard from 1962 restored',
     offsetMs: -300 * day,
     desc: body('Volunteers spent two winters on the old wooden board.', 'It now stands beside the museum.'),
     provider: wire,
-    source: 'https://wire.example.test/old-scoreboard',
+    page: 'old-scoreboard',
     readTime: '3 mints',
   },
   {
@@ -211,7 +215,7 @@ const stories: StorySeed[] = [
     desc: 'The expanded league plays its first season with ten sides.',
     imageUrl: '/appimages/news/league.png',
     provider: gazette,
-    source: 'https://gazette.example.test/league-expands',
+    page: 'league-expands',
     readTime: '2 mints',
   },
   {
@@ -220,7 +224,7 @@ const stories: StorySeed[] = [
     desc: 'The club was founded by a ferryman and six friends.',
     imageUrl: '/appimages/news/founder.png',
     provider: wire,
-    source: 'https://wire.example.test/founder',
+    page: 'founder',
     readTime: '5 mints',
   },
 ];
@@ -229,16 +233,51 @@ function timestamp(millis: number): StoredValue {
   return { __type: 'timestamp', millis };
 }
 
+/** Where the host serves the stories' own pages. */
+export const storyPagesPath = '/devhost/pages/stories/';
+/** The origin of the story pages' links until the listening host names its own. */
+const provisionalOrigin = 'http://127.0.0.1';
+
+function sourceOf(story: StorySeed): string {
+  return story.page === undefined ? (story.source ?? '') : `${provisionalOrigin}${storyPagesPath}${story.page}.html`;
+}
+
+/** The story whose page has this name ("late-collapse.html"). */
+export function storyOfPage(name: string): { title: string; provider: string; desc: string } | undefined {
+  const story = stories.find((candidate) => candidate.page !== undefined && `${candidate.page}.html` === name);
+  return story && { title: story.title, provider: story.provider ?? '', desc: story.desc };
+}
+
+/**
+ * A news document whose source is one of this host's story pages, its link moved to `hostUrl`; null
+ * for any other document or a link already there. The app opens only absolute addresses, and the
+ * host learns its port when it listens (and a saved state keeps the port of the host before).
+ */
+export function storyLinkAt(hostUrl: string, path: string, data: DocumentData): DocumentData | null {
+  const link = data['externalSourceUrl'];
+  if (!path.startsWith('news/') || typeof link !== 'string') return null;
+  let address: URL;
+  try {
+    address = new URL(link);
+  } catch {
+    return null;
+  }
+  if (!address.pathname.startsWith(storyPagesPath)) return null;
+  const moved = `${hostUrl}${address.pathname}`;
+  return moved === link ? null : { ...data, externalSourceUrl: moved };
+}
+
 function storyFields(story: StorySeed, now: number): StoredFields {
+  const source = sourceOf(story);
   const fields: StoredFields = {
     title: story.title,
     subtitle: '',
     desc: story.desc,
     type: 'story',
     archived: story.archived ?? false,
-    externalSource: (story.source ?? '') !== '',
+    externalSource: source !== '',
     externalSourceProvider: story.provider ?? '',
-    externalSourceUrl: story.source ?? '',
+    externalSourceUrl: source,
     imageUrl: story.imageUrl ?? '',
     newsDate: timestamp(now + story.offsetMs),
   };

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { hostStateFile } from '../../devserver/hostState';
 import { launchBrowser, phoneViewport } from './browser';
 import { startDevServerApp, type DevServerApp } from './devServerApp';
@@ -62,6 +62,36 @@ class HostProcess {
   }
 }
 
+/**
+ * What the page asks of the feed host: requests still unanswered (the open snapshot stream aside), the
+ * time of the last one begun, and every request on the snapshot routes in order. A subscription the
+ * page makes while the host is away gets the proxy's error answer, and that alone sends a connection
+ * into its reopening path: the test must see the stream found dead with no such help.
+ */
+function watchRequests(page: Page) {
+  const open = new Set<Request>();
+  const snapshotCalls: string[] = [];
+  let lastStart = Date.now();
+  let loads = 0;
+  const isStream = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/devhost/snapshots';
+  page.on('request', (request) => {
+    lastStart = Date.now();
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/devhost/snapshots')) snapshotCalls.push(`${request.method()} ${pathname}`);
+    if (!isStream(request)) open.add(request);
+  });
+  // Answered is enough: a body the page never reads may never count as finished.
+  page.on('response', (response) => open.delete(response.request()));
+  page.on('requestfailed', (request) => open.delete(request));
+  page.on('load', () => (loads += 1));
+  return {
+    snapshotCalls,
+    loads: () => loads,
+    /** No request open and none begun for `forMs`: the start-up work is over and nothing polls. */
+    quiet: (forMs: number) => open.size === 0 && Date.now() - lastStart >= forMs,
+  };
+}
+
 describe('live updates after the feed host behind the dev server is killed', () => {
   let browser: Browser;
   let dataDir: string;
@@ -98,6 +128,7 @@ describe('live updates after the feed host behind the dev server is killed', () 
     const match = await liveChase((method, path) => host.control(method, path));
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
     const page = await context.newPage();
+    const requests = watchRequests(page);
     await page.goto(`${app.url}/?ionic:mode=md`);
     const card = page.locator(`[data-testid="real-time-score-card"][data-match-id="${match.id}"]`);
     await card.getByTestId('live-score').waitFor({ timeout: 60_000 });
@@ -118,6 +149,11 @@ describe('live updates after the feed host behind the dev server is killed', () 
     if (!beforeCard || !beforeScreen) throw new Error(`Unreadable texts: ${JSON.stringify(before)}`);
     const held = await subscriptions();
     expect(held).toBeGreaterThan(0);
+    // Killed mid-way through start-up work, the page would meet the proxy's error answers and reopen
+    // through them; the state to test is a settled page whose stream the proxy holds open.
+    await expect.poll(() => requests.quiet(1_500), { timeout: 30_000, interval: 250 }).toBe(true);
+    const callsBefore = requests.snapshotCalls.length;
+    const loadsBefore = requests.loads();
 
     host.kill();
     await host.start();
@@ -129,6 +165,9 @@ describe('live updates after the feed host behind the dev server is killed', () 
       return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
     }, { timeout: 15_000, interval: 250 }).toBe(true);
     expect(await subscriptions()).toBe(held);
+    // Found out by its silence: the stream was reopened before anything was subscribed again, on the same page.
+    expect(requests.snapshotCalls.slice(callsBefore)[0]).toBe('GET /devhost/snapshots');
+    expect(requests.loads()).toBe(loadsBefore);
     await page.screenshot({ path: `${shots}/live-after-kill.png` });
 
     const recorded = await recordedProgress(page);

@@ -221,7 +221,9 @@ describe('the News tab', () => {
 
     const opened = context.waitForEvent('request', (request) => request.url() === hostile?.externalSourceURL);
     await page.getByRole('button', { name: 'Read more' }).click();
-    await opened;
+    // The source is the story's own page on the feed host, and it loads.
+    expect(hostile?.externalSourceURL.startsWith(`${feedHostUrl()}/devhost/pages/stories/`)).toBe(true);
+    expect((await (await opened).response())?.status()).toBe(200);
     await expect.poll(async () => (await analyticsEvents('news_on_external_browser')).map((event) => event.params)).toEqual([
       { section: 'News', newsID: hostileTitle },
     ]);

@@ -3,7 +3,7 @@
 
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { BBBinOvers, Bbb } from '@/models/scoreBoardBallByBall';
-import { ballRowTexts, resultColour } from '@/ui/matches/scoreBoard/ballByBallRows';
+import { ballRowTexts, oversBowledText, resultColour } from '@/ui/matches/scoreBoard/ballByBallRows';
 import { BowlerBallHolder } from '@/ui/matches/liveMatch/components/bowlerBallHolder';
 import { NameChip, openPlayerProfile, ScoreboardPhoto } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import styles from './ballByBallRowViews.module.css';
@@ -88,7 +88,7 @@ export function OverCard({ ball, match, live, over = null, oversForm, selected, 
       <div className={styles.teamLine}>
         <div className={styles.teamInfo}>
           <span className={styles.teamChip}>{oversForm ? `#${overText} - ${scoreText}` : scoreText}</span>
-          {!oversForm && <span className={styles.small}>{`${overText} overs`}</span>}
+          {!oversForm && <span className={styles.small}>{`${oversBowledText(overText, over)} overs`}</span>}
         </div>
         <span className={styles.spacer} />
       </div>

@@ -11,6 +11,7 @@ import {
   findRowType,
   keptPlayer,
   offeredRanges,
+  oversBowledText,
   oversInPlayOrder,
   OverType as O,
   playerMenu,
@@ -157,5 +158,31 @@ describe('the balls of each over', () => {
     const overs = oversInPlayOrder(BallByBall.fromJson({ bbb: rows }));
     expect(overs.get('2')?.balls).toEqual(['1', '2', '3']);
     expect(overs.get('2')?.descriptions).toEqual(['ball 1.1', 'ball 1.2', 'ball 1.3']);
+  });
+});
+
+describe('the overs bowled on an over card', () => {
+  /** The last over of an innings: its balls in play order, then its summary row numbering the over. */
+  const lastOver = (tokens: [rns: string, sts: string][]) =>
+    oversInPlayOrder(
+      BallByBall.fromJson({
+        bbb: [
+          ...tokens.map(([rns, sts], index) => ({ ovr: '18', bls: String(index + 1), rns, sts, dsc: 'ball' })),
+          { ovr: '18', over_score: { ovr: '19', rns: '150', wkt: '10' } },
+        ],
+      }),
+    ).get('19') ?? null;
+  const six: [string, string][] = [['1', ''], ['0', ''], ['4', 'lb'], ['2', ''], ['1', 'b'], ['6', '']];
+  it.each([
+    ['a full over', six, '19'],
+    ['a full over with a wide and a no-ball', [['1', 'wd'], ...six.slice(0, 3), ['1', 'nb'], ...six.slice(3)], '19'],
+    ['an innings ended on the fifth ball', [...six.slice(0, 4), ['0', 'W']], '18.5'],
+    ['an innings ended on the first ball after a wide', [['1', 'wd'], ['1', '']], '18.1'],
+  ] as [string, [string, string][], string][])('%s reads %s', (_case, tokens, text) => {
+    expect(oversBowledText('19', lastOver(tokens))).toBe(text);
+  });
+  it('keeps the over number when the over has no balls in the file or the number is not an over', () => {
+    expect(oversBowledText('19', null)).toBe('19');
+    expect(oversBowledText('', lastOver([['1', '']]))).toBe('');
   });
 });

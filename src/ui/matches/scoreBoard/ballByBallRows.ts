@@ -205,3 +205,17 @@ function newestFirst(rows: readonly Bbb[]): boolean {
   const last = balls.at(-1);
   return first != null && last != null && ballPosition(first) > ballPosition(last);
 }
+
+const legalBallsInOver = 6;
+
+/**
+ * The overs bowled when an over's card closes. The file numbers the over ("19"), as a whole over even
+ * when the innings ended within it; an over with fewer than six legal balls reads as the overs before
+ * it and its balls ("18.5"). Without its balls the over's number stands.
+ */
+export function oversBowledText(overText: string, over: BBBinOvers | null): string {
+  const number = parseWholeNumber(overText);
+  const legal = over?.balls.filter((token) => !token.includes('wd') && !token.includes('nb')).length ?? 0;
+  if (number === null || number < 1 || legal === 0 || legal >= legalBallsInOver) return overText;
+  return `${number - 1}.${legal}`;
+}

@@ -258,7 +258,7 @@ function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone,
   if (rows == null) return <TabMessage text="No Records Found" />;
   const empty = emptyFilterText(rows, filter);
   if (empty) return <TabMessage text={empty} />;
-  const overs: Map<string, BBBinOvers> = filter === BallFilter.Overs ? oversInPlayOrder(data) : new Map();
+  const overs: Map<string, BBBinOvers> = oversInPlayOrder(data);
   const shown = rows.flatMap((row) => {
     const kind = rowShownAs(row, filter, chosen);
     return kind == null ? [] : [{ row, kind }];
@@ -286,7 +286,9 @@ function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone,
               if (kind === 'OversCard') {
                 return <OverCard ball={row} match={match} live={live} oversForm over={overs.get(row.over_score?.ovr ?? '') ?? null} selected={selectedBall} onSelect={onBall} />;
               }
-              if (kind === BallByBallType.EndofOver) return <OverCard ball={row} match={match} live={live} oversForm={false} selected={null} onSelect={onBall} />;
+              if (kind === BallByBallType.EndofOver) {
+                return <OverCard ball={row} match={match} live={live} oversForm={false} over={overs.get(row.over_score?.ovr ?? '') ?? null} selected={null} onSelect={onBall} />;
+              }
               if (kind === BallByBallType.Wicket) return <WicketRow ball={row} />;
               return <BallRow ball={row} />;
             }}
