@@ -4,8 +4,6 @@
 import type { Finding } from './axeAudit';
 
 export interface ContrastException {
-  /** The design rule that fixes the pair (where it is written down). */
-  namedBy: string;
   /** What the colour is for. */
   purpose: string;
   /** As axe measures them: lower-case #rrggbb, the background after blending what lies below. */
@@ -28,161 +26,138 @@ const chipOnLightBlue = '#7a9df3';
 
 export const contrastExceptions: readonly ContrastException[] = [
   {
-    namedBy: 'Part 3.103',
     purpose: 'the bottom bar: unselected items grey',
     foreground: materialGrey,
     background: white,
     selector: 'nav[aria-label="Main tabs"]',
   },
   {
-    namedBy: 'Part 3.103',
     purpose: 'the bottom bar: the selected item material blue',
     foreground: materialBlue,
     background: white,
     selector: 'nav[aria-label="Main tabs"]',
   },
   {
-    namedBy: 'Part 3.123',
     purpose: 'the grey first line of a tab page header',
     foreground: headerGrey,
     background: white,
     selector: '[class*="_mainHeaderFirst_"]',
   },
   {
-    namedBy: 'Part 3.123',
     purpose: 'the grey "Cricket" above the app bar title',
     foreground: headerGrey,
     background: white,
     selector: '[class*="_withIconUpper_"]',
   },
   {
-    namedBy: 'Part 3.123',
     purpose: 'the grey small detail after the app bar title',
     foreground: materialGrey,
     background: white,
     selector: '[data-testid="back-action"] [class*="_smallDetail_"]',
   },
   {
-    namedBy: 'Part 4.120',
     purpose: 'white texts on the light blue body of a live score card (and its Watch button on dark)',
     foreground: white,
     background: lightBlue,
     selector: '[data-testid="live-card-in-play"]',
   },
   {
-    namedBy: 'Part 4.120 with Part 3.123',
     purpose: 'the white event name on the shared chip ground over the light blue body of a live score card',
     foreground: white,
     background: chipOnLightBlue,
     selector: '[data-testid="live-card-in-play"]',
   },
   {
-    namedBy: 'Part 4.122',
     purpose: 'the grey unselected tab of Results / Up Next',
     foreground: materialGrey,
     background: white,
     selector: '[data-screen="MatchListingSmartScene"] [role="tab"]',
   },
   {
-    namedBy: 'Part 5.104',
     purpose: 'white texts of the live header score card on its light blue (the body on light, the name pill on dark)',
     foreground: white,
     background: lightBlue,
     selector: '[data-testid="live-score-card"]',
   },
   {
-    namedBy: 'Part 5.105',
     purpose: 'the white status headline in its orange box',
     foreground: white,
     background: orange,
     selector: '[data-testid="headline"]',
   },
   {
-    namedBy: 'Part 5.105',
     purpose: "the headline's bold figures on their white ground, in the box's orange",
     foreground: orange,
     background: white,
     selector: '[data-testid="headline"] b',
   },
   {
-    namedBy: 'Part 5.107',
     purpose: 'the white "Scoreboard" in its orange pill',
     foreground: white,
     background: orange,
     selector: '[data-testid="bowling-panel"] [class*="_scoreboardButton_"]',
   },
   {
-    namedBy: 'Part 5.108',
     purpose: "the grey strike-rate line of a batter",
     foreground: materialGrey,
     background: white,
     selector: '[data-testid="batter"] [class*="_rates_"]',
   },
   {
-    namedBy: 'Part 7.101',
     purpose: 'the grey detail line of the scoreboard app bar',
     foreground: headerGrey,
     background: white,
     selector: '[data-screen="MatchScoreboardScene"] [class*="_detail_"]',
   },
   {
-    namedBy: 'Part 7.111',
     purpose: 'white texts of the count-down card on its green',
     foreground: white,
     background: countDownGreen,
     selector: '[data-testid="count-down-card"]',
   },
   {
-    namedBy: 'Part 7.115',
     purpose: 'the white "Charts" on its orange button',
     foreground: white,
     background: orange,
     selector: '[data-testid="past-final-result"] [class*="_charts_"]',
   },
   {
-    namedBy: 'Part 9.102',
     purpose: 'the grey unselected tab of Recent / Up Next on the Events tab',
     foreground: materialGrey,
     background: white,
     selector: '[data-screen="Events tab"] [role="tab"]',
   },
   {
-    namedBy: 'Part 10.108',
     purpose: "the orange source of a story's card",
     foreground: orange,
     background: white,
     selector: '[data-testid="news-card"] [class*="_source_"]',
   },
   {
-    namedBy: 'Part 10.108',
     purpose: "the grey reading time and age of a story's card",
     foreground: newsGrey,
     background: white,
     selector: '[data-testid="news-card"]',
   },
   {
-    namedBy: 'Part 10.109',
     purpose: "the orange source of a story",
     foreground: orange,
     background: white,
     selector: '[data-screen="NewsDetailScene"] [class*="_source_"]',
   },
   {
-    namedBy: 'Part 10.109',
     purpose: "the grey reading time of a story",
     foreground: newsGrey,
     background: white,
     selector: '[data-screen="NewsDetailScene"] [class*="_readTime_"]',
   },
   {
-    namedBy: 'Part 10.109',
     purpose: "the grey date of a story",
     foreground: newsGrey,
     background: white,
     selector: '[data-testid="news-detail-date"]',
   },
   {
-    namedBy: 'Part 10.109',
     purpose: 'the white "Read more" in its light blue pill',
     foreground: white,
     background: lightBlue,
