@@ -192,7 +192,8 @@ describe('the arc score card on the live screen', () => {
       await expect.poll(() => swiper.getAttribute('data-height')).toBe(String(height));
       expect((await swiper.boundingBox())?.height).toBe(height);
       const score = chasePage.getByTestId('side-arc-score');
-      expect(await score.evaluate((element) => (element as HTMLElement).style.top)).toBe(`${top}px`);
+      // The score's place follows the width a frame after the height does.
+      await expect.poll(() => score.evaluate((element) => (element as HTMLElement).style.top)).toBe(`${top}px`);
       expect(await overflowingTexts(chasePage.getByTestId('arc-live-card'))).toEqual([]);
       await page.screenshot({ path: `${shots}/arc-live-width-${width}.png` });
     }

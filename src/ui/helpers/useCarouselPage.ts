@@ -21,7 +21,9 @@ export function useCarouselPageReport(carousel: CarouselApi, count: number, repo
 
   useEffect(() => {
     if (!carousel) return undefined;
-    const laidOut = () => carousel.rootNode().clientWidth > 0;
+    // Laid out once the viewport has a width and, with more than one page, more than one snap: the
+    // snaps can still be collapsed for a moment after the width comes (pages laid out late).
+    const laidOut = () => carousel.rootNode().clientWidth > 0 && (count <= 1 || carousel.scrollSnapList().length > 1);
     const tell = (swiped: boolean) => {
       if (laidOut()) wanted.current = carousel.selectedScrollSnap();
       latestReport.current(wanted.current, swiped);

@@ -6,6 +6,8 @@ import { PageHistory, type HistoryHost, type RawStack } from '@/ui/navigation/pa
 class FakeBrowser implements HistoryHost {
   entries: unknown[];
   at: number;
+  /** Moves asked with `go` whose popstate has not fired yet. */
+  pending = 0;
   #listeners = new Set<(event: PopStateEvent) => void>();
 
   constructor(entries: unknown[] = [null], at = entries.length - 1) {
@@ -28,7 +30,9 @@ class FakeBrowser implements HistoryHost {
     go: (delta?: number) => {
       const target = Math.min(this.entries.length - 1, Math.max(0, this.at + (delta ?? 0)));
       if (target === this.at) return;
+      this.pending += 1;
       setTimeout(() => {
+        this.pending -= 1;
         this.at = target;
         this.history.state = this.entries[target];
         const event = { state: this.entries[target] } as PopStateEvent;
@@ -75,7 +79,11 @@ class FakeStack implements RawStack {
   }
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 5));
+/** Until every move asked of the browser has fired and what it set off has run: a fixed pause can end first on a loaded machine. */
+async function settle(): Promise<void> {
+  do await new Promise((done) => setTimeout(done, 0));
+  while (browser.pending > 0);
+}
 const page: PageRender = () => null as never;
 
 async function opened(pages: number, start?: FakeBrowser) {
