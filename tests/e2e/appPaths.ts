@@ -47,3 +47,14 @@ export async function goBack(page: Page, screen: string): Promise<void> {
   await top.getByRole('button', { name: /back/i }).first().click();
   await top.waitFor({ state: 'detached' });
 }
+
+export const eventScreen = (page: Page, eventId: string) => page.locator(`[data-screen="EventMainLanding"][data-event="${eventId}"]`).last();
+
+/** The Events tab, then the event's row among the recent events, then its screen. */
+export async function openEvent(page: Page, eventId: string): Promise<void> {
+  await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
+  await page.locator('[data-screen="Events tab"]').waitFor();
+  await page.getByRole('tab', { name: 'Recent' }).click();
+  await page.getByTestId('event-row').filter({ has: page.locator(`[data-event-id="${eventId}"]`) }).first().click();
+  await eventScreen(page, eventId).getByTestId('event-detail').waitFor(patient);
+}

@@ -1,22 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { control, launchBrowser, openApp } from './browser';
-import { patient, sinkEvents } from './appPaths';
+import { eventScreen, openEvent, patient, sinkEvents } from './appPaths';
 import { openFinishedFromResults, recentMatches } from './matchesThroughApp';
 
 const league = '9101';
 const endedCup = '9105';
-
-const eventScreen = (page: Page, eventId: string) => page.locator(`[data-screen="EventMainLanding"][data-event="${eventId}"]`).last();
-
-/** The Events tab, then the event's row among the recent events, then its screen. */
-async function openEvent(page: Page, eventId: string): Promise<void> {
-  await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
-  await page.locator('[data-screen="Events tab"]').waitFor();
-  await page.getByRole('tab', { name: 'Recent' }).click();
-  await page.getByTestId('event-row').filter({ has: page.locator(`[data-event-id="${eventId}"]`) }).first().click();
-  await eventScreen(page, eventId).getByTestId('event-detail').waitFor(patient);
-}
 
 /** The finished match's event section once the document and the standings have been read. */
 async function settledEventSection(page: Page): Promise<{ section: number; card: number }> {
