@@ -68,6 +68,8 @@ describe('DateHelper.appSmartDate', () => {
     ['two years', localNoon(2022, 1, 2), localNoon(2021, 12, 30), '30 December, 2021 - 2 January, 2022'],
     ['an empty start', localNoon(2021, 3, 7), '', ' ,  - 7 March, 2021'],
     ['an empty end', '', localNoon(2021, 3, 7), '7 March, 2021 -  , '],
+    // An empty month must not count as one shared month or year.
+    ['both empty', '', '', ' ,  -  , '],
   ])('%s', (_name, end, start, expected) => {
     expect(DateHelper.appSmartDate(end, start)).toBe(expected);
   });
