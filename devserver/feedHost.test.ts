@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { get } from 'node:http';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
-import { NodeEventSource } from '../tests/unit/nodeEventSource';
+import { NodeEventSource } from '../tests/integration/nodeEventSource';
 import { startFeedHost, withoutDeviceTokens, type FeedHost } from './feedHost';
 import { sampleStorePages } from './routes/pageRoutes';
 
