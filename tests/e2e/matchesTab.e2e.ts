@@ -1,9 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
 import { CricketMatch } from '@/models/cricketMatch';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 const recentPath = '/st_files/matches_irecent.json';
 const upNextPath = '/st_files/matches_iupnext.json';
@@ -94,15 +97,7 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
-let browser: Browser;
-
 describe('the Matches tab', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -113,11 +108,11 @@ describe('the Matches tab', () => {
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
     const appBar = page.locator('[data-screen="MatchListingSmartScene"] > :first-child');
     expect(await appBar.innerText()).toBe('Cricket\nSpotlight');
-    await page.screenshot({ path: '/tmp/shots/matches-results.png' });
+    await shoot(page, 'matches-results');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     expect(await shownUpNextCount(page)).toBe(expected.upNext.length);
     expect(await page.getByTestId('results-list').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shots/matches-upnext.png' });
+    await shoot(page, 'matches-upnext');
     await page.getByRole('tab', { name: 'Results' }).click();
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
     await page.context().close();
@@ -161,7 +156,7 @@ describe('the Matches tab', () => {
     });
     expect(position.barTop).toBeCloseTo(position.scrollerTop, 0);
     expect(position.barOnTop).toBe(true);
-    await page.screenshot({ path: '/tmp/shots/matches-scrolled.png' });
+    await shoot(page, 'matches-scrolled');
     await page.context().close();
   });
 
@@ -179,7 +174,7 @@ describe('the Matches tab', () => {
     await page.getByRole('switch', { name: 'Show my favourite teams' }).click();
     const plays = (match: CricketMatch) => match.tma?.dnm === favourite || match.tmb?.dnm === favourite;
     await expect.poll(() => shownResultIds(page)).toEqual(ids(expected.results.filter(plays)));
-    await page.screenshot({ path: '/tmp/shots/matches-favourites.png' });
+    await shoot(page, 'matches-favourites');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     const upNext = expected.upNext.filter(plays);
     if (upNext.length === 0) await page.getByText('No Records Found').waitFor();
@@ -192,7 +187,7 @@ describe('the Matches tab', () => {
     const page = await openApp(browser);
     await page.getByTestId('spotlight-placeholder').waitFor();
     await page.getByTestId('list-placeholder').waitFor();
-    await page.screenshot({ path: '/tmp/shots/matches-loading.png' });
+    await shoot(page, 'matches-loading');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     expect(await page.getByTestId('list-placeholder').count()).toBe(1);
     await control('DELETE', 'faults');
@@ -211,7 +206,7 @@ describe('the Matches tab', () => {
       return card.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
     });
     expect(gap).toBeCloseTo(4, 0);
-    await page.screenshot({ path: '/tmp/shots/matches-loading-arc.png' });
+    await shoot(page, 'matches-loading-arc');
     await control('DELETE', 'faults');
     await page.context().close();
   });
@@ -224,7 +219,7 @@ describe('the Matches tab', () => {
     expect(recentRequests()).toBe(5);
     expect(await page.getByTestId('list-placeholder').count()).toBe(1);
     expect(await page.getByText('No Records Found').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shots/matches-failing-host.png' });
+    await shoot(page, 'matches-failing-host');
     await page.waitForTimeout(3000);
     expect(recentRequests()).toBe(5);
     await control('DELETE', 'faults');
@@ -268,7 +263,7 @@ describe('the Matches tab', () => {
     // The list's top right under the bar, the bar still at the top (the spotlight stays scrolled away).
     expect(upNext.listTop).toBeCloseTo(upNext.panelBottom, 0);
     expect(upNext.panelTop).toBeCloseTo(upNext.scrollerTop, 0);
-    await page.screenshot({ path: '/tmp/shots/matches-upnext-after-scrolled-results.png' });
+    await shoot(page, 'matches-upnext-after-scrolled-results');
     await page.getByRole('tab', { name: 'Results' }).click();
     await page.getByTestId('results-list').waitFor();
     const back = await page

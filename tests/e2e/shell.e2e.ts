@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
+
+const browser = await sharedBrowser();
 
 const storedKey = (key: string) => `tallyfox.${key}`;
 
@@ -52,13 +54,6 @@ const storeVersions = (latest: string, atleast: string) =>
   JSON.stringify({ ios_latest: latest, ios_atleast: atleast, android_latest: latest, android_atleast: atleast });
 
 describe('the app shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
