@@ -73,7 +73,6 @@ describe('the arc cards on a high-resolution screen', () => {
     expect(await firstPage.getByTestId('arc-rate-line').innerText()).toMatch(/^RR \d+\.\d\d$/);
     expect(await chasePage.getByTestId('arc-bottom-strip').getAttribute('data-team')).toBe('A');
     await expect.poll(() => chasePage.getByTestId('arc-runs').innerText()).toBe(runsOf(chase.innings[1]));
-    await page.waitForTimeout(1100); // the first sweep of the rings, for the picture
     await shoot(scope, 'arc-chase');
 
     const swiper = scope.getByTestId('arc-swiper');
@@ -113,7 +112,6 @@ describe('the arc cards on a high-resolution screen', () => {
     await playBall(odi.id);
     const after = await simMatch(odi.id);
     await expect.poll(() => scope.getByTestId('arc-runs').innerText(), patient).toBe(runsOf(after.innings[0]));
-    await page.waitForTimeout(1100);
     await shoot(scope, 'arc-odi');
   });
 
@@ -128,7 +126,6 @@ describe('the arc cards on a high-resolution screen', () => {
     await playBall(test.id);
     const after = await simMatch(test.id);
     await expect.poll(() => scope.getByTestId('arc-runs').innerText(), patient).toBe(runsOf(after.innings[2]));
-    await page.waitForTimeout(1100);
     await shoot(scope, 'arc-test');
   });
 

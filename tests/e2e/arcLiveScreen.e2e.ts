@@ -138,7 +138,6 @@ describe('the arc score card on the live screen', () => {
     expect(await chasePage.getByTestId('arc-live-row').innerText()).toMatch(/LIVE\s*T20 #\d+/);
     expect(await firstPage.getByTestId('arc-live-row').innerText()).toContain('FIRST INNS');
     expect(await overflowingTexts(chasePage.getByTestId('arc-live-card'))).toEqual([]);
-    await page.waitForTimeout(1100); // the rings' first sweep, for the picture
     await shoot(page, 'arc-live-chase');
 
     await swipe(page, swiper, 'right');
@@ -203,7 +202,6 @@ describe('the arc score card on the live screen', () => {
     expect((await swiper.boundingBox())?.height).toBeGreaterThanOrEqual(262);
     const kinds = await page.getByTestId('arc-live-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
     expect(kinds).toEqual(['limited-overs', 'limited-overs']);
-    await page.waitForTimeout(1100);
     await shoot(page, 'arc-live-tablet');
     await page.close();
   });
@@ -225,7 +223,6 @@ describe('the arc score card on the live screen', () => {
     expect(await test.getByTestId('arc-live-card').getAttribute('data-kind')).toBe('side-test');
     expect(await test.getByTestId('arc-header-pill').innerText()).toMatch(/ (1st|2nd) inngs$/);
     expect(await overflowingTexts(test.getByTestId('arc-live-card'))).toEqual([]);
-    await test.waitForTimeout(1100);
     await shoot(test, 'arc-live-test');
     await test.close();
   });
@@ -249,7 +246,6 @@ describe('the arc score card on the live screen', () => {
     expect(await result.getAttribute('data-form')).toBe('full');
     expect(await result.getByTestId('arc-won-tick').count()).toBe(1);
     expect(await page.getByTestId('arc-header-pill').innerText()).toMatch(/^T20 #\d+$/);
-    await page.waitForTimeout(1100);
     await shoot(page, 'arc-live-result');
     await result.getByRole('button', { name: 'Scoreboard' }).click();
     expect(await openedTab(page)).toBe('0');
@@ -282,7 +278,6 @@ describe('the arc score card on the live screen', () => {
     expect(await page.getByTestId('arc-header-pill').innerText()).toBe('Match Tied');
     expect(await card.innerText()).toMatch(/^LIVE\s*T20 #\d+/);
     expect(await card.getByTestId('super-over-card').count()).toBe(1);
-    await page.waitForTimeout(1100);
     await shoot(page, 'arc-live-super-over');
 
     live.qv_rslt.brk = [{ $: { typ: 'matchover', dsc: 'Match tied (won the super over)' } }];

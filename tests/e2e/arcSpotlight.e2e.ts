@@ -119,7 +119,6 @@ describe('the arc spotlight cards of the carousel', () => {
     expect(await spotlightCard(page, 'past').getByTestId('arc-spotlight-card').getAttribute('data-kind')).toMatch(/^side-recent-/);
     const idle = await page.getByTestId('spotlight-dots').locator('span[data-current="false"]').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
     expect(idle).toBe('rgb(158, 158, 158)');
-    await page.waitForTimeout(1100); // the first sweep of the gauges, for the picture
     await shoot(page, 'arc-spotlight-live');
 
     const pages = await page.getByTestId('spotlight-page').count();
@@ -127,7 +126,6 @@ describe('the arc spotlight cards of the carousel', () => {
       await swipe(page, 'left');
       await expect.poll(() => currentDot(page)).toBe(index);
     }
-    await page.waitForTimeout(600);
     await shoot(page, 'arc-spotlight-upcoming');
     const upcoming = spotlightCard(page, 'future');
     expect(await upcoming.getByTestId('arc-future-join').innerText()).toMatch(/^(in|is)$/);
@@ -135,7 +133,6 @@ describe('the arc spotlight cards of the carousel', () => {
     expect(await upcoming.getByTestId('arc-future-time').innerText()).toMatch(/^[A-Z][a-z]{2}, \d\d:\d\d [AP]M$/);
     await swipe(page, 'right');
     await expect.poll(() => currentDot(page)).toBe(pages - 2);
-    await page.waitForTimeout(600);
     await shoot(page, 'arc-spotlight-finished');
   });
 
@@ -190,7 +187,6 @@ describe('the arc spotlight cards of the carousel', () => {
   it('draws the cards on a dark platform the same', async () => {
     const dark = await openArcSpotlight(browser, { brightness: 'dark' });
     await expect.poll(() => dark.locator('[data-testid="arc-style-spotlight"][data-initial="false"]').count(), patient).toBeGreaterThan(0);
-    await dark.waitForTimeout(1100);
     await shoot(dark, 'arc-spotlight-dark');
     await dark.context().close();
   });
@@ -201,7 +197,6 @@ describe('the arc spotlight cards of the carousel', () => {
     const kinds = await large.locator('[data-testid="arc-style-spotlight"] [data-testid="arc-spotlight-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
     expect(kinds).toContain('live-limited-overs');
     expect(kinds.some((kind) => kind?.startsWith('recent-'))).toBe(true);
-    await large.waitForTimeout(1100);
     await shoot(large, 'arc-spotlight-large');
     await large.context().close();
   });
@@ -226,7 +221,6 @@ describe('the arc carousel in the app', () => {
     const liveCount = await livePages.count();
     const following = await openSubscriptions();
     expect(following - baseline).toBeGreaterThanOrEqual(liveCount);
-    await page.waitForTimeout(1100);
     await shoot(page, 'arc-matches-tab');
     await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
     await expect.poll(() => carousel.count(), patient).toBe(0);

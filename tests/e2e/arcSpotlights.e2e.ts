@@ -24,7 +24,6 @@ async function openGallery(browser: Browser, viewport: { width: number; height: 
   // Each live match shows its two spotlight cards once its machine has its first live file.
   await page.waitForFunction((count) => document.querySelectorAll('[data-card="ArcSpotLightLive"]').length >= count, live, patient);
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(1100); // the rings' first sweep, for the pictures
   return page;
 }
 

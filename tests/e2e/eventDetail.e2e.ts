@@ -233,8 +233,6 @@ describe('an event\'s screen', () => {
     expect(await arcCard.getByTestId('arc-meter').count()).toBe(2);
     const arcBox = await arcCard.boundingBox();
     expect([arcBox?.height, arcBox?.x, arcBox?.width]).toEqual([225, 0, phoneViewport.width]);
-    // After the gauges' one-second sweep.
-    await arc.waitForTimeout(1100);
     await shoot(arc, 'event-detail-arc-placeholder');
     await back(arc);
     await openEvent(arc, endedSeries);
@@ -357,7 +355,6 @@ describe('an event\'s screen', () => {
     await openEvent(page, endedCup);
     await screen(page, endedCup).locator('[data-testid="event-awards"][data-open="true"]').waitFor();
     await screen(page, endedCup).locator('[data-testid="leader-board"][data-loaded="true"]').waitFor();
-    await page.waitForTimeout(1100);
     await shoot(page, 'event-detail-cup-dark');
     await context.close();
   });

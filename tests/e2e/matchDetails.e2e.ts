@@ -184,7 +184,9 @@ describe('the finished-match screen', () => {
     await openFinished(page, match?.id ?? '');
     const screen = page.locator('[data-screen="PastMatchDetail"]');
     await screen.getByTestId('venue-card').waitFor();
-    await page.waitForTimeout(300);
+    // The read has ended: both sections have opened, empty.
+    await screen.locator('[data-testid="reveal-player-of-match"][data-revealed="true"]').waitFor({ state: 'attached' });
+    await screen.locator('[data-testid="reveal-report"][data-revealed="true"]').waitFor({ state: 'attached' });
     expect(await screen.getByTestId('past-player-of-match').count()).toBe(0);
     expect(await screen.getByTestId('past-match-report').count()).toBe(0);
     await page.context().close();

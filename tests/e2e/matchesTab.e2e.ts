@@ -84,6 +84,8 @@ async function openTab(page: Page, name: string): Promise<void> {
 async function openCounting(path: string): Promise<{ page: Page; requests: () => number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
+  // The clock runs as usual until a test moves it on.
+  await page.clock.install();
   const requests = countRequests(page, path);
   await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
   return { page, requests };
@@ -220,8 +222,11 @@ describe('the Matches tab', () => {
     expect(await page.getByTestId('list-placeholder').count()).toBe(1);
     expect(await page.getByText('No Records Found').count()).toBe(0);
     await shoot(page, 'matches-failing-host');
-    await page.waitForTimeout(3000);
+    // A minute on, far past any further retry of the rule: none has come, and the message stays.
+    await page.clock.runFor(60_000);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(recentRequests()).toBe(5);
+    expect(await page.getByTestId('list-failed').count()).toBe(1);
     await control('DELETE', 'faults');
     await page.getByText('Tap to try again').click();
     const expected = await expectedLists();
@@ -282,18 +287,18 @@ describe('the Matches tab', () => {
     const tap = (mid: string) => page.evaluate((id) => window.__tallyfoxTest?.messaging.resume({ mid: id }), mid);
 
     await openTab(page, 'Events');
-    await tap(target);
-    await page.waitForTimeout(500);
+    // No callback of the left tab takes the tap, so nothing can open the match.
+    expect(await tap(target)).toBe(0);
     expect(await pastPages.count()).toBe(0);
 
     const requestsBefore = recentRequests();
     await openTab(page, 'Matches');
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
     expect(recentRequests()).toBeGreaterThan(requestsBefore);
-    await tap('no-such-match');
-    await tap(target);
+    expect(await tap('no-such-match')).toBe(1);
+    // One callback, of this visit alone: the match opens once.
+    expect(await tap(target)).toBe(1);
     await pastPages.first().waitFor();
-    await page.waitForTimeout(500);
     expect(await pastPages.count()).toBe(1);
     await page.context().close();
   });

@@ -73,7 +73,7 @@ async function findCard(page: Page, title: string) {
   await page.getByTestId('news-list').evaluate((list) => list.scrollTo(0, 0));
   for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
     await page.getByTestId('news-list').evaluate((list) => list.scrollBy(0, list.clientHeight * 0.5));
-    await page.waitForTimeout(50);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   return card;
 }
@@ -89,7 +89,7 @@ async function scrollToEnd(page: Page, until: (status: string) => boolean): Prom
     const status = (await footer(page).getAttribute('data-status')) ?? '';
     if (until(status)) return seen;
     await page.getByTestId('news-list').evaluate((list) => list.scrollBy(0, list.clientHeight * 0.8));
-    await page.waitForTimeout(50);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   throw new Error('The list never reached its end.');
 }

@@ -37,7 +37,8 @@ describe('live updates across a feed host restart', () => {
     expect(held).toBeGreaterThan(0);
 
     await feed.stop();
-    // The outage: ten seconds in which the port answers only 502.
+    // The outage is a span of time, not a state: the page rides out ten seconds of 502s from the
+    // browser's own reconnecting EventSource, whose timers a page clock does not drive.
     await page.waitForTimeout(10_000);
     expect(await shown(page, match.id)).toEqual(before);
     await feed.start();

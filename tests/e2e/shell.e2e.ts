@@ -10,6 +10,18 @@ async function tabsShown(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
 }
 
+/** The landing's start-up checks (update, analytics notice) have run, and decided `decision` about the notice. */
+async function startChecksDone(page: Page, decision: 'notice' | 'no-notice'): Promise<void> {
+  const scene = page.locator('[data-screen="MainLandingScene"] [data-start-checks]');
+  await scene.waitFor({ state: 'attached' });
+  expect(await scene.getAttribute('data-start-checks')).toBe(decision);
+}
+
+/** Two frames and a task: the app's answer to a synchronous event has been drawn by then. */
+async function framesPassed(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+}
+
 async function selectedTab(page: Page): Promise<string | null> {
   return page.locator('nav[aria-label="Main tabs"] button[aria-current="page"]').textContent();
 }
@@ -25,15 +37,24 @@ async function watchForSplash(page: Page): Promise<void> {
   });
 }
 
-/** The app comes back 16 minutes after it went to the background. */
-async function comeBackAfterLongStay(page: Page): Promise<void> {
-  await page.evaluate((key) => {
-    const then = new Date(Date.now() - 16 * 60_000);
-    const two = (value: number) => String(value).padStart(2, '0');
-    const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
-    localStorage.setItem(key, text);
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, storedKey('AppInactiveTimeStamp'));
+/** The app comes back `minutes` after it went to the background; `window.stayRead` tells when it has read the stored time. */
+async function comeBackAfter(page: Page, minutes: number): Promise<void> {
+  await page.evaluate(
+    ([key, away]) => {
+      const read = window as Window & { stayRead?: boolean };
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name: string) {
+        if (name === key) read.stayRead = true;
+        return getItem.call(this, name);
+      };
+      const then = new Date(Date.now() - away * 60_000);
+      const two = (value: number) => String(value).padStart(2, '0');
+      const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
+      localStorage.setItem(key, text);
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    [storedKey('AppInactiveTimeStamp'), minutes] as const,
+  );
 }
 
 async function stored(page: Page, key: string): Promise<string | null> {
@@ -164,7 +185,7 @@ describe('the app shell', () => {
     await page.locator('[data-screen="Events tab"]').waitFor();
 
     await watchForSplash(page);
-    await comeBackAfterLongStay(page);
+    await comeBackAfter(page, 16);
     await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     expect(await selectedTab(page)).toBe('Matches');
@@ -186,7 +207,7 @@ describe('the app shell', () => {
     await page.locator('[data-screen="PastMatchDetail"]').waitFor();
 
     await watchForSplash(page);
-    await comeBackAfterLongStay(page);
+    await comeBackAfter(page, 16);
     await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     await notice.waitFor({ state: 'hidden' });
@@ -200,8 +221,10 @@ describe('the app shell', () => {
     await page.getByRole('button', { name: 'More' }).click();
     await page.locator('[data-screen="More tab"]').waitFor();
     await watchForSplash(page);
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(300);
+    // Back after fourteen minutes; the app decides once it has read the stored time.
+    await comeBackAfter(page, 14);
+    await page.waitForFunction(() => (window as Window & { stayRead?: boolean }).stayRead === true);
+    await framesPassed(page);
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(false);
     expect(await selectedTab(page)).toBe('More');
   });
@@ -218,7 +241,7 @@ describe('the app shell', () => {
     await page.evaluate(() => window.__tallyfoxTest?.pressBack());
     await pushed.waitFor({ state: 'detached' });
     await page.evaluate(() => window.__tallyfoxTest?.pressBack());
-    await page.waitForTimeout(300);
+    await framesPassed(page);
     expect(await selectedTab(page)).toBe('Matches');
     expect(await page.locator('[data-screen="MainLandingScene"]').count()).toBe(1);
   });
@@ -235,7 +258,7 @@ describe('the app shell', () => {
 
     await page.reload();
     await tabsShown(page);
-    await page.waitForTimeout(500);
+    await startChecksDone(page, 'no-notice');
     expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
   });
 
@@ -251,7 +274,7 @@ describe('the app shell', () => {
 
     await page.reload();
     await tabsShown(page);
-    await page.waitForTimeout(500);
+    await startChecksDone(page, 'no-notice');
     expect(await page.locator('ion-alert').filter({ hasText: 'New Update Available' }).count()).toBe(0);
   });
 
@@ -261,8 +284,9 @@ describe('the app shell', () => {
     const dialog = page.locator('ion-alert').filter({ hasText: 'New Update Available' });
     await dialog.waitFor();
     expect(await dialog.locator('button').allTextContents()).toEqual(['Update Now']);
+    const backdropTapped = dialog.evaluate((alert) => new Promise<void>((done) => alert.addEventListener('ionBackdropTap', () => done(), { once: true })));
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
+    await backdropTapped;
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
   });

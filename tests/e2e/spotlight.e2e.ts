@@ -83,7 +83,6 @@ describe('the spotlight carousel on the feed host', () => {
     for (let index = 1; index < pages; index += 1) {
       await swipeLeft(page);
       await expect.poll(() => currentDot(page)).toBe(index);
-      await page.waitForTimeout(400);
       await shoot(page, `spotlight-page-${index}`);
     }
   });
