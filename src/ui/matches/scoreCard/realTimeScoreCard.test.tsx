@@ -49,8 +49,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   setRootNav(null);
-  setDebugSink(null);
+  // Closed while the sink is still quiet: the machine notes its close.
   bloc.close();
+  setDebugSink(null);
 });
 
 describe('the live card and its machine', () => {
