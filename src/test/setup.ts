@@ -20,6 +20,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// jsdom draws no canvas and says so on every call; the views already draw nothing without a context.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}
+
 afterEach(() => cleanup());
 
 // A debug build's per-request and per-ball lines are for a developer's console, not the test report; a

@@ -73,7 +73,8 @@ async function findCard(page: Page, title: string) {
   await page.getByTestId('news-list').evaluate((list) => list.scrollTo(0, 0));
   for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
     await page.getByTestId('news-list').evaluate((list) => list.scrollBy(0, list.clientHeight * 0.5));
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    // A step of the scroll, not a wait for a state: the loop checks for what it looks for itself.
+    await page.waitForTimeout(50);
   }
   return card;
 }
@@ -89,7 +90,8 @@ async function scrollToEnd(page: Page, until: (status: string) => boolean): Prom
     const status = (await footer(page).getAttribute('data-status')) ?? '';
     if (until(status)) return seen;
     await page.getByTestId('news-list').evaluate((list) => list.scrollBy(0, list.clientHeight * 0.8));
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    // A step of the scroll, not a wait for a state: the loop checks for what it looks for itself.
+    await page.waitForTimeout(50);
   }
   throw new Error('The list never reached its end.');
 }

@@ -44,7 +44,8 @@ describe('small things a user sees on the Matches tab', () => {
     for (let step = 0; step < 60 && (await marks.count()) === 0; step++) {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 500);
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      // A step of the scroll, not a wait for a state: the loop checks for what it looks for itself.
+      await page.waitForTimeout(50);
     }
     expect(await marks.count()).toBeGreaterThan(0);
     const texts = await marks.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));

@@ -284,9 +284,10 @@ describe('the app shell', () => {
     const dialog = page.locator('ion-alert').filter({ hasText: 'New Update Available' });
     await dialog.waitFor();
     expect(await dialog.locator('button').allTextContents()).toEqual(['Update Now']);
-    const backdropTapped = dialog.evaluate((alert) => new Promise<void>((done) => alert.addEventListener('ionBackdropTap', () => done(), { once: true })));
+    const clicked = page.evaluate(() => new Promise<void>((done) => document.addEventListener('click', () => done(), { once: true, capture: true })));
     await page.mouse.click(10, 10);
-    await backdropTapped;
+    await clicked;
+    await framesPassed(page);
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
   });

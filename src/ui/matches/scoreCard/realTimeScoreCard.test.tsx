@@ -49,9 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setRootNav(null);
-  // Closed while the sink is still quiet: the machine notes its close.
   bloc.close();
-  setDebugSink(null);
 });
 
 describe('the live card and its machine', () => {
