@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, openPage, sharedBrowser } from './browser';
 import { shoot } from './shots';
@@ -56,6 +56,10 @@ describe('the arc cards on a high-resolution screen', () => {
     live = await simMatches();
     page = await openGallery(browser, 'light');
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid="arc-live-card"]').length >= count, live.length, patient);
+  });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
+  afterAll(async () => {
+    await page?.context().close();
   });
 
   it('shows a chase on both pages, turns them by the strip and follows the balls', async () => {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, feedHostUrl, openPage, sharedBrowser } from './browser';
 import { shoot } from './shots';
@@ -70,6 +70,10 @@ describe('the arc equations', () => {
   beforeAll(async () => {
     live = await simMatches();
     page = await openGallery(browser, 'light');
+  });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
+  afterAll(async () => {
+    await page?.context().close();
   });
 
   it('shows a T20 chase on two looping pages with the win percentages', async () => {

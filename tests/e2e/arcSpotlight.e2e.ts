@@ -135,6 +135,10 @@ describe('the arc spotlight cards of the carousel', () => {
     await expect.poll(() => currentDot(page)).toBe(pages - 2);
     await shoot(page, 'arc-spotlight-finished');
   });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
+  afterAll(async () => {
+    await page?.context().close();
+  });
 
   it('moves the live card with a ball', async () => {
     const chase = live.find((match) => match.typ.startsWith('T20'));

@@ -284,9 +284,9 @@ describe('the app shell', () => {
     const dialog = page.locator('ion-alert').filter({ hasText: 'New Update Available' });
     await dialog.waitFor();
     expect(await dialog.locator('button').allTextContents()).toEqual(['Update Now']);
-    const clicked = page.evaluate(() => new Promise<void>((done) => document.addEventListener('click', () => done(), { once: true, capture: true })));
+    await page.evaluate(() => document.addEventListener('click', () => Object.assign(window, { backdropClicked: true }), { once: true, capture: true }));
     await page.mouse.click(10, 10);
-    await clicked;
+    await page.waitForFunction(() => (window as Window & { backdropClicked?: boolean }).backdropClicked === true);
     await framesPassed(page);
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);

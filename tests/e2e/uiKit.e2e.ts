@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPage, sharedBrowser } from './browser';
 import { shoot } from './shots';
@@ -18,6 +18,10 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
   let page: Page;
   beforeAll(async () => {
     page = await openGallery(browser, brightness);
+  });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
+  afterAll(async () => {
+    await page?.context().close();
   });
 
   it('follows the brightness with the page colours', async () => {
