@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { createHttpDocumentStore } from '@/platform/local/httpDocumentStore';
-import { NodeEventSource } from '../tests/unit/nodeEventSource';
+import { NodeEventSource } from '../tests/integration/nodeEventSource';
 import { startFeedHost, withoutDeviceTokens, type FeedHost } from './feedHost';
 import { sampleStorePages } from './routes/pageRoutes';
 import { hostileTitle } from './world/newsDocuments';

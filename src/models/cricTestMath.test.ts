@@ -87,8 +87,12 @@ describe('CricTestMath innings in play', () => {
 
 describe('CricTestMath runs', () => {
   it('counts each innings on its own, not-available runs as 0', () => {
+    // No innings has begun by its runs, which the reader notes.
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const math = CricTestMath.fromMatch(testMatch({ a1: { rns: '-1' }, a2: { rns: 'NA' }, b1: { rns: '210' }, b2: { rns: 'n.a' } }));
     expect(math).toMatchObject({ runsA1: 0, runsA2: 0, runsB1: 210, runsB2: 0, totalA: 0, totalB: 210 });
+    expect(debug).toHaveBeenCalledWith('Error');
+    debug.mockRestore();
   });
 });
 

@@ -4,7 +4,7 @@ import { MessageCallbacks, payloadOf } from '@/platform/messaging';
 describe('MessageCallbacks', () => {
   it('holds a launch payload that arrives first and gives it to the first launch callback only', () => {
     const callbacks = new MessageCallbacks();
-    callbacks.deliver('launch', { mid: '9' });
+    expect(callbacks.deliver('launch', { mid: '9' })).toBe(0);
     const first = vi.fn();
     const second = vi.fn();
     callbacks.add('launch', first);
@@ -39,9 +39,10 @@ describe('MessageCallbacks', () => {
     callbacks.add('resume', kept);
     const remove = callbacks.add('resume', removed);
     remove();
-    callbacks.deliver('resume', { mid: '5' });
+    expect(callbacks.deliver('resume', { mid: '5' })).toBe(2);
     expect(kept).toHaveBeenCalledWith({ mid: '5' });
     expect(removed).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('A message callback failed:', expect.any(Error));
     vi.mocked(console.error).mockRestore();
   });
 });

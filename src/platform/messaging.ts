@@ -43,13 +43,15 @@ export class MessageCallbacks {
     };
   }
 
-  deliver(kind: MessageKind, payload: MessagePayload): void {
+  /** Answers how many callbacks took the payload (none when a launch payload is held). */
+  deliver(kind: MessageKind, payload: MessagePayload): number {
     const installed = [...this.callbacks[kind]];
     if (kind === 'launch' && installed.length === 0) {
       this.heldLaunch = payload;
-      return;
+      return 0;
     }
     for (const callback of installed) this.call(callback, payload);
+    return installed.length;
   }
 
   private call(callback: MessageCallback, payload: MessagePayload): void {

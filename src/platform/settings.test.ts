@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { endpointAddress, hostBase, readSettings } from '@/platform/settings';
 
 describe('hosts', () => {
@@ -52,12 +52,15 @@ describe('readSettings', () => {
   });
 
   it('reads ad ids as JSON maps of texts and ignores a malformed one', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const settings = readSettings({
       VITE_ADMOB_APP_IDS: '{"and-com.example":"app-1","bad":3}',
       VITE_ADMOB_NATIVE_IDS: 'not json',
     });
     expect(settings.ads.appIds).toEqual({ 'and-com.example': 'app-1' });
     expect(settings.ads.nativeIds).toEqual({});
+    expect(warn.mock.calls.flat().join(' ')).toContain('VITE_ADMOB_NATIVE_IDS is not a JSON object of texts');
+    warn.mockRestore();
   });
 
   it.each([

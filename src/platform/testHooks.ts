@@ -7,7 +7,7 @@ import type { MessageKind, MessagePayload } from '@/platform/messaging';
 
 /** What the browser tests may do to the running app, present only when the test setting is on. */
 export interface TallyfoxTestHooks {
-  messaging: Record<MessageKind, (payload: MessagePayload) => void>;
+  messaging: Record<MessageKind, (payload: MessagePayload) => number>;
   /** Android's back button, in a browser. */
   pressBack(): void;
   /** What the app asked of the sound player, the haptics and the ads, in order. */

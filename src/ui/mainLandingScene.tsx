@@ -80,6 +80,7 @@ export function MainLandingScene({ remoteConfig, storeLinks }: { remoteConfig: R
   const controller = useOwnedMachine(() => new PageController(0));
   const versionChecked = useRef(false);
   const mounted = useRef(true);
+  const sceneRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -109,7 +110,10 @@ export function MainLandingScene({ remoteConfig, storeLinks }: { remoteConfig: R
       };
       await versionCheck(context);
       setTimeout(() => {
-        if (mounted.current && optInAllowed && !optInShown) showAnalyticsOptIn();
+        const notice = mounted.current && optInAllowed && !optInShown;
+        if (notice) showAnalyticsOptIn();
+        // Set outside React (no build of its own): the start-up notices are decided, for the browser tests.
+        sceneRef.current?.setAttribute('data-start-checks', notice ? 'notice' : 'no-notice');
       }, 0);
     };
     afterBuild().catch((error: unknown) => console.warn('The landing checks stopped:', error));
@@ -117,7 +121,7 @@ export function MainLandingScene({ remoteConfig, storeLinks }: { remoteConfig: R
 
   return (
     <IonPage data-screen="MainLandingScene">
-      <div className={styles.scene}>
+      <div ref={sceneRef} className={styles.scene}>
         <BlocProvider create={() => new AppBottomNavBarBloc()}>
           <PageAppView controller={controller} pages={mainTabRoots} />
           <BottomNavBar controller={controller} />

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
 import './harness/harnessApi';
+
+const browser = await sharedBrowser();
 
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
@@ -14,14 +16,7 @@ async function openHarness(browser: Browser, page?: Page): Promise<Page> {
 }
 
 describe('the adapters in a browser, with the local feed host', () => {
-  let browser: Browser;
   let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
     page = await openHarness(browser);

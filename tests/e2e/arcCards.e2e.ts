@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser } from './browser';
+import { control, openPage, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 /** A high-resolution tablet in portrait: the arc cards take their full form. */
 const tablet = { width: 2048, height: 2732 };
@@ -28,9 +29,7 @@ async function simMatch(id: string): Promise<SimMatch> {
 const playBall = (id: string) => control('POST', `sim/ball?match=${id}`);
 
 async function openGallery(browser: Browser, brightness: 'light' | 'dark'): Promise<Page> {
-  const context = await browser.newContext({ viewport: tablet, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/arc.html?brightness=${brightness}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/arc.html?brightness=${brightness}`, { viewport: tablet, hasTouch: false });
   await page.getByTestId('arc-gallery').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -50,19 +49,17 @@ function gaugePixels(scope: Locator): Promise<string[]> {
 }
 
 describe('the arc cards on a high-resolution screen', () => {
-  let browser: Browser;
   let page: Page;
   let live: SimMatch[];
 
   beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
     live = await simMatches();
     page = await openGallery(browser, 'light');
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid="arc-live-card"]').length >= count, live.length, patient);
   });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
   afterAll(async () => {
-    await browser?.close();
+    await page?.context().close();
   });
 
   it('shows a chase on both pages, turns them by the strip and follows the balls', async () => {
@@ -80,8 +77,7 @@ describe('the arc cards on a high-resolution screen', () => {
     expect(await firstPage.getByTestId('arc-rate-line').innerText()).toMatch(/^RR \d+\.\d\d$/);
     expect(await chasePage.getByTestId('arc-bottom-strip').getAttribute('data-team')).toBe('A');
     await expect.poll(() => chasePage.getByTestId('arc-runs').innerText()).toBe(runsOf(chase.innings[1]));
-    await page.waitForTimeout(1100); // the first sweep of the rings, for the picture
-    await scope.screenshot({ path: `${shots}/arc-chase.png` });
+    await shoot(scope, 'arc-chase');
 
     const swiper = scope.getByTestId('arc-swiper');
     await chasePage.getByTestId('arc-bottom-strip').click();
@@ -120,8 +116,7 @@ describe('the arc cards on a high-resolution screen', () => {
     await playBall(odi.id);
     const after = await simMatch(odi.id);
     await expect.poll(() => scope.getByTestId('arc-runs').innerText(), patient).toBe(runsOf(after.innings[0]));
-    await page.waitForTimeout(1100);
-    await scope.screenshot({ path: `${shots}/arc-odi.png` });
+    await shoot(scope, 'arc-odi');
   });
 
   it('shows the Test with its innings and both teams completed innings', async () => {
@@ -135,8 +130,7 @@ describe('the arc cards on a high-resolution screen', () => {
     await playBall(test.id);
     const after = await simMatch(test.id);
     await expect.poll(() => scope.getByTestId('arc-runs').innerText(), patient).toBe(runsOf(after.innings[2]));
-    await page.waitForTimeout(1100);
-    await scope.screenshot({ path: `${shots}/arc-test.png` });
+    await shoot(scope, 'arc-test');
   });
 
   it('follows a super over on the card in each of its styles', async () => {
@@ -152,7 +146,7 @@ describe('the arc cards on a high-resolution screen', () => {
     await expect.poll(() => side(plain, 'B').getByTestId('super-over-score').innerText(), patient).toBe('0/0');
     expect(await marked(plain, 'B')).toBe('true');
     expect(await side(plain, 'A').getByTestId('super-over-score').count()).toBe(0);
-    await page.getByTestId('super-over-gallery').screenshot({ path: `${shots}/super-over-light.png` });
+    await shoot(page.getByTestId('super-over-gallery'), 'super-over-light');
 
     let state = await simMatch(shortened);
     while ((state.superOver?.length ?? 0) < 2) {
@@ -173,11 +167,11 @@ describe('the arc cards on a high-resolution screen', () => {
     expect(await finished.getByTestId('super-over-score').count()).toBe(2);
     expect(await finished.locator('[data-shown="true"]').count()).toBe(0);
     expect(await finished.getByTestId('super-over-overs').count()).toBe(0);
-    await page.getByTestId('super-over-gallery').screenshot({ path: `${shots}/super-over-chase.png` });
+    await shoot(page.getByTestId('super-over-gallery'), 'super-over-chase');
 
     const dark = await openGallery(browser, 'dark');
     await expect.poll(() => dark.getByTestId('super-over-live').getAttribute('data-match-id'), patient).toBe(shortened);
-    await dark.getByTestId('super-over-gallery').screenshot({ path: `${shots}/super-over-dark.png` });
+    await shoot(dark.getByTestId('super-over-gallery'), 'super-over-dark');
     await dark.close();
   });
 });

@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 
 interface SimMatch {
@@ -41,9 +42,7 @@ async function leadNote(match: SimMatch): Promise<string | null> {
 }
 
 async function openGallery(browser: Browser, brightness: 'light' | 'dark'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: false });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/arc.html?brightness=${brightness}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/arc.html?brightness=${brightness}`, { hasTouch: false });
   await page.getByTestId('arc-gallery').waitFor();
   return page;
 }
@@ -65,18 +64,16 @@ async function swipe(page: Page, swiper: Locator, direction: 'next' | 'previous'
 }
 
 describe('the arc equations', () => {
-  let browser: Browser;
   let page: Page;
   let live: SimMatch[];
 
   beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
     live = await simMatches();
     page = await openGallery(browser, 'light');
   });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
   afterAll(async () => {
-    await browser?.close();
+    await page?.context().close();
   });
 
   it('shows a T20 chase on two looping pages with the win percentages', async () => {
@@ -107,7 +104,7 @@ describe('the arc equations', () => {
     await swipe(page, swiper, 'next');
     await expect.poll(() => swiper.getAttribute('data-page'), patient).toBe('0');
     expect(await scope.locator('[data-testid="arc-equation-dot"][data-current="true"]').count()).toBe(1);
-    await scope.screenshot({ path: `${shots}/arc-equation-chase.png` });
+    await shoot(scope, 'arc-equation-chase');
   });
 
   it('counts ten wickets at the ODI innings break, and the chase arithmetic at drinks', async () => {
@@ -120,14 +117,14 @@ describe('the arc equations', () => {
     const target = inningsFigures(atBreak.innings[0]).runs + 1;
     await expect.poll(() => figures(pageOf(scope, 'chasing')), patient).toEqual([String(target), '300', '10']);
     expect(await scope.getByTestId('arc-equation-percentage').count()).toBe(0);
-    await scope.screenshot({ path: `${shots}/arc-equation-odi-break.png` });
+    await shoot(scope, 'arc-equation-odi-break');
 
     await control('POST', `sim/jump?match=${odi.id}&moment=drinks`);
     const atDrinks = await simMatch(odi.id);
     expect([atDrinks.brk, atDrinks.innings.length]).toEqual(['drinks', 2]);
     const chase = inningsFigures(atDrinks.innings[1]);
     await expect.poll(() => figures(pageOf(scope, 'chasing')), patient).toEqual([String(target - chase.runs), String(300 - chase.balls), String(10 - chase.wickets)]);
-    await scope.screenshot({ path: `${shots}/arc-equation-odi-drinks.png` });
+    await shoot(scope, 'arc-equation-odi-drinks');
   });
 
   it("shows the live Test's lead as the host's lead note gives it", async () => {
@@ -142,7 +139,7 @@ describe('the arc equations', () => {
     expect(await figures(box)).toEqual([String(Math.abs(Number(lead))), wickets]);
     const header = await box.getByTestId('arc-equation-test-text').innerText();
     expect(header).toMatch(Number(lead) < 0 ? /TRAILING BY$/ : Number(lead) > 0 ? /LEADING BY$|TO WIN$/ : /SCORES LEVELED$/);
-    await scope.screenshot({ path: `${shots}/arc-equation-test.png` });
+    await shoot(scope, 'arc-equation-test');
   });
 
   it('counts the runs to win in the last innings, one past the deficit', async () => {
@@ -156,7 +153,7 @@ describe('the arc equations', () => {
     const box = equations(page, test.id).getByTestId('arc-test-equation');
     await expect.poll(() => box.getByTestId('arc-equation-test-text').innerText(), patient).toMatch(/TO WIN$/);
     await expect.poll(() => figures(box), patient).toEqual([String(-Number(lead) + 1), wickets]);
-    await box.screenshot({ path: `${shots}/arc-equation-test-last-innings.png` });
+    await shoot(box, 'arc-equation-test-last-innings');
   });
 
   it("shows a live super over's target, then nothing once the ODI has ended", async () => {
@@ -173,7 +170,7 @@ describe('the arc equations', () => {
     const card = scope.getByTestId('arc-super-over-equation');
     await expect.poll(() => figures(card), patient).toEqual([String(target - turn.runs), String(6 - turn.balls), String(2 - turn.wickets)]);
     expect(await scope.getByTestId('arc-equation-page').count()).toBe(0);
-    await scope.screenshot({ path: `${shots}/arc-equation-super-over.png` });
+    await shoot(scope, 'arc-equation-super-over');
 
     await control('POST', `sim/jump?match=${odi.id}&moment=end`);
     await expect.poll(() => scope.getByTestId('arc-match-equations').count(), patient).toBe(0);
@@ -189,7 +186,7 @@ describe('the arc equations', () => {
     const background = (scope: Locator) => scope.evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
     expect(await background(box)).toBe('rgb(33, 33, 33)');
     expect(await background(pageOf(equations(page, chase.id), 'chasing'))).toBe('rgb(51, 51, 51)');
-    await scope.screenshot({ path: `${shots}/arc-equation-dark.png` });
+    await shoot(scope, 'arc-equation-dark');
     await dark.close();
   });
 });

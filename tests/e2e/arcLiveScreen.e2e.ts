@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 
 interface SimMatch {
@@ -34,9 +35,7 @@ async function sinkEvents(): Promise<SinkEvent[]> {
 
 /** The live screen of one match with the arc style on, opened from the stand-in listing card. */
 async function openArcLiveScreen(browser: Browser, query: string, viewport = phoneViewport, deviceScaleFactor = 2): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?arc=on&${query}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/live.html?arc=on&${query}`, { viewport, deviceScaleFactor });
   const card = page.getByTestId('live-card');
   await expect.poll(() => card.getAttribute('data-state'), patient).toBe('following');
   await card.click();
@@ -84,14 +83,6 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
 }
 
 describe('the arc score card on the live screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
@@ -147,8 +138,7 @@ describe('the arc score card on the live screen', () => {
     expect(await chasePage.getByTestId('arc-live-row').innerText()).toMatch(/LIVE\s*T20 #\d+/);
     expect(await firstPage.getByTestId('arc-live-row').innerText()).toContain('FIRST INNS');
     expect(await overflowingTexts(chasePage.getByTestId('arc-live-card'))).toEqual([]);
-    await page.waitForTimeout(1100); // the rings' first sweep, for the picture
-    await page.screenshot({ path: `${shots}/arc-live-chase.png` });
+    await shoot(page, 'arc-live-chase');
 
     await swipe(page, swiper, 'right');
     await expect.poll(() => swiper.getAttribute('data-page'), patient).toBe('0');
@@ -157,7 +147,7 @@ describe('the arc score card on the live screen', () => {
     await chasePage.getByTestId('arc-bottom-strip').click();
     await expect.poll(() => swiper.getAttribute('data-page'), patient).toBe('0');
     expect(await scoreboard(page).count()).toBe(0);
-    await page.screenshot({ path: `${shots}/arc-live-first-innings.png` });
+    await shoot(page, 'arc-live-first-innings');
 
     const figures = async () => `${await chasePage.getByTestId('arc-runs').innerText()} ${await chasePage.getByTestId('arc-overs-line').innerText()}`;
     const before = await figures();
@@ -195,12 +185,12 @@ describe('the arc score card on the live screen', () => {
       // The score's place follows the width a frame after the height does.
       await expect.poll(() => score.evaluate((element) => (element as HTMLElement).style.top)).toBe(`${top}px`);
       expect(await overflowingTexts(chasePage.getByTestId('arc-live-card'))).toEqual([]);
-      await page.screenshot({ path: `${shots}/arc-live-width-${width}.png` });
+      await shoot(page, `arc-live-width-${width}`);
     }
     await page.setViewportSize({ width: 844, height: 390 });
     const window = chasePage.getByTestId('arc-gauge-clip').first();
     await expect.poll(async () => Math.round(((await window.boundingBox())?.width ?? 0) / (844 - 48) * 100)).toBe(20);
-    await page.screenshot({ path: `${shots}/arc-live-landscape.png` });
+    await shoot(page, 'arc-live-landscape');
     await page.setViewportSize(phoneViewport);
     await expect.poll(async () => Math.round(((await window.boundingBox())?.width ?? 0) / (390 - 48) * 100)).toBe(38);
     await page.close();
@@ -213,8 +203,7 @@ describe('the arc score card on the live screen', () => {
     expect((await swiper.boundingBox())?.height).toBeGreaterThanOrEqual(262);
     const kinds = await page.getByTestId('arc-live-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
     expect(kinds).toEqual(['limited-overs', 'limited-overs']);
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${shots}/arc-live-tablet.png` });
+    await shoot(page, 'arc-live-tablet');
     await page.close();
   });
 
@@ -227,7 +216,7 @@ describe('the arc score card on the live screen', () => {
     expect(await page.getByTestId('arc-header-pill').innerText()).not.toBe('');
     await page.getByTestId('arc-score-block').click();
     expect(await openedTab(page)).toBe('0');
-    await page.screenshot({ path: `${shots}/arc-live-odi.png` });
+    await shoot(page, 'arc-live-odi');
     await page.close();
 
     const test = await openArcLiveScreen(browser, 'type=Test');
@@ -235,8 +224,7 @@ describe('the arc score card on the live screen', () => {
     expect(await test.getByTestId('arc-live-card').getAttribute('data-kind')).toBe('side-test');
     expect(await test.getByTestId('arc-header-pill').innerText()).toMatch(/ (1st|2nd) inngs$/);
     expect(await overflowingTexts(test.getByTestId('arc-live-card'))).toEqual([]);
-    await test.waitForTimeout(1100);
-    await test.screenshot({ path: `${shots}/arc-live-test.png` });
+    await shoot(test, 'arc-live-test');
     await test.close();
   });
 
@@ -259,8 +247,7 @@ describe('the arc score card on the live screen', () => {
     expect(await result.getAttribute('data-form')).toBe('full');
     expect(await result.getByTestId('arc-won-tick').count()).toBe(1);
     expect(await page.getByTestId('arc-header-pill').innerText()).toMatch(/^T20 #\d+$/);
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${shots}/arc-live-result.png` });
+    await shoot(page, 'arc-live-result');
     await result.getByRole('button', { name: 'Scoreboard' }).click();
     expect(await openedTab(page)).toBe('0');
     const tapped = (await sinkEvents()).filter((event) => event.params.scope === 'past match' && event.params.match_id === match.id);
@@ -292,8 +279,7 @@ describe('the arc score card on the live screen', () => {
     expect(await page.getByTestId('arc-header-pill').innerText()).toBe('Match Tied');
     expect(await card.innerText()).toMatch(/^LIVE\s*T20 #\d+/);
     expect(await card.getByTestId('super-over-card').count()).toBe(1);
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${shots}/arc-live-super-over.png` });
+    await shoot(page, 'arc-live-super-over');
 
     live.qv_rslt.brk = [{ $: { typ: 'matchover', dsc: 'Match tied (won the super over)' } }];
     await serve();

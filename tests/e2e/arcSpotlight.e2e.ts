@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { control, feedHostUrl, openApp, openPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 
 interface SimMatch {
@@ -40,9 +41,7 @@ async function lastEvent(name: string): Promise<SinkEvent | undefined> {
 
 async function openArcSpotlight(browser: Browser, options: { brightness?: 'light' | 'dark'; width?: number; height?: number; ratio?: number } = {}): Promise<Page> {
   const viewport = { width: options.width ?? phoneViewport.width, height: options.height ?? phoneViewport.height };
-  const context = await browser.newContext({ viewport, deviceScaleFactor: options.ratio ?? 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/spotlight.html?arc=on&brightness=${options.brightness ?? 'light'}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/spotlight.html?arc=on&brightness=${options.brightness ?? 'light'}`, { viewport, deviceScaleFactor: options.ratio ?? 2 });
   await page.locator('[data-testid="spotlight-carousel"][data-arc="true"]').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -71,10 +70,6 @@ function runsInPlay(match: SimMatch): string {
   return /^(\d+)\//.exec(match.innings.at(-1) ?? '')?.[1] ?? '';
 }
 
-async function shoot(scope: Page | Locator, name: string): Promise<void> {
-  await scope.screenshot({ path: `${shots}/${name}.png` });
-}
-
 /** Texts of each spotlight frame on the page that reach outside the frame's box, which would be cut or drawn over. */
 function textsOutsideFrames(page: Page): Promise<string[]> {
   return page.getByTestId('arc-spotlight-frame').evaluateAll((frames) =>
@@ -93,9 +88,7 @@ function textsOutsideFrames(page: Page): Promise<string[]> {
 
 /** Opens the Matches tab with the arc style at a viewport, once every live page has its live file. */
 async function openArcMatchesTab(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+  const page = await openPage(browser, '/?ionic:mode=md', { viewport });
   await page.locator('[data-testid="spotlight-carousel"][data-arc="true"]').waitFor(patient);
   await expect.poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="true"]').count(), patient).toBe(0);
   await page.evaluate(() => document.fonts.ready);
@@ -103,19 +96,13 @@ async function openArcMatchesTab(browser: Browser, viewport: { width: number; he
 }
 
 describe('the arc spotlight cards of the carousel', () => {
-  let browser: Browser;
   let page: Page;
   let live: SimMatch[];
 
   beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
     const state = await simState();
     live = state.matches.filter((match) => state.liveMatchIds.includes(match.id) && match.superOver === null);
     page = await openArcSpotlight(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('shows the live, finished and upcoming arc cards on whole-width pages 280 high', async () => {
@@ -132,7 +119,6 @@ describe('the arc spotlight cards of the carousel', () => {
     expect(await spotlightCard(page, 'past').getByTestId('arc-spotlight-card').getAttribute('data-kind')).toMatch(/^side-recent-/);
     const idle = await page.getByTestId('spotlight-dots').locator('span[data-current="false"]').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
     expect(idle).toBe('rgb(158, 158, 158)');
-    await page.waitForTimeout(1100); // the first sweep of the gauges, for the picture
     await shoot(page, 'arc-spotlight-live');
 
     const pages = await page.getByTestId('spotlight-page').count();
@@ -140,7 +126,6 @@ describe('the arc spotlight cards of the carousel', () => {
       await swipe(page, 'left');
       await expect.poll(() => currentDot(page)).toBe(index);
     }
-    await page.waitForTimeout(600);
     await shoot(page, 'arc-spotlight-upcoming');
     const upcoming = spotlightCard(page, 'future');
     expect(await upcoming.getByTestId('arc-future-join').innerText()).toMatch(/^(in|is)$/);
@@ -148,8 +133,11 @@ describe('the arc spotlight cards of the carousel', () => {
     expect(await upcoming.getByTestId('arc-future-time').innerText()).toMatch(/^[A-Z][a-z]{2}, \d\d:\d\d [AP]M$/);
     await swipe(page, 'right');
     await expect.poll(() => currentDot(page)).toBe(pages - 2);
-    await page.waitForTimeout(600);
     await shoot(page, 'arc-spotlight-finished');
+  });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
+  afterAll(async () => {
+    await page?.context().close();
   });
 
   it('moves the live card with a ball', async () => {
@@ -203,7 +191,6 @@ describe('the arc spotlight cards of the carousel', () => {
   it('draws the cards on a dark platform the same', async () => {
     const dark = await openArcSpotlight(browser, { brightness: 'dark' });
     await expect.poll(() => dark.locator('[data-testid="arc-style-spotlight"][data-initial="false"]').count(), patient).toBeGreaterThan(0);
-    await dark.waitForTimeout(1100);
     await shoot(dark, 'arc-spotlight-dark');
     await dark.context().close();
   });
@@ -214,22 +201,18 @@ describe('the arc spotlight cards of the carousel', () => {
     const kinds = await large.locator('[data-testid="arc-style-spotlight"] [data-testid="arc-spotlight-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
     expect(kinds).toContain('live-limited-overs');
     expect(kinds.some((kind) => kind?.startsWith('recent-'))).toBe(true);
-    await large.waitForTimeout(1100);
     await shoot(large, 'arc-spotlight-large');
     await large.context().close();
   });
 });
 
 describe('the arc carousel in the app', () => {
-  let browser: Browser;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     await control('POST', 'config', { show_arc_scorecard: 'true' });
   });
   afterAll(async () => {
     await control('POST', 'config', { show_arc_scorecard: 'false' });
-    await browser?.close();
   });
 
   it('shows the arc cards on the Matches tab and drops their subscriptions when the tab is left', async () => {
@@ -242,7 +225,6 @@ describe('the arc carousel in the app', () => {
     const liveCount = await livePages.count();
     const following = await openSubscriptions();
     expect(following - baseline).toBeGreaterThanOrEqual(liveCount);
-    await page.waitForTimeout(1100);
     await shoot(page, 'arc-matches-tab');
     await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
     await expect.poll(() => carousel.count(), patient).toBe(0);
@@ -260,7 +242,7 @@ describe('the arc carousel in the app', () => {
     for (const total of totals) expect(total).toMatch(/^\S+: \d+\/\d+ \(\d+\.\d\)$/);
     // The gauges are drawn, in the room the texts leave.
     expect(await page.locator('[data-testid="arc-spotlight-live"] canvas').count()).toBeGreaterThan(0);
-    await page.screenshot({ path: `${shots}/arc-matches-tab-2048x1152.png`, clip: { x: 0, y: 0, width: 2048, height: 400 } });
+    await shoot(page, 'arc-matches-tab-2048x1152', { x: 0, y: 0, width: 2048, height: 400 });
     await page.context().close();
   });
 

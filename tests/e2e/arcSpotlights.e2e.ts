@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 const tablet = { width: 2048, height: 2732 };
 
@@ -17,15 +18,12 @@ async function liveCount(): Promise<number> {
 }
 
 async function openGallery(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/arc.html`);
+  const page = await openPage(browser, '/tests/e2e/gallery/arc.html', { viewport, hasTouch: false });
   await page.getByTestId('arc-spotlight-gallery').waitFor();
   const live = await liveCount();
   // Each live match shows its two spotlight cards once its machine has its first live file.
   await page.waitForFunction((count) => document.querySelectorAll('[data-card="ArcSpotLightLive"]').length >= count, live, patient);
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(1100); // the rings' first sweep, for the pictures
   return page;
 }
 
@@ -56,20 +54,12 @@ async function shootEvery(page: Page, width: number, checked: (card: string) => 
     cards.push(card);
     expect(await item.locator('[data-testid="arc-spotlight-card"], [data-testid="arc-result-card"]').count(), card).toBeGreaterThan(0);
     if (checked(card)) expect(await overflowingTexts(item), card).toEqual([]);
-    await item.screenshot({ path: `${shots}/arc-spot-${width}-${index}-${card}.png` });
+    await shoot(item, `arc-spot-${width}-${index}-${card}`);
   }
   return cards;
 }
 
 describe('the arc spotlight cards', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it('draws every spotlight card on a phone, and the compact rows take no tap', async () => {
     const page = await openGallery(browser, phoneViewport);

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/findChromium';
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -17,6 +17,20 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+let fileBrowser: Promise<Browser> | null = null;
+
+/** The test file's Chromium: launched on first use, closed after the file's last test (tests/e2e/feedHostPerFile.ts). */
+export function sharedBrowser(): Promise<Browser> {
+  fileBrowser ??= launchBrowser();
+  return fileBrowser;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const launched = fileBrowser;
+  fileBrowser = null;
+  if (launched) await (await launched).close();
 }
 
 interface TestFeedHost {
@@ -45,12 +59,17 @@ export function allowFeedHostOrigin(origin: string): void {
   currentFeedHost().allowOrigin(origin);
 }
 
-/** A fresh phone-sized page on the app, with Ionic's mode pinned so screenshots and layout are stable. */
-export async function openApp(browser: Browser, query = ''): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+/** A fresh context, a touch phone unless `options` say otherwise, with one page on `path` of the feed host. */
+export async function openPage(browser: Browser, path: string, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, ...options });
   const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/?ionic:mode=md${query ? `&${query}` : ''}`);
+  await page.goto(`${feedHostUrl()}${path}`);
   return page;
+}
+
+/** A fresh phone-sized page on the app, with Ionic's mode pinned so screenshots and layout are stable. */
+export function openApp(browser: Browser, query = '', options: BrowserContextOptions = {}): Promise<Page> {
+  return openPage(browser, `/?ionic:mode=md${query ? `&${query}` : ''}`, options);
 }
 
 /** A page on the feed host's origin that runs no app, for driving the host from inside a browser. */

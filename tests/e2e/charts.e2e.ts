@@ -1,12 +1,12 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { children, decodeJsonObject, feedPayload, optObject } from '@/models/feedJson';
 import { maxOversOf, overByOverFromJson, oversOf, type OverByOver } from '@/models/overByOver';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
 
 interface SimMatch {
   id: string;
@@ -90,14 +90,6 @@ async function tiedT20(): Promise<CricketMatch> {
 }
 
 describe('the Charts screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
@@ -127,9 +119,9 @@ describe('the Charts screen', () => {
     const footer = await page.locator('[data-over="1"]').boundingBox();
     expect(footer && box && footer.y + footer.height).toBeLessThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
     await settled(page);
-    await page.screenshot({ path: `${shots}/charts-bar-light.png` });
+    await shoot(page, 'charts-bar-light');
 
-    await page.getByTestId('line-chart-box').screenshot({ path: `${shots}/charts-line-light.png` });
+    await shoot(page.getByTestId('line-chart-box'), 'charts-line-light');
 
     await showView(page, 'Over by over', 'PartnerShip');
     expect(await page.getByTestId('over-listing').getAttribute('data-rows')).toBe(String(maxOversOf(data)));
@@ -137,12 +129,12 @@ describe('the Charts screen', () => {
     // Only the rows near the viewport are built.
     expect(await page.locator('[data-row] [data-side]').count()).toBeLessThan(2 * maxOversOf(data));
     await grown(page);
-    await page.screenshot({ path: `${shots}/charts-listing-light.png` });
+    await shoot(page, 'charts-listing-light');
 
     await showView(page, 'Worm chart', 'WormChart');
     expect(Number(await page.getByTestId('worm-plot').getAttribute('width'))).toBe(phoneViewport.width - 50);
     expect(Number(await page.getByTestId('worm-plot').getAttribute('data-x-max'))).toBe(overs + 2);
-    await page.screenshot({ path: `${shots}/charts-worm-light.png` });
+    await shoot(page, 'charts-worm-light');
     // The icon of the view shown shows it again, and reports it again.
     await page.getByRole('button', { name: 'Worm chart' }).click();
 
@@ -191,15 +183,15 @@ describe('the Charts screen', () => {
       const teamABar = page.locator('[data-bar="teamA"] > div').last();
       expect(await teamABar.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe('rgb(241, 90, 66)');
       await settled(page);
-      await page.screenshot({ path: `${shots}/charts-bar-dark-${platform}.png` });
+      await shoot(page, `charts-bar-dark-${platform}`);
       if (platform === 'md') {
-        await page.getByTestId('line-chart-box').screenshot({ path: `${shots}/charts-line-dark.png` });
+        await shoot(page.getByTestId('line-chart-box'), 'charts-line-dark');
         await showView(page, 'Over by over', 'PartnerShip');
         await grown(page);
-        await page.screenshot({ path: `${shots}/charts-listing-dark.png` });
+        await shoot(page, 'charts-listing-dark');
         await showView(page, 'Worm chart', 'WormChart');
-        await page.screenshot({ path: `${shots}/charts-worm-dark.png` });
-        await page.getByTestId('chart-header').screenshot({ path: `${shots}/charts-header-dark.png` });
+        await shoot(page, 'charts-worm-dark');
+        await shoot(page.getByTestId('chart-header'), 'charts-header-dark');
       }
       await page.close();
     }
@@ -225,7 +217,7 @@ describe('the Charts screen', () => {
     await grown(page);
     const colours = await last.locator('[data-flex] > span').evaluateAll((strips) => strips.map((strip) => getComputedStyle(strip).backgroundColor));
     expect(colours.every((colour) => ['rgb(255, 110, 64)', 'rgb(255, 171, 64)'].includes(colour))).toBe(true);
-    await page.screenshot({ path: `${shots}/charts-super-over.png` });
+    await shoot(page, 'charts-super-over');
     await page.close();
   });
 
@@ -264,7 +256,7 @@ describe('the Charts screen', () => {
       expect(await page.getByRole('status').innerText()).toBe('4 D \u{1F497} of Cricket...');
       expect(await page.locator('[data-view]').count()).toBe(0);
     }
-    await page.screenshot({ path: `${shots}/charts-loading.png` });
+    await shoot(page, 'charts-loading');
     const before = (await chartEvents()).length;
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
     await page.setViewportSize(phoneViewport);
@@ -290,7 +282,7 @@ describe('the Charts screen', () => {
     expect(await plot.locator('[data-points="1"]').count()).toBe(4);
     expect([await plot.getAttribute('data-x-max'), await plot.getAttribute('data-y-max'), await plot.getAttribute('width')]).toEqual(['1', '2', String(phoneViewport.width)]);
     expect(await plot.locator('[data-axis], [data-dot]').count()).toBe(0);
-    await page.screenshot({ path: `${shots}/charts-no-over.png` });
+    await shoot(page, 'charts-no-over');
     await showView(page, 'Over by over', 'PartnerShip');
     expect(await page.locator('[data-row]').count()).toBe(0);
     await showView(page, 'Worm chart', 'WormChart');

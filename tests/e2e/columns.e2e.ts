@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { CricketMatch } from '@/models/cricketMatch';
-import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { control, feedHostUrl, openApp, phoneViewport, sharedBrowser } from './browser';
 import { openScoreboardFromResults, recentMatches } from './matchesThroughApp';
 
-let browser: Browser;
+const browser = await sharedBrowser();
 
 async function finishedTest(): Promise<CricketMatch> {
   const test = (await recentMatches()).find((match) => match.isPast && match.isTestMatch);
@@ -72,12 +72,6 @@ interface ScorecardFile {
 }
 
 describe('columns and chips that line up', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await control('DELETE', 'faults');
   });

@@ -2,11 +2,13 @@
 // that closes what it owns on the first unmount shows nothing. One walk through every screen.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
-import { allowFeedHostOrigin, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { allowFeedHostOrigin, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
 import { startDevServerApp, type DevServerApp } from './devServerApp';
+
+const browser = await sharedBrowser();
 
 const patient = { timeout: 15_000 };
 
@@ -35,15 +37,12 @@ async function fromMoreMenu(page: Page, on: Locator, item: string): Promise<void
 }
 
 describe('the app under the dev server', () => {
-  let browser: Browser;
   let app: DevServerApp;
   beforeAll(async () => {
     app = await startDevServerApp(feedHostUrl());
     allowFeedHostOrigin(app.url);
-    browser = await launchBrowser();
   });
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
   });
 

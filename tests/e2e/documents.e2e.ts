@@ -1,6 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openHostPage } from './browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openHostPage, sharedBrowser } from './browser';
+
+const browser = await sharedBrowser();
 
 interface PageSnapshots {
   /** Opens one snapshot stream and subscribes each path on it; resolves once every first snapshot is in. */
@@ -45,14 +47,7 @@ async function installSnapshots(page: Page) {
 }
 
 describe('the document store from a browser', () => {
-  let browser: Browser;
   let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
     page = await openHostPage(browser);

@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, feedHostUrl, openApp, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const league = '9101';
 const testSeries = '9102';
 const odiSeries = '9103';
@@ -84,14 +85,6 @@ async function back(page: Page): Promise<void> {
 }
 
 describe('an event\'s screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -128,11 +121,11 @@ describe('an event\'s screen', () => {
     await board.waitFor();
     expect(await board.getByTestId('top-batters').getByTestId('topper-cell').count()).toBe(await leaderCount(endedCup, 'runs'));
     expect(await board.getByTestId('top-bowlers').getByTestId('topper-cell').count()).toBe(await leaderCount(endedCup, 'wkt'));
-    await page.screenshot({ path: `${shots}/event-detail-cup-light.png` });
+    await shoot(page, 'event-detail-cup-light');
     const menu = await menuRows(page, endedCup);
     expect(menu).toEqual(['Points Table', 'Toppers', 'Best Performances', 'Result', 'Teams & Players', 'Venues']);
     expect(await detail.getByTestId('event-menu-divider').count()).toBe(menu.length - 1);
-    await page.screenshot({ path: `${shots}/event-detail-cup-light-bottom.png` });
+    await shoot(page, 'event-detail-cup-light-bottom');
 
     await board.click();
     await page.locator('[data-screen="TopNbestPerformanceScene"][data-toppers="true"]').waitFor();
@@ -165,7 +158,7 @@ describe('an event\'s screen', () => {
     const name = standings.point_rows[0]?.dnm ?? '';
     const label = (name.slice(0, 3) + (name.includes(' ') ? name.slice(-1) : '')).toUpperCase();
     expect(await mini.getByTestId('team-cell').first().innerText()).toBe(label);
-    await page.screenshot({ path: `${shots}/event-detail-league-light.png` });
+    await shoot(page, 'event-detail-league-light');
 
     await mini.getByTestId('standings-table').click();
     const full = page.locator('[data-screen="TeamsStandingsTable"]');
@@ -173,7 +166,7 @@ describe('an event\'s screen', () => {
     expect(await full.getByTestId('standings-row').count()).toBe(standings.point_rows.length);
     expect(await full.getByTestId('standings-status').innerText()).toMatch(/^Day \d+ of \d+$/);
     await expect.poll(async () => (await analyticsEvents('points_table_tapped')).map((event) => event.params.scope)).toEqual(['Past match detail~Event']);
-    await page.screenshot({ path: `${shots}/standings-full-light.png` });
+    await shoot(page, 'standings-full-light');
 
     await full.getByTestId('standings-header').click();
     await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"]`).nth(1).getByTestId('event-detail').waitFor();
@@ -240,9 +233,7 @@ describe('an event\'s screen', () => {
     expect(await arcCard.getByTestId('arc-meter').count()).toBe(2);
     const arcBox = await arcCard.boundingBox();
     expect([arcBox?.height, arcBox?.x, arcBox?.width]).toEqual([225, 0, phoneViewport.width]);
-    // After the gauges' one-second sweep.
-    await arc.waitForTimeout(1100);
-    await arc.screenshot({ path: `${shots}/event-detail-arc-placeholder.png` });
+    await shoot(arc, 'event-detail-arc-placeholder');
     await back(arc);
     await openEvent(arc, endedSeries);
     const endedCard = screen(arc, endedSeries).locator('[data-testid="event-final-card"][data-loaded="true"]');
@@ -251,7 +242,7 @@ describe('an event\'s screen', () => {
     await endedCard.getByTestId('arc-spotlight-frame').waitFor();
     expect(await endedCard.getByTestId('arc-spotlight-event-panel').count()).toBe(0);
     expect(await screen(arc, endedSeries).getByTestId('mvp').count()).toBe(0);
-    await arc.screenshot({ path: `${shots}/event-detail-arc-series.png` });
+    await shoot(arc, 'event-detail-arc-series');
     await arc.context().close();
   });
 
@@ -277,7 +268,7 @@ describe('an event\'s screen', () => {
     expect(outside).toEqual([]);
     const gauge = await frame.getByTestId('arc-gauge-clip').first().boundingBox();
     expect(gauge?.height ?? 0).toBeGreaterThan(40);
-    await page.screenshot({ path: `${shots}/event-detail-arc-final-2048.png`, clip: { x: 0, y: 0, width: 2048, height: 500 } });
+    await shoot(page, 'event-detail-arc-final-2048', { x: 0, y: 0, width: 2048, height: 500 });
     await control('POST', 'config', { show_arc_scorecard: '' });
     await context.close();
   });
@@ -341,7 +332,7 @@ describe('an event\'s screen', () => {
     await openEvent(page, league);
     const mini = screen(page, league).locator('[data-testid="mini-points"][data-loaded="true"]');
     await mini.waitFor();
-    await page.screenshot({ path: `${shots}/event-detail-league-dark.png` });
+    await shoot(page, 'event-detail-league-dark');
     await mini.getByTestId('mini-points-title').click();
     const full = page.locator('[data-screen="TeamsStandingsTable"]');
     await full.getByTestId('standings-header').waitFor();
@@ -358,14 +349,13 @@ describe('an event\'s screen', () => {
     const range = await full.getByTestId('standings-range').innerText();
     expect(range.startsWith(`${start.date} `)).toBe(true);
     expect(range.endsWith(`${end.date} ${end.monthName}, ${end.year}`)).toBe(true);
-    await page.screenshot({ path: `${shots}/standings-full-dark.png` });
+    await shoot(page, 'standings-full-dark');
     await back(page);
     await back(page);
     await openEvent(page, endedCup);
     await screen(page, endedCup).locator('[data-testid="event-awards"][data-open="true"]').waitFor();
     await screen(page, endedCup).locator('[data-testid="leader-board"][data-loaded="true"]').waitFor();
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${shots}/event-detail-cup-dark.png` });
+    await shoot(page, 'event-detail-cup-dark');
     await context.close();
   });
 });

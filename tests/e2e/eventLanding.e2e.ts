@@ -1,19 +1,18 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { EventAllVenues } from '@/models/eventItems';
 import { formatList } from '@/models/matchFormats';
 import { SportingEvent } from '@/models/sportingEvent';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
 import { eventMenuItems } from '@/ui/event/eventLanding/eventLandingRules';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 20_000, interval: 100 };
 const endedTournamentId = '9105';
-
-let browser: Browser;
 
 async function feedRecords<T>(path: string, key: string, read: (element: never) => T): Promise<T[]> {
   const body = await (await fetch(`${feedHostUrl()}${path}`)).text();
@@ -72,13 +71,6 @@ async function firstLiveCard(page: Page): Promise<{ firstPage: Locator; event: S
 }
 
 describe('the event landing page', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await mkdir(shots, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it("opens from a live card's event name, follows the lists with one subscription, shows the replacement and lets go on back", async () => {
     const page = await newPage('/?ionic:mode=md');
@@ -101,7 +93,7 @@ describe('the event landing page', () => {
     await landing(page).getByTestId('real-time-score-card').getByTestId('live-score').or(landing(page).getByTestId('live-card-pre-start')).first().waitFor(patient);
     // The lists' signal and the live card's own.
     await expect.poll(subscriptions, patient).toBe(baseline + 2);
-    await page.screenshot({ path: `${shots}/event-landing-live.png` });
+    await shoot(page, 'event-landing-live');
 
     const liveId = live[0]?.id ?? '';
     const requestsBefore = listRequests.length;
@@ -123,7 +115,7 @@ describe('the event landing page', () => {
     await entry.waitFor(patient);
     await entry.locator('[data-screen="LiveMatchDetailScene"]').waitFor();
     expect(await subscriptions()).toBe(baseline + 2);
-    await page.screenshot({ path: `${shots}/event-landing-entry.png` });
+    await shoot(page, 'event-landing-entry');
     await entry.getByRole('button', { name: /back/i }).first().click();
     await entry.waitFor({ state: 'detached' });
 
@@ -205,7 +197,7 @@ describe('the event landing page', () => {
     await rows(page).first().waitFor(patient);
     expect(await menuTexts(page)).toEqual(eventMenuItems(event));
     expect(await landing(page).getByTestId('event-champion').innerText()).toContain(event.wnr);
-    await page.screenshot({ path: `${shots}/event-landing-ended.png` });
+    await shoot(page, 'event-landing-ended');
 
     for (const [item, screen] of [
       ['Fixtures & Results', 'EventMatchNestedListing'],
@@ -236,7 +228,7 @@ describe('the event landing page', () => {
   it('draws the dark look', async () => {
     const page = await newPage(`/tests/e2e/gallery/eventLanding.html?event=${endedTournamentId}&brightness=dark`);
     await rows(page).first().getByTestId('mimic-score-card').waitFor(patient);
-    await page.screenshot({ path: `${shots}/event-landing-dark.png` });
+    await shoot(page, 'event-landing-dark');
     await page.context().close();
   });
 
@@ -247,7 +239,7 @@ describe('the event landing page', () => {
     expect(await rows(page).first().getByTestId('arc-spotlight-event-panel').count()).toBe(0);
     const carousel = landing(page).getByTestId('event-spotlight');
     expect(await carousel.evaluate((element) => element.getBoundingClientRect().height)).toBe((await rows(page).count()) > 1 ? 255 : 235);
-    await page.screenshot({ path: `${shots}/event-landing-arc.png` });
+    await shoot(page, 'event-landing-arc');
     const shownId = await rows(page).first().getAttribute('data-match-id');
     await tapMargin(page, 'event-spotlight-row');
     const entry = page.locator('[data-screen="MimicMatchDetailsScene"], [data-screen="LiveMatchDetailScene"], [data-screen="PastMatchDetail"]');

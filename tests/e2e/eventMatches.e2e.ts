@@ -1,8 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage, sharedBrowser } from './browser';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 // The sample world's events: the running league, the ended series, the series without fixtures.
 const leagueId = '9101';
@@ -26,9 +29,7 @@ async function eventLists(id: string) {
 const ids = (matches: readonly CricketMatch[]) => matches.map((match) => match.id ?? '');
 
 async function openListing(browser: Browser, query: string, brightness: 'light' | 'dark' = 'light'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/eventMatches.html?${query}&brightness=${brightness}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/eventMatches.html?${query}&brightness=${brightness}`);
   await page.locator('[data-screen="EventMatchNestedListing"]').waitFor();
   return page;
 }
@@ -57,15 +58,7 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-let browser: Browser;
-
 describe("an event's match list", () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -80,7 +73,7 @@ describe("an event's match list", () => {
     expect(await tabNames(page, 'Match lists')).toEqual(['Results', 'Up Next']);
     expect((await tabNames(page, 'Teams'))[0]).toBe('All');
     expect(await resultIds(page)).toEqual(ids(lists.finished));
-    await page.screenshot({ path: '/tmp/shots/event-matches-league.png' });
+    await shoot(page, 'event-matches-league');
 
     const team = lists.finished[0]?.tma?.tname ?? '';
     const plays = (match: CricketMatch) => match.tma?.tname === team || match.tmb?.tname === team;
@@ -91,7 +84,7 @@ describe("an event's match list", () => {
     expect(await shownCards(page, 'up-next-card')).toBe(lists.future.filter(plays).length);
     const selectedTeam = page.getByRole('tablist', { name: 'Teams' }).locator('[aria-selected="true"]');
     expect(await selectedTeam.innerText()).toBe(team);
-    await page.screenshot({ path: '/tmp/shots/event-matches-league-upnext.png' });
+    await shoot(page, 'event-matches-league-upnext');
     await page.context().close();
   });
 
@@ -103,7 +96,7 @@ describe("an event's match list", () => {
     expect(await page.getByRole('tablist', { name: 'Teams' }).count()).toBe(0);
     expect(await page.getByTestId('event-live-panel').count()).toBe(0);
     expect(await resultIds(page)).toEqual(ids(lists.finished));
-    await page.screenshot({ path: '/tmp/shots/event-matches-series-dark.png' });
+    await shoot(page, 'event-matches-series-dark');
     await page.context().close();
   });
 
@@ -112,7 +105,7 @@ describe("an event's match list", () => {
     await page.getByTestId('no-records').waitFor();
     expect(await tabNames(page, 'Match lists')).toEqual(['Results']);
     expect(await page.getByTestId('no-records').innerText()).toBe('No Records Found');
-    await page.screenshot({ path: '/tmp/shots/event-matches-empty.png' });
+    await shoot(page, 'event-matches-empty');
     await page.goto(`${feedHostUrl()}/tests/e2e/gallery/eventMatches.html?event=${leagueId}&data=none`);
     await page.getByTestId('no-records').waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);
@@ -128,7 +121,7 @@ describe("an event's match list", () => {
       expect(await currentDot(page)).toBe(0);
       await swipeLeft(page);
       await expect.poll(() => currentDot(page)).toBe(1);
-      await page.screenshot({ path: '/tmp/shots/event-matches-live.png' });
+      await shoot(page, 'event-matches-live');
       await page.getByRole('tab', { name: 'Up Next' }).click();
       await page.getByTestId('event-up-next').waitFor();
       expect(await currentDot(page)).toBe(1);

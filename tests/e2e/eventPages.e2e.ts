@@ -1,17 +1,16 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const league = '9101';
 const trophy = '9104';
 const tour = '9121';
 
 async function openEventPage(browser: Browser, query: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/eventPages.html?${query}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/eventPages.html?${query}`);
   return page;
 }
 
@@ -34,14 +33,6 @@ async function fault(path: string, body: unknown, query?: Record<string, string>
 }
 
 describe('the event pages', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
@@ -52,7 +43,7 @@ describe('the event pages', () => {
     const tiles = page.getByTestId('team-tile');
     await tiles.first().waitFor();
     expect(await tiles.count()).toBe(teams.qv_rslt.team.length);
-    await page.screenshot({ path: `${shots}/event-teams-${brightness}.png` });
+    await shoot(page, `event-teams-${brightness}`);
 
     const first = teams.qv_rslt.team[0]?.$;
     await tiles.first().click();
@@ -63,7 +54,7 @@ describe('the event pages', () => {
     expect(await players.filter({ hasText: 'Captain' }).count()).toBe(1);
     // One player of this squad has no big picture: his tile has no photo, only the name and role.
     expect((await players.count()) - (await page.getByTestId('player-photo').count())).toBe(1);
-    await page.screenshot({ path: `${shots}/event-squad-${brightness}.png` });
+    await shoot(page, `event-squad-${brightness}`);
 
     const second = players.nth(1);
     const name = (await second.innerText()).split('\n')[0] ?? '';
@@ -73,7 +64,7 @@ describe('the event pages', () => {
     expect(await stats.getAttribute('data-format')).toBe('ODI');
     expect(await page.getByTestId('format-selector').locator('option').allInnerTexts()).toEqual(['ODI', 'T20I']);
     expect(await page.getByTestId('player-image-and-name').innerText()).toBe(name);
-    await page.screenshot({ path: `${shots}/player-stats-${brightness}.png` });
+    await shoot(page, `player-stats-${brightness}`);
 
     await page.getByTestId('side-tabs').getByRole('tab', { name: 'Bowling' }).click();
     await page.locator('[data-testid="player-stats"][data-side="bowling"]').waitFor();
@@ -108,9 +99,7 @@ describe('the event pages', () => {
   });
 
   it("opens a live batter's figures in the match's format only", async () => {
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?type=T20&open=now`);
+    const page = await openPage(browser, '/tests/e2e/gallery/live.html?type=T20&open=now');
     const picture = page.getByTestId('batter').first().getByRole('button');
     await picture.waitFor();
     await picture.click();
@@ -136,7 +125,7 @@ describe('the event pages', () => {
     await expect.poll(() => page.getByTestId('topper-row').count()).toBe(leaders.stats.length);
     const picture = page.getByTestId('topper-row').first().locator('img');
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
-    await page.screenshot({ path: `${shots}/toppers-light.png` });
+    await shoot(page, 'toppers-light');
     await page.close();
   });
 
@@ -151,7 +140,7 @@ describe('the event pages', () => {
     expect(await page.getByTestId('figure-heads').innerText()).toMatch(/O\s+M\s+R\s+W\s+Econ/);
     const economy = (await page.getByTestId('best-row').first().getByTestId('figures').innerText()).split(/\s+/).pop();
     expect(economy).toMatch(/^\d+\.\d{2}$/);
-    await page.screenshot({ path: `${shots}/best-${brightness}.png` });
+    await shoot(page, `best-${brightness}`);
     await page.close();
   });
 
@@ -229,7 +218,7 @@ describe('the event pages', () => {
     await page.getByTestId('venue-list').waitFor();
     expect(await page.getByTestId('venue').count()).toBe(structure.qv_rslt.vnus[0]?.vnu.length);
     expect(await page.getByTestId('event-status').innerText()).toMatch(/^Day \d+ of \d+$/);
-    await page.screenshot({ path: `${shots}/venues-dark.png` });
+    await shoot(page, 'venues-dark');
     await page.close();
   });
 });

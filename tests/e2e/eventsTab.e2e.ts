@@ -1,9 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { sortEventLists } from '@/blocs/eventsTabListing/eventSpotlight';
 import { SportingEvent } from '@/models/sportingEvent';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 const recentEventsPath = '/st_files/recentevents.json';
 const futureEventsPath = '/st_files/futureevents.json';
@@ -59,15 +62,7 @@ function feedDate(offsetMs: number): string {
 const hour = 3_600_000;
 const day = 24 * hour;
 
-let browser: Browser;
-
 describe('the Events tab', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -84,13 +79,13 @@ describe('the Events tab', () => {
     expect(await page.getByTestId('events-dots').locator('span').count()).toBe(carousel.length >= 2 ? carousel.length : 0);
     expect((await spotlight.boundingBox())?.height).toBe(carousel.length >= 2 ? 300 : 280);
     expect(await shownIds(page, 'events-recent')).toEqual(ids(expected.recent));
-    await page.screenshot({ path: '/tmp/shots/events-tab.png' });
+    await shoot(page, 'events-tab');
 
     await page.getByRole('tab', { name: 'Recent' }).click();
     await page.getByRole('tab', { name: 'Up Next' }).click();
     await page.getByTestId('events-up-next').waitFor();
     expect(await shownIds(page, 'events-up-next')).toEqual(ids(expected.future));
-    await page.screenshot({ path: '/tmp/shots/events-tab-upnext.png' });
+    await shoot(page, 'events-tab-upnext');
     await expect.poll(async () => (await analyticsEvents('match_list')).map((event) => event.params.tab)).toEqual(['Recent', 'UpNext']);
 
     const first = carousel[0];
@@ -108,13 +103,13 @@ describe('the Events tab', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openEventsTab(page);
     await page.getByTestId('events-spotlight').waitFor();
-    await page.screenshot({ path: '/tmp/shots/events-tab-dark.png' });
+    await shoot(page, 'events-tab-dark');
     const dotColours = await page.getByTestId('events-dots').locator('span[data-current="false"]').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
     expect(new Set(dotColours)).toEqual(new Set(dotColours.length > 0 ? ['rgb(158, 158, 158)'] : []));
     await page.goto(`${feedHostUrl()}/?ionic:mode=ios`);
     await openEventsTab(page);
     await page.getByTestId('events-spotlight').waitFor();
-    await page.screenshot({ path: '/tmp/shots/events-tab-ios-dark.png' });
+    await shoot(page, 'events-tab-ios-dark');
     await page.context().close();
   });
 
@@ -194,7 +189,7 @@ describe('the Events tab', () => {
     expect(await page.getByTestId('events-dots').count()).toBe(0);
     expect((await page.getByTestId('events-spotlight').boundingBox())?.height).toBe(280);
     expect(await page.getByTestId('event-day').first().innerText()).toBe('2 days ago');
-    await page.screenshot({ path: '/tmp/shots/events-tab-ended.png' });
+    await shoot(page, 'events-tab-ended');
     await page.context().close();
   });
 

@@ -1,5 +1,6 @@
 // Each browser test file gets a feed host of its own, serving the built app and a fresh sample world,
-// so files run side by side and none sees what another played, jumped or broke.
+// so files run side by side and none sees what another played, jumped or broke; and a Chromium of its
+// own when it asks for one (sharedBrowser), closed here after its last test.
 
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -7,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll } from 'vitest';
 import { startFeedHost } from '../../devserver/feedHost';
-import { useFeedHost } from './browser';
+import { closeSharedBrowser, useFeedHost } from './browser';
 
 // E2E_APP_DIR lets several runs in one checkout each test their own build.
 const appDir = process.env.E2E_APP_DIR ?? 'dist';
@@ -18,6 +19,7 @@ const host = await startFeedHost({ port: 0, dataDir, appDir, seed: 7, simulate: 
 useFeedHost(host);
 
 afterAll(async () => {
+  await closeSharedBrowser();
   await host.close();
   await rm(dataDir, { recursive: true, force: true });
 });

@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { control, openPage, phoneViewport, sharedBrowser } from './browser';
 import { openFinishedFromResults, openScoreboardFromResults, recentMatches, settled } from './matchesThroughApp';
+
+const browser = await sharedBrowser();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -41,12 +43,8 @@ async function expectInPlace(locator: Locator, before: Box): Promise<void> {
 
 const selected = (tabs: Locator) => tabs.getByRole('tab').evaluateAll((entries) => entries.map((tab) => tab.getAttribute('aria-selected') === 'true'));
 
-let browser: Browser;
-
 async function phone(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, colorScheme });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+  const page = await openPage(browser, '/?ionic:mode=md', { colorScheme });
   return page;
 }
 
@@ -114,12 +112,6 @@ async function checkCommentary(page: Page, commentary: Locator): Promise<void> {
 }
 
 describe('headers that stay while their lists scroll', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });

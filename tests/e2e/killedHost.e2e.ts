@@ -1,16 +1,18 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { hostStateFile } from '../../devserver/hostState';
-import { launchBrowser, phoneViewport } from './browser';
+import { phoneViewport, sharedBrowser } from './browser';
 import { startDevServerApp, type DevServerApp } from './devServerApp';
 import { later, liveChase, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress } from './liveProgress';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 /** A short beat, so that a silent stream is found out well before anything else in the page would reopen it. */
 const beatMs = 2_000;
 
@@ -93,22 +95,18 @@ function watchRequests(page: Page) {
 }
 
 describe('live updates after the feed host behind the dev server is killed', () => {
-  let browser: Browser;
   let dataDir: string;
   let app: DevServerApp;
   let host: HostProcess;
   beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
     dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-e2e-killed-'));
     const port = await freePort();
     app = await startDevServerApp(`http://127.0.0.1:${port}`);
     host = new HostProcess(port, dataDir, app.url);
     await host.start();
-    browser = await launchBrowser();
   }, 90_000);
   afterAll(async () => {
     host?.kill();
-    await browser?.close();
     await app?.close();
     await rm(dataDir, { recursive: true, force: true });
   });
@@ -168,7 +166,7 @@ describe('live updates after the feed host behind the dev server is killed', () 
     // Found out by its silence: the stream was reopened before anything was subscribed again, on the same page.
     expect(requests.snapshotCalls.slice(callsBefore)[0]).toBe('GET /devhost/snapshots');
     expect(requests.loads()).toBe(loadsBefore);
-    await page.screenshot({ path: `${shots}/live-after-kill.png` });
+    await shoot(page, 'live-after-kill');
 
     const recorded = await recordedProgress(page);
     expect(neverBack(recorded.card)).toBe(true);

@@ -1,9 +1,9 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage as openHostPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
 
 interface SimMatch {
   id: string;
@@ -27,11 +27,8 @@ async function liveFile(match: SimMatch): Promise<{ qv_rslt: Record<string, unkn
   return (await response.json()) as { qv_rslt: Record<string, unknown> };
 }
 
-async function openPage(browser: Browser, query: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?${query}`);
-  return page;
+function openPage(browser: Browser, query: string): Promise<Page> {
+  return openHostPage(browser, `/tests/e2e/gallery/live.html?${query}`);
 }
 
 /** A page signed in as `uid`, so its settings document can be written before the machine loads it. */
@@ -78,19 +75,11 @@ async function shootList(page: Page, name: string): Promise<void> {
   });
   for (let top = 0, part = 0; top < height && part < 4; top += 700, part += 1) {
     await content.evaluate(async (element, y) => (element as HTMLIonContentElement).scrollToPoint(0, y, 0), top);
-    await page.screenshot({ path: `${shots}/${name}-${part}.png` });
+    await shoot(page, `${name}-${part}`);
   }
 }
 
 describe('the live panels', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
@@ -145,7 +134,7 @@ describe('the live panels', () => {
     const notice = page.locator('[data-panel="BreakInfo"]');
     await expect.poll(() => notice.count()).toBe(1);
     expect(await notice.innerText()).toBe('Drinks');
-    await page.screenshot({ path: `${shots}/panels-drinks.png` });
+    await shoot(page, 'panels-drinks');
     await page.close();
   });
 
@@ -212,9 +201,9 @@ describe('the live panels', () => {
     const notification = page.getByTestId('achievement-notification');
     expect(await notification.getByTestId('achievement-headline').first().innerText()).toMatch(/HALF CENTURY$/);
     await notification.getByTestId('native-ad').getByText('Local test ad').waitFor();
-    await page.screenshot({ path: `${shots}/achievement-fifty.png` });
+    await shoot(page, 'achievement-fifty');
     await notification.locator('[data-scrolled="end"]').waitFor();
-    await page.screenshot({ path: `${shots}/achievement-scrolled.png` });
+    await shoot(page, 'achievement-scrolled');
     await veil(page).waitFor({ state: 'detached' });
     await notification.waitFor({ state: 'detached' });
     await control('POST', 'config', { show_live_achievement: '', show_banner_match_detail_live: '' });
@@ -232,7 +221,7 @@ describe('the live panels', () => {
     await message.waitFor();
     expect(await message.innerText()).toBe('The match will begin shortly.\nPlease check back later.');
     expect(await panelsOf(page)).toEqual(['StatusMessage', 'MinimalMatchMessage', 'Event', 'Venue']);
-    await page.screenshot({ path: `${shots}/panels-minimal.png` });
+    await shoot(page, 'panels-minimal');
 
     const replaced = { id: next ?? '', eventId: match.eventId, typ: 'ODI' };
     await control('POST', 'faults', { path: liveFilePath(replaced), fault: { kind: 'body', body: '' } });
@@ -240,7 +229,7 @@ describe('the live panels', () => {
     await page.locator('[data-panel="FutureMimic"]').waitFor();
     expect(await panelsOf(page)).toEqual(['FutureMimic', 'Event', 'Venue']);
     await page.locator('[data-panel="FutureMimic"]').getByTestId('count-down-card').waitFor();
-    await page.screenshot({ path: `${shots}/panels-future.png` });
+    await shoot(page, 'panels-future');
     await page.close();
   });
 });

@@ -1,9 +1,9 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage as openHostPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
 
 interface SimMatch {
   id: string;
@@ -20,11 +20,8 @@ async function liveMatch(typ: string): Promise<SimMatch> {
 
 const liveFilePath = (match: SimMatch) => `/st_files/${match.eventId}/${match.id}/${match.id}_ilive.json`;
 
-async function openPage(browser: Browser, query: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/live.html?${query}`);
-  return page;
+function openPage(browser: Browser, query: string): Promise<Page> {
+  return openHostPage(browser, `/tests/e2e/gallery/live.html?${query}`);
 }
 
 /** Opens the live screen from the card once the card's machine has left its initial state. */
@@ -57,14 +54,6 @@ async function playBall(match: SimMatch): Promise<void> {
 }
 
 describe('the live screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
@@ -84,14 +73,14 @@ describe('the live screen', () => {
     expect(before.bowler).toMatch(/^\d+\/\d+ \(\d+\.\d\)$/);
     expect(before.batters).toHaveLength(2);
     expect(before.headline).toMatch(/to win: \d+ runs? from \d+ balls?/);
-    await page.screenshot({ path: `${shots}/live-${brightness}.png` });
+    await shoot(page, `live-${brightness}`);
 
     await playBall(match);
     await expect.poll(async () => JSON.stringify(await screenTexts(page))).not.toBe(JSON.stringify(before));
     const after = await screenTexts(page);
     expect(after.headline).not.toBe(before.headline);
     expect(after.over.filter((token) => token !== '')).not.toEqual(before.over.filter((token) => token !== ''));
-    await page.screenshot({ path: `${shots}/live-${brightness}-next-ball.png` });
+    await shoot(page, `live-${brightness}-next-ball`);
     await page.close();
   });
 
@@ -103,7 +92,7 @@ describe('the live screen', () => {
       .first()
       .evaluate((bold) => [getComputedStyle(bold).color, getComputedStyle(bold).backgroundColor]);
     expect(colours).toEqual(['rgb(241, 90, 66)', 'rgb(255, 255, 255)']);
-    await page.getByTestId('headline').screenshot({ path: `${shots}/live-headline.png` });
+    await shoot(page.getByTestId('headline'), 'live-headline');
     await page.close();
   });
 
@@ -113,7 +102,7 @@ describe('the live screen', () => {
     expect(card).toMatch(/ (1st|2nd) inngs/);
     expect(card).toMatch(/CRR/);
     expect(await page.getByTestId('batters-card').innerText()).toMatch(/WICKET PARTNERSHIP|BATTING/);
-    await page.screenshot({ path: `${shots}/live-test.png` });
+    await shoot(page, 'live-test');
     await page.close();
   });
 
@@ -126,13 +115,13 @@ describe('the live screen', () => {
     await page.getByTestId('live-card').waitFor({ state: 'hidden' });
     await failed;
     expect(await page.getByTestId('live-panels').locator('[data-panel]').count()).toBe(0);
-    await page.screenshot({ path: `${shots}/live-before-first-file.png` });
+    await shoot(page, 'live-before-first-file');
 
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
     await playBall(match);
     await page.getByTestId('live-score-card').waitFor();
     expect((await screenTexts(page)).score).toMatch(/^\d+\/\d+$/);
-    await page.screenshot({ path: `${shots}/live-filled-in.png` });
+    await shoot(page, 'live-filled-in');
     await page.close();
   });
 

@@ -1,11 +1,11 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { CricketMatch } from '@/models/cricketMatch';
 import { children, decodeJsonObject, feedPayload } from '@/models/feedJson';
-import { control, feedHostUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { control, feedHostUrl, openApp, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
 
 interface SinkEvent {
   name: string;
@@ -63,7 +63,6 @@ async function userSettings(uid: string): Promise<Record<string, unknown>> {
   return ((await response.json()) as { data: { settings: Record<string, unknown> } }).data.settings;
 }
 
-
 /** The WCAG contrast of each score text of the super-over card against the first filled ground below it, with its font size. */
 function superOverContrasts(page: Page): Promise<Array<{ text: string; size: number; contrast: number }>> {
   return page.getByTestId('super-over-score').evaluateAll((scores) => {
@@ -88,16 +87,7 @@ function superOverContrasts(page: Page): Promise<Array<{ text: string; size: num
   });
 }
 
-let browser: Browser;
-
 describe('the finished-match screen', () => {
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -112,7 +102,7 @@ describe('the finished-match screen', () => {
     expect((await sections(page))[0]).toBe('ShortInfo');
     await screen.getByTestId('reveal-report').and(page.locator('[data-revealed="true"]')).waitFor();
     await settled(page);
-    await page.screenshot({ path: `${shots}/past-match-light.png` });
+    await shoot(page, 'past-match-light');
     const table = screen.getByTestId('events-points-table');
     if (await table.count()) expect(await table.getByTestId('standings-row').count()).toBeLessThanOrEqual(4);
     const before = (await sinkEvents('charts')).length;
@@ -132,7 +122,7 @@ describe('the finished-match screen', () => {
     await screen.getByTestId('past-super-over').waitFor();
     expect(await screen.locator('[data-style="arc"]').count()).toBe(1);
     await settled(page);
-    await page.screenshot({ path: `${shots}/past-match-arc-dark-ios.png` });
+    await shoot(page, 'past-match-arc-dark-ios');
     await screen.getByRole('button', { name: 'Scoreboard', exact: true }).click();
     await page.locator('[data-screen="MatchScoreboardScene"]').waitFor();
     expect((await sinkEvents('scoreboard')).some((event) => event.params.match_id === tie.id && event.params.scope === 'past match')).toBe(true);
@@ -194,7 +184,9 @@ describe('the finished-match screen', () => {
     await openFinished(page, match?.id ?? '');
     const screen = page.locator('[data-screen="PastMatchDetail"]');
     await screen.getByTestId('venue-card').waitFor();
-    await page.waitForTimeout(300);
+    // The read has ended: both sections have opened, empty.
+    await screen.locator('[data-testid="reveal-player-of-match"][data-revealed="true"]').waitFor({ state: 'attached' });
+    await screen.locator('[data-testid="reveal-report"][data-revealed="true"]').waitFor({ state: 'attached' });
     expect(await screen.getByTestId('past-player-of-match').count()).toBe(0);
     expect(await screen.getByTestId('past-match-report').count()).toBe(0);
     await page.context().close();
@@ -221,7 +213,7 @@ describe('the finished-match screen', () => {
     await openFinished(page, stopped.$.id ?? '');
     expect(await sections(page)).toEqual(['ShortInfo', 'Result', 'ScoreCardInfo', 'EventInfo', 'VenueInfo']);
     await settled(page);
-    await page.screenshot({ path: `${shots}/past-no-result-after-overs.png` });
+    await shoot(page, 'past-no-result-after-overs');
     await control('DELETE', 'faults');
     await page.context().close();
   });
@@ -235,7 +227,7 @@ describe('the finished-match screen', () => {
     const glance = page.locator('[data-screen="MatchAtAGlanceScene"]');
     await glance.getByTestId('glance-tile').first().waitFor();
     await settled(page);
-    await page.screenshot({ path: `${shots}/at-a-glance-light.png` });
+    await shoot(page, 'at-a-glance-light');
     // Every listed player has its row, and each box holds its rows whole.
     const rows = await glance.locator('[data-testid="glance-batter"], [data-testid="glance-bowler"]').count();
     expect(rows).toBeGreaterThan(0);
@@ -273,7 +265,7 @@ describe('the finished-match screen', () => {
     const toggles = prompt.locator('ion-toggle');
     await expect.poll(() => toggles.evaluateAll((all) => all.map((toggle) => (toggle as HTMLIonToggleElement).checked))).toEqual([true, false]);
     await settled(page);
-    await page.screenshot({ path: `${shots}/bell-prompt-light.png` });
+    await shoot(page, 'bell-prompt-light');
     await toggles.nth(1).click();
     await expect.poll(async () => (await userSettings(uid)).favTms).toBe(`ZZZ,${teamA},${teamB}`);
     expect(await userSettings(uid)).toMatchObject({ notificationsEnabled: true, on4s: false, on6s: true, onWickets: true, on50or100: true });
@@ -282,7 +274,7 @@ describe('the finished-match screen', () => {
     await toggles.nth(0).click();
     await page.locator('ion-toast').waitFor();
     await expect.poll(() => toggles.evaluateAll((all) => all.map((toggle) => (toggle as HTMLIonToggleElement).checked))).toEqual([true, true]);
-    await page.screenshot({ path: `${shots}/bell-not-saved.png` });
+    await shoot(page, 'bell-not-saved');
     await control('DELETE', 'faults');
     expect((await userSettings(uid)).favTms).toBe(`ZZZ,${teamA},${teamB}`);
     await page.context().close();
@@ -307,7 +299,7 @@ describe('the finished-match screen', () => {
       expect(await lateCard.innerText()).toContain(listed[late]?.result ?? '');
       expect(await lateCard.getAttribute('data-state')).toBe('counting');
       await expect.poll(() => latePage.getByTestId('count-down-remaining').count()).toBe(0);
-      await latePage.screenshot({ path: `${shots}/upcoming-delayed-dark.png` });
+      await shoot(latePage, 'upcoming-delayed-dark');
       await lateContext.close();
     }
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, colorScheme: 'dark' });
@@ -325,13 +317,13 @@ describe('the finished-match screen', () => {
     await screen.getByTestId('future-event-reveal').and(page.locator('[data-revealed="true"]')).waitFor();
     await page.clock.runFor(1500);
     await settled(page);
-    await page.screenshot({ path: `${shots}/upcoming-dark.png` });
+    await shoot(page, 'upcoming-dark');
     const startsIn = lastStart - (await page.evaluate(() => Date.now()));
     await page.clock.fastForward(Math.max(0, startsIn) + 2000);
     await page.clock.runFor(2000);
     await expect.poll(() => card.getAttribute('data-state')).toBe('started');
     expect(await card.innerText()).toContain('Appears to be a delay in match start');
-    await page.screenshot({ path: `${shots}/upcoming-started-dark.png` });
+    await shoot(page, 'upcoming-started-dark');
     await context.close();
   });
 });

@@ -1,9 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
 import { CricketMatch } from '@/models/cricketMatch';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 const recentPath = '/st_files/matches_irecent.json';
 const upNextPath = '/st_files/matches_iupnext.json';
@@ -81,6 +84,8 @@ async function openTab(page: Page, name: string): Promise<void> {
 async function openCounting(path: string): Promise<{ page: Page; requests: () => number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
+  // The clock runs as usual until a test moves it on.
+  await page.clock.install();
   const requests = countRequests(page, path);
   await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
   return { page, requests };
@@ -94,15 +99,7 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
-let browser: Browser;
-
 describe('the Matches tab', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -113,11 +110,11 @@ describe('the Matches tab', () => {
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
     const appBar = page.locator('[data-screen="MatchListingSmartScene"] > :first-child');
     expect(await appBar.innerText()).toBe('Cricket\nSpotlight');
-    await page.screenshot({ path: '/tmp/shots/matches-results.png' });
+    await shoot(page, 'matches-results');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     expect(await shownUpNextCount(page)).toBe(expected.upNext.length);
     expect(await page.getByTestId('results-list').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shots/matches-upnext.png' });
+    await shoot(page, 'matches-upnext');
     await page.getByRole('tab', { name: 'Results' }).click();
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
     await page.context().close();
@@ -161,7 +158,7 @@ describe('the Matches tab', () => {
     });
     expect(position.barTop).toBeCloseTo(position.scrollerTop, 0);
     expect(position.barOnTop).toBe(true);
-    await page.screenshot({ path: '/tmp/shots/matches-scrolled.png' });
+    await shoot(page, 'matches-scrolled');
     await page.context().close();
   });
 
@@ -179,7 +176,7 @@ describe('the Matches tab', () => {
     await page.getByRole('switch', { name: 'Show my favourite teams' }).click();
     const plays = (match: CricketMatch) => match.tma?.dnm === favourite || match.tmb?.dnm === favourite;
     await expect.poll(() => shownResultIds(page)).toEqual(ids(expected.results.filter(plays)));
-    await page.screenshot({ path: '/tmp/shots/matches-favourites.png' });
+    await shoot(page, 'matches-favourites');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     const upNext = expected.upNext.filter(plays);
     if (upNext.length === 0) await page.getByText('No Records Found').waitFor();
@@ -192,7 +189,7 @@ describe('the Matches tab', () => {
     const page = await openApp(browser);
     await page.getByTestId('spotlight-placeholder').waitFor();
     await page.getByTestId('list-placeholder').waitFor();
-    await page.screenshot({ path: '/tmp/shots/matches-loading.png' });
+    await shoot(page, 'matches-loading');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     expect(await page.getByTestId('list-placeholder').count()).toBe(1);
     await control('DELETE', 'faults');
@@ -211,7 +208,7 @@ describe('the Matches tab', () => {
       return card.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
     });
     expect(gap).toBeCloseTo(4, 0);
-    await page.screenshot({ path: '/tmp/shots/matches-loading-arc.png' });
+    await shoot(page, 'matches-loading-arc');
     await control('DELETE', 'faults');
     await page.context().close();
   });
@@ -224,9 +221,12 @@ describe('the Matches tab', () => {
     expect(recentRequests()).toBe(5);
     expect(await page.getByTestId('list-placeholder').count()).toBe(1);
     expect(await page.getByText('No Records Found').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shots/matches-failing-host.png' });
-    await page.waitForTimeout(3000);
+    await shoot(page, 'matches-failing-host');
+    // A minute on, far past any further retry of the rule: none has come, and the message stays.
+    await page.clock.runFor(60_000);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(recentRequests()).toBe(5);
+    expect(await page.getByTestId('list-failed').count()).toBe(1);
     await control('DELETE', 'faults');
     await page.getByText('Tap to try again').click();
     const expected = await expectedLists();
@@ -268,7 +268,7 @@ describe('the Matches tab', () => {
     // The list's top right under the bar, the bar still at the top (the spotlight stays scrolled away).
     expect(upNext.listTop).toBeCloseTo(upNext.panelBottom, 0);
     expect(upNext.panelTop).toBeCloseTo(upNext.scrollerTop, 0);
-    await page.screenshot({ path: '/tmp/shots/matches-upnext-after-scrolled-results.png' });
+    await shoot(page, 'matches-upnext-after-scrolled-results');
     await page.getByRole('tab', { name: 'Results' }).click();
     await page.getByTestId('results-list').waitFor();
     const back = await page
@@ -287,18 +287,18 @@ describe('the Matches tab', () => {
     const tap = (mid: string) => page.evaluate((id) => window.__tallyfoxTest?.messaging.resume({ mid: id }), mid);
 
     await openTab(page, 'Events');
-    await tap(target);
-    await page.waitForTimeout(500);
+    // No callback of the left tab takes the tap, so nothing can open the match.
+    expect(await tap(target)).toBe(0);
     expect(await pastPages.count()).toBe(0);
 
     const requestsBefore = recentRequests();
     await openTab(page, 'Matches');
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
     expect(recentRequests()).toBeGreaterThan(requestsBefore);
-    await tap('no-such-match');
-    await tap(target);
+    expect(await tap('no-such-match')).toBe(1);
+    // One callback, of this visit alone: the match opens once.
+    expect(await tap(target)).toBe(1);
     await pastPages.first().waitFor();
-    await page.waitForTimeout(500);
     expect(await pastPages.count()).toBe(1);
     await page.context().close();
   });

@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 interface AnalyticsEvent {
   name: string;
@@ -62,15 +65,7 @@ function framedPage(page: Page) {
 
 const injected = { background: 'rgb(239, 239, 239)', circle: '1px solid rgb(207, 207, 207)' };
 
-let browser: Browser;
-
 describe('the More tab', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -80,14 +75,14 @@ describe('the More tab', () => {
     const titles = ['Settings', 'About Stumpwise', 'Privacy Policy', 'Terms and Conditions', 'Share via QR Code'];
     expect(await page.getByTestId('more-item').allInnerTexts()).toEqual(titles);
     expect(await page.getByTestId('more-version').innerText()).toBe(`${pkg.name}, ${pkg.version}`);
-    await page.screenshot({ path: '/tmp/shots/more-tab.png' });
+    await shoot(page, 'more-tab');
 
     const heights: Record<string, number> = {};
     for (const title of titles) {
       await openEntry(page, title);
       heights[title] = Math.round((await page.getByTestId('detail-app-bar').boundingBox())?.height ?? 0);
       if (title === 'Settings') await page.locator('[data-screen="ProfileSettingsDetails"]').waitFor();
-      if (title === 'Privacy Policy') await page.screenshot({ path: '/tmp/shots/more-privacy.png' });
+      if (title === 'Privacy Policy') await shoot(page, 'more-privacy');
       await back(page);
     }
     expect(heights).toEqual({
@@ -101,7 +96,7 @@ describe('the More tab', () => {
       titles.map((item) => ({ scope: 'more landing', item })),
     );
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: '/tmp/shots/more-tab-dark.png' });
+    await shoot(page, 'more-tab-dark');
     await page.context().close();
   });
 
@@ -110,7 +105,7 @@ describe('the More tab', () => {
     await openEntry(page, 'About Stumpwise');
     await expect.poll(async () => page.getByTestId('generic-web-view').getAttribute('data-loading')).toBe('false');
     await expect.poll(async () => framedPage(page)).toEqual({ name: 'about.html', ...injected });
-    await page.screenshot({ path: '/tmp/shots/more-about.png' });
+    await shoot(page, 'more-about');
     await page.frameLocator('[data-testid="in-app-web-view"]').getByRole('link', { name: 'Terms' }).click();
     await expect.poll(async () => framedPage(page)).toEqual({ name: 'terms.html', ...injected });
     await back(page);
@@ -140,7 +135,7 @@ describe('the More tab', () => {
     await openEntry(page, 'Share via QR Code');
     const code = page.getByTestId('share-qr');
     await code.waitFor();
-    await page.screenshot({ path: '/tmp/shots/more-qr.png' });
+    await shoot(page, 'more-qr');
     await page.addScriptTag({ content: jsQrSource });
     const decoded = await code.locator('svg').evaluate(async (svg) => {
       const size = 400;

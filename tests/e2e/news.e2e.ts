@@ -1,10 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { News } from '@/models/news';
 import { decodeQueryDocuments } from '@/platform/local/httpDocumentStoreWire';
 import { footerTexts } from '@/ui/news/newsLoadMore';
 import { futureTitle, hostileFlag, hostileTitle, scriptSourceTitle } from '../../devserver/world/newsDocuments';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 interface AnalyticsEvent {
   name: string;
@@ -70,6 +73,7 @@ async function findCard(page: Page, title: string) {
   await page.getByTestId('news-list').evaluate((list) => list.scrollTo(0, 0));
   for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
     await page.getByTestId('news-list').evaluate((list) => list.scrollBy(0, list.clientHeight * 0.5));
+    // A step of the scroll, not a wait for a state: the loop checks for what it looks for itself.
     await page.waitForTimeout(50);
   }
   return card;
@@ -86,20 +90,13 @@ async function scrollToEnd(page: Page, until: (status: string) => boolean): Prom
     const status = (await footer(page).getAttribute('data-status')) ?? '';
     if (until(status)) return seen;
     await page.getByTestId('news-list').evaluate((list) => list.scrollBy(0, list.clientHeight * 0.8));
+    // A step of the scroll, not a wait for a state: the loop checks for what it looks for itself.
     await page.waitForTimeout(50);
   }
   throw new Error('The list never reached its end.');
 }
 
-let browser: Browser;
-
 describe('the News tab', () => {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -108,7 +105,7 @@ describe('the News tab', () => {
     const expected = await expectedStories();
     const { page, context, dialogs } = await openPhone(browser);
     await page.getByTestId('news-card').first().waitFor();
-    await page.screenshot({ path: '/tmp/shots/news-list.png' });
+    await shoot(page, 'news-list');
 
     const first = page.getByTestId('news-card').first();
     expect(await first.locator('h2').innerText()).toBe(expected[0]?.title);
@@ -120,7 +117,7 @@ describe('the News tab', () => {
     expect(await shownCount(page)).toBe(expected.length);
     expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, title]) => title)).toEqual(expected.map((story) => story.title));
     expect(await page.getByTestId('news-card').count()).toBeLessThan(expected.length);
-    await page.screenshot({ path: '/tmp/shots/news-list-end.png' });
+    await shoot(page, 'news-list-end');
 
     // Back at the end, the footer asks for nothing more.
     const asked: string[] = [];
@@ -150,7 +147,7 @@ describe('the News tab', () => {
     await scrollToEnd(page, (status) => status === 'fail');
     expect(await footer(page).innerText()).toBe(footerTexts.fail);
     expect(await shownCount(page)).toBe(before);
-    await page.screenshot({ path: '/tmp/shots/news-fail.png' });
+    await shoot(page, 'news-fail');
 
     await control('DELETE', 'faults');
     await footer(page).click();
@@ -210,7 +207,7 @@ describe('the News tab', () => {
     expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], hostileFlag)).toBeUndefined();
     expect(await page.locator('a[href^="javascript:"], [onerror], script:not([src])').count()).toBe(0);
     expect(dialogs).toEqual([]);
-    await page.screenshot({ path: '/tmp/shots/news-detail.png' });
+    await shoot(page, 'news-detail');
 
     const larger = page.getByRole('button', { name: 'Larger text' });
     const smaller = page.getByRole('button', { name: 'Smaller text' });
@@ -229,10 +226,10 @@ describe('the News tab', () => {
     ]);
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: '/tmp/shots/news-detail-dark.png' });
+    await shoot(page, 'news-detail-dark');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('[data-screen="NewsDetailScene"]').waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/shots/news-list-dark.png' });
+    await shoot(page, 'news-list-dark');
 
     // A story whose source is a script address offers no link out.
     await (await findCard(page, scriptSourceTitle)).click();

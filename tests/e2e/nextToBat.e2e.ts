@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
+import { control, openApp, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 
 interface SimMatch {
@@ -34,14 +35,6 @@ async function watch(browser: Browser, match: SimMatch): Promise<Page> {
 }
 
 describe('the next-to-bat strip on the live screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it('shows the batters to come with their pictures, and who did not bat once the chase ends without a wicket', async () => {
     const match = await liveT20();
@@ -63,7 +56,7 @@ describe('the next-to-bat strip on the live screen', () => {
     }
     expect(ended).toBe(true);
     await expect.poll(() => title.innerText(), patient).toBe('DID NOT BAT');
-    await strip.screenshot({ path: `${shots}/next-to-bat-ended.png` });
+    await shoot(strip, 'next-to-bat-ended');
     await page.context().close();
   });
 });

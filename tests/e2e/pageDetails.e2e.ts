@@ -1,20 +1,19 @@
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneViewport } from './browser';
+import type { Page } from 'playwright-core';
+import { phoneViewport, sharedBrowser } from './browser';
 import { startRestartableHost, type RestartableHost } from './restartableHost';
+import { shoot } from './shots';
+
+const browser = await sharedBrowser();
 
 describe('small things a user sees on the Matches tab', () => {
-  let browser: Browser;
   let feed: RestartableHost;
   let page: Page;
   const missing: string[] = [];
   beforeAll(async () => {
-    await mkdir('/tmp/shots', { recursive: true });
     // A host of this file's own: its recent list is rewritten to hold a Test with declared innings.
     feed = await startRestartableHost(7);
     await feed.control('POST', 'faults', { path: '/st_files/matches_irecent.json', fault: { kind: 'body', body: await withDeclaredTest(feed.url) } });
-    browser = await launchBrowser();
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
     page = await context.newPage();
     page.on('response', (response) => {
@@ -24,7 +23,6 @@ describe('small things a user sees on the Matches tab', () => {
     await page.getByTestId('results-list').waitFor();
   });
   afterAll(async () => {
-    await browser?.close();
     await feed?.dispose();
   });
 
@@ -46,13 +44,14 @@ describe('small things a user sees on the Matches tab', () => {
     for (let step = 0; step < 60 && (await marks.count()) === 0; step++) {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 500);
+      // A step of the scroll, not a wait for a state: the loop checks for what it looks for itself.
       await page.waitForTimeout(50);
     }
     expect(await marks.count()).toBeGreaterThan(0);
     const texts = await marks.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
     for (const text of texts) expect(text).toMatch(/^\S.* $|^ .*\S$/);
     await marks.first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/declared-mark.png' });
+    await shoot(page, 'declared-mark');
   });
 });
 

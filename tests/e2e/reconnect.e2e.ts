@@ -1,23 +1,19 @@
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phoneViewport } from './browser';
+import { phoneViewport, sharedBrowser } from './browser';
 import { liveChase, later, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress as shown } from './liveProgress';
 import { startRestartableHost, type RestartableHost } from './restartableHost';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 20_000, interval: 200 };
 
 describe('live updates across a feed host restart', () => {
-  let browser: Browser;
   let feed: RestartableHost;
   beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
     feed = await startRestartableHost(7);
   });
   afterAll(async () => {
-    await browser?.close();
     await feed?.dispose();
   });
 
@@ -41,7 +37,8 @@ describe('live updates across a feed host restart', () => {
     expect(held).toBeGreaterThan(0);
 
     await feed.stop();
-    // The outage: ten seconds in which the port answers only 502.
+    // The outage is a span of time, not a state: the page rides out ten seconds of 502s from the
+    // browser's own reconnecting EventSource, whose timers a page clock does not drive.
     await page.waitForTimeout(10_000);
     expect(await shown(page, match.id)).toEqual(before);
     await feed.start();
@@ -56,7 +53,7 @@ describe('live updates across a feed host restart', () => {
       const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
       return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
     }, patient).toBe(true);
-    await page.screenshot({ path: `${shots}/live-after-restart.png` });
+    await shoot(page, 'live-after-restart');
 
     const recorded = await recordedProgress(page);
     expect(neverBack(recorded.card)).toBe(true);

@@ -1,9 +1,9 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
 
 interface ListedMatch {
   id: string;
@@ -60,14 +60,6 @@ const selectedTabs = (page: Page, list: string) =>
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected') === 'true'));
 
 describe('the scoreboard', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     await fetch(`${feedHostUrl()}/devhost/control/faults`, { method: 'DELETE' });
   });
@@ -85,7 +77,7 @@ describe('the scoreboard', () => {
     const secondSelected = Array.from({ length: tabCount }, (_, index) => index === 1);
     expect(await innings.first().innerText()).toMatch(/1ˢᵗ Inng$/);
     expect(await screen.locator('[data-row="BatHead"]').innerText()).toMatch(/ Batting$/);
-    await page.screenshot({ path: `${shots}/scoreboard-scorecards.png` });
+    await shoot(page, 'scoreboard-scorecards');
 
     await screen.getByRole('tab', { name: 'Partnerships' }).click();
     await screen.getByTestId('partnerships').waitFor();
@@ -114,7 +106,7 @@ describe('the scoreboard', () => {
     await firstOver.getByTestId('over-balls').waitFor();
     await firstOver.getByRole('button').nth(2).click();
     await expect.poll(() => firstOver.getByTestId('ball-description').innerText()).toMatch(/ to /);
-    await page.screenshot({ path: `${shots}/scoreboard-overs.png` });
+    await shoot(page, 'scoreboard-overs');
     // Filters redraw the file already read.
     expect(requested.filter((path) => path.includes('_ibbb')).length).toBe(requested.slice(0, before).filter((path) => path.includes('_ibbb')).length);
 
@@ -152,7 +144,7 @@ describe('the scoreboard', () => {
     await expect.poll(() => requested.includes(inningsFile(match, 0, '_ibbb_50'))).toBe(true);
     await commentary.getByTestId('commentary').waitFor();
     expect(await commentary.getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
-    await page.screenshot({ path: `${shots}/scoreboard-commentary-dark.png` });
+    await shoot(page, 'scoreboard-commentary-dark');
     await page.context().close();
   });
 
@@ -211,7 +203,7 @@ describe('the scoreboard', () => {
     await quick.getByRole('tab', { name: 'Overs' }).click();
     const balls = quick.locator('[data-row="over"]').first().locator('[data-ball]');
     await balls.first().waitFor();
-    await page.screenshot({ path: `${shots}/quick-commentary.png` });
+    await shoot(page, 'quick-commentary');
 
     await quick.getByRole('button', { name: 'Scoreboard' }).click();
     const board = quick.locator('[data-screen="MatchScoreboardScene"]');
@@ -223,7 +215,7 @@ describe('the scoreboard', () => {
     await board.getByRole('tab').nth(2).click();
     await expect.poll(() => board.getByTestId('innings-score').innerText()).toMatch(/ f\/o$/);
     await expect.poll(() => requested.includes(inningsFile(listed, 1, '_iscore_all_2'))).toBe(true);
-    await page.screenshot({ path: `${shots}/scoreboard-follow-on.png` });
+    await shoot(page, 'scoreboard-follow-on');
     const events = (await (await fetch(`${feedHostUrl()}/devhost/analytics`)).json()) as { events: { name: string; params: Record<string, string> }[] };
     expect(events.events).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'scoreboard', params: expect.objectContaining({ section: 'Over Summary' }) })]));
     await context.close();

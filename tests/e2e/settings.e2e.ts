@@ -1,12 +1,13 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
 import { CricketMatch } from '@/models/cricketMatch';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const userFault = { path: '/devhost/docs/Users/*', fault: { kind: 'status', status: 503 } };
 
 type Stored = Record<string, unknown>;
@@ -80,14 +81,6 @@ async function tapSwitch(page: Page, title: string): Promise<void> {
 }
 
 describe('the settings', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -102,7 +95,7 @@ describe('the settings', () => {
     await page.getByTestId('settings-item').first().waitFor();
     expect(await page.getByTestId('settings-item').allInnerTexts()).toEqual(['Score Alerts', 'Sound Effects', 'Analytics']);
     expect(await page.getByTestId('arc-row').count()).toBe(0);
-    await page.screenshot({ path: `${shots}/settings-list-ios-dark.png` });
+    await shoot(page, 'settings-list-ios-dark');
 
     await openTile(page, 'Score Alerts');
     const tapped = (await analyticsEvents()).filter((event) => event.name === 'settings_item_tapped');
@@ -122,14 +115,14 @@ describe('the settings', () => {
     expect(stored).toMatchObject({ created: 'kept', settings: { notificationsEnabled: true, onWickets: true } });
     expect(await shownOn(page, 'On fall of wickets')).toBe(true);
     expect((await analyticsEvents()).some((event) => event.name === 'settings_switch_toggled' && event.params.item === 'Show Notifications')).toBe(true);
-    await page.screenshot({ path: `${shots}/settings-alerts-ios-dark.png` });
+    await shoot(page, 'settings-alerts-ios-dark');
 
     // A failed write: the dialog closes, the switch stays as stored, the user is told.
     await control('POST', 'faults', userFault);
     await tapSwitch(page, 'On boundary - 6s');
     const alert = page.locator('ion-alert').filter({ hasText: 'Not saved' });
     await alert.waitFor();
-    await page.screenshot({ path: `${shots}/settings-not-saved-ios-dark.png` });
+    await shoot(page, 'settings-not-saved-ios-dark');
     expect(await shownOn(page, 'On boundary - 6s')).toBe(false);
     await control('DELETE', 'faults');
     expect((await userDocument(uid)).settings.on6s).toBe(false);
@@ -166,7 +159,7 @@ describe('the settings', () => {
       'On boundary - 6s',
       'On fall of wickets',
     ]);
-    await page.screenshot({ path: `${shots}/settings-sounds-android.png` });
+    await shoot(page, 'settings-sounds-android');
 
     await tapSwitch(page, 'On every ball delivery');
     await expect.poll(() => shownOn(page, 'On boundary - 6s')).toBe(true);
@@ -181,7 +174,7 @@ describe('the settings', () => {
     await page.getByTestId('settings-item').first().waitFor();
     await openTile(page, 'Analytics');
     expect(await shownOn(page, 'Share Analytics')).toBe(true);
-    await page.screenshot({ path: `${shots}/settings-analytics-android-dark.png` });
+    await shoot(page, 'settings-analytics-android-dark');
     await tapSwitch(page, 'Share Analytics');
     await expect.poll(async () => (await userDocument(uid)).settings.analyticsEnabled).toBe(false);
     await expect.poll(() => shownOn(page, 'Share Analytics')).toBe(false);
@@ -219,7 +212,7 @@ describe('the settings', () => {
     expect(await page.getByTestId('favourites-save').count()).toBe(0);
     await selectedRow(other.data.dnm).getByRole('button').click();
     await page.getByTestId('favourites-save').waitFor();
-    await page.screenshot({ path: `${shots}/favourites-ios.png` });
+    await shoot(page, 'favourites-ios');
     await page.getByTestId('favourites-save').click();
     await expect.poll(async () => (await userDocument(uid)).settings.favTms).toBe(`${name},${name},${other.data.dnm}`);
     expect((await userDocument(uid)).settings).toMatchObject({ notificationsEnabled: true, onWickets: true });
@@ -250,7 +243,7 @@ describe('the settings', () => {
     await page.getByRole('switch', { name: 'Arc Style Scores' }).click();
     await expect.poll(() => arcRow.getAttribute('data-on')).toBe('false');
     expect(await page.evaluate(() => localStorage.getItem('tallyfox.AppArcThemeDisable'))).toBe('true');
-    await page.screenshot({ path: `${shots}/settings-arc-android.png` });
+    await shoot(page, 'settings-arc-android');
     for (const text of ['TRUE', 'yes', '']) {
       await control('POST', 'config', { show_arc_scorecard: text });
       await page.reload();
@@ -321,13 +314,6 @@ describe('the settings', () => {
 });
 
 describe('a settings write the store does not confirm, through the More tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });

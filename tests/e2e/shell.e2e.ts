@@ -1,11 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
+
+const browser = await sharedBrowser();
 
 const storedKey = (key: string) => `tallyfox.${key}`;
 
 async function tabsShown(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
+}
+
+/** The landing's start-up checks (update, analytics notice) have run, and decided `decision` about the notice. */
+async function startChecksDone(page: Page, decision: 'notice' | 'no-notice'): Promise<void> {
+  const scene = page.locator('[data-screen="MainLandingScene"] [data-start-checks]');
+  await scene.waitFor({ state: 'attached' });
+  expect(await scene.getAttribute('data-start-checks')).toBe(decision);
+}
+
+/** Two frames and a task: the app's answer to a synchronous event has been drawn by then. */
+async function framesPassed(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
 }
 
 async function selectedTab(page: Page): Promise<string | null> {
@@ -23,15 +37,24 @@ async function watchForSplash(page: Page): Promise<void> {
   });
 }
 
-/** The app comes back 16 minutes after it went to the background. */
-async function comeBackAfterLongStay(page: Page): Promise<void> {
-  await page.evaluate((key) => {
-    const then = new Date(Date.now() - 16 * 60_000);
-    const two = (value: number) => String(value).padStart(2, '0');
-    const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
-    localStorage.setItem(key, text);
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, storedKey('AppInactiveTimeStamp'));
+/** The app comes back `minutes` after it went to the background; `window.stayRead` tells when it has read the stored time. */
+async function comeBackAfter(page: Page, minutes: number): Promise<void> {
+  await page.evaluate(
+    ([key, away]) => {
+      const read = window as Window & { stayRead?: boolean };
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name: string) {
+        if (name === key) read.stayRead = true;
+        return getItem.call(this, name);
+      };
+      const then = new Date(Date.now() - away * 60_000);
+      const two = (value: number) => String(value).padStart(2, '0');
+      const text = `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())} ${two(then.getHours())}:${two(then.getMinutes())}:${two(then.getSeconds())}.000`;
+      localStorage.setItem(key, text);
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    [storedKey('AppInactiveTimeStamp'), minutes] as const,
+  );
 }
 
 async function stored(page: Page, key: string): Promise<string | null> {
@@ -52,13 +75,6 @@ const storeVersions = (latest: string, atleast: string) =>
   JSON.stringify({ ios_latest: latest, ios_atleast: atleast, android_latest: latest, android_atleast: atleast });
 
 describe('the app shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -169,7 +185,7 @@ describe('the app shell', () => {
     await page.locator('[data-screen="Events tab"]').waitFor();
 
     await watchForSplash(page);
-    await comeBackAfterLongStay(page);
+    await comeBackAfter(page, 16);
     await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     expect(await selectedTab(page)).toBe('Matches');
@@ -191,7 +207,7 @@ describe('the app shell', () => {
     await page.locator('[data-screen="PastMatchDetail"]').waitFor();
 
     await watchForSplash(page);
-    await comeBackAfterLongStay(page);
+    await comeBackAfter(page, 16);
     await page.locator('[data-screen="MatchListing"]').waitFor();
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     await notice.waitFor({ state: 'hidden' });
@@ -205,8 +221,10 @@ describe('the app shell', () => {
     await page.getByRole('button', { name: 'More' }).click();
     await page.locator('[data-screen="More tab"]').waitFor();
     await watchForSplash(page);
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(300);
+    // Back after fourteen minutes; the app decides once it has read the stored time.
+    await comeBackAfter(page, 14);
+    await page.waitForFunction(() => (window as Window & { stayRead?: boolean }).stayRead === true);
+    await framesPassed(page);
     expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(false);
     expect(await selectedTab(page)).toBe('More');
   });
@@ -223,7 +241,7 @@ describe('the app shell', () => {
     await page.evaluate(() => window.__tallyfoxTest?.pressBack());
     await pushed.waitFor({ state: 'detached' });
     await page.evaluate(() => window.__tallyfoxTest?.pressBack());
-    await page.waitForTimeout(300);
+    await framesPassed(page);
     expect(await selectedTab(page)).toBe('Matches');
     expect(await page.locator('[data-screen="MainLandingScene"]').count()).toBe(1);
   });
@@ -240,7 +258,7 @@ describe('the app shell', () => {
 
     await page.reload();
     await tabsShown(page);
-    await page.waitForTimeout(500);
+    await startChecksDone(page, 'no-notice');
     expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
   });
 
@@ -256,7 +274,7 @@ describe('the app shell', () => {
 
     await page.reload();
     await tabsShown(page);
-    await page.waitForTimeout(500);
+    await startChecksDone(page, 'no-notice');
     expect(await page.locator('ion-alert').filter({ hasText: 'New Update Available' }).count()).toBe(0);
   });
 
@@ -266,8 +284,10 @@ describe('the app shell', () => {
     const dialog = page.locator('ion-alert').filter({ hasText: 'New Update Available' });
     await dialog.waitFor();
     expect(await dialog.locator('button').allTextContents()).toEqual(['Update Now']);
+    await page.evaluate(() => document.addEventListener('click', () => Object.assign(window, { backdropClicked: true }), { once: true, capture: true }));
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => (window as Window & { backdropClicked?: boolean }).backdropClicked === true);
+    await framesPassed(page);
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.locator('ion-alert').filter({ hasText: 'App Analytics' }).count()).toBe(0);
   });

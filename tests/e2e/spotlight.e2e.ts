@@ -1,9 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { control, feedHostUrl, openPage, phoneViewport, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
+
 const patient = { timeout: 15_000, interval: 100 };
 
 interface SimMatch {
@@ -20,9 +21,7 @@ interface SimState {
 const simState = async () => (await control('GET', 'sim/state')) as SimState;
 
 async function openSpotlight(browser: Browser, brightness: 'light' | 'dark' = 'light'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/spotlight.html?brightness=${brightness}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/spotlight.html?brightness=${brightness}`);
   await page.getByTestId('spotlight-carousel').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -54,17 +53,9 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 describe('the spotlight carousel on the feed host', () => {
-  let browser: Browser;
   let page: Page;
   let live: SimMatch[];
 
-  beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     const state = await simState();
     live = state.matches.filter((match) => state.liveMatchIds.includes(match.id));
@@ -76,7 +67,7 @@ describe('the spotlight carousel on the feed host', () => {
     if (!chase) throw new Error('The sample world has no live T20.');
     const score = page.locator(`[data-testid="real-time-score-card"][data-match-id="${chase.id}"] [data-testid="live-score"]`);
     await expect.poll(() => score.textContent(), patient).toMatch(scoreInPlay(chase));
-    await page.screenshot({ path: `${shots}/spotlight-live.png` });
+    await shoot(page, 'spotlight-live');
     for (let ball = 0; ball < 3; ball += 1) {
       await control('POST', `sim/ball?match=${chase.id}`);
       const after = (await simState()).matches.find((match) => match.id === chase.id);
@@ -92,8 +83,7 @@ describe('the spotlight carousel on the feed host', () => {
     for (let index = 1; index < pages; index += 1) {
       await swipeLeft(page);
       await expect.poll(() => currentDot(page)).toBe(index);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${shots}/spotlight-page-${index}.png` });
+      await shoot(page, `spotlight-page-${index}`);
     }
   });
 
@@ -122,9 +112,8 @@ describe('the spotlight carousel on the feed host', () => {
 
 describe('the finished card with a long result', () => {
   it('keeps the result inside its box, clear of the Summary pill', async () => {
-    const browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
     try {
-      const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
       const page = await context.newPage();
       const longResult = 'Harbour Herons won by an innings and 9 wickets in a thriller (1 ball left)';
       await page.route('**/matches_irecent.json', async (route) => {
@@ -145,24 +134,23 @@ describe('the finished card with a long result', () => {
       expect(await result.innerText()).toContain('innings and 9 wickets');
       expect(text.height).toBeLessThanOrEqual(box.height + 0.5);
       expect(pill.y - (text.y + text.height)).toBeGreaterThanOrEqual(15.5);
-      await result.screenshot({ path: `${shots}/spotlight-long-result.png` });
+      await shoot(result, 'spotlight-long-result');
     } finally {
-      await browser.close();
+      await context.close();
     }
   });
 });
 
 describe('the spotlight in dark mode', () => {
   it('draws every kind of card', async () => {
-    const browser = await launchBrowser();
+    const page = await openSpotlight(browser, 'dark');
     try {
-      const page = await openSpotlight(browser, 'dark');
       await page.locator('[data-testid="live-score"]').first().waitFor();
-      await page.screenshot({ path: `${shots}/spotlight-dark.png` });
+      await shoot(page, 'spotlight-dark');
       expect(await page.getByTestId('mimic-past-card').count()).toBe(1);
       expect(await page.getByTestId('mimic-future-card').count()).toBe(1);
     } finally {
-      await browser.close();
+      await page.context().close();
     }
   });
 });

@@ -1,14 +1,12 @@
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { openPage, sharedBrowser } from './browser';
+import { shoot } from './shots';
 
-const shots = '/tmp/shots';
+const browser = await sharedBrowser();
 
 async function openGallery(browser: Browser, brightness: 'light' | 'dark', platform = 'web'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${feedHostUrl()}/tests/e2e/gallery/index.html?brightness=${brightness}&platform=${platform}`);
+  const page = await openPage(browser, `/tests/e2e/gallery/index.html?brightness=${brightness}&platform=${platform}`);
   await page.getByTestId('gallery').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -17,15 +15,13 @@ async function openGallery(browser: Browser, brightness: 'light' | 'dark', platf
 const section = (page: Page, name: string) => page.locator(`[data-gallery="${name}"]`);
 
 describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness) => {
-  let browser: Browser;
   let page: Page;
   beforeAll(async () => {
-    await mkdir(shots, { recursive: true });
-    browser = await launchBrowser();
     page = await openGallery(browser, brightness);
   });
+  // The file's browser outlives this block: its page, and the subscriptions it holds, go with the block.
   afterAll(async () => {
-    await browser?.close();
+    await page?.context().close();
   });
 
   it('follows the brightness with the page colours', async () => {
@@ -45,7 +41,7 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
     await expect.poll(() => section(page, 'bar-minimal').getByRole('button', { name: 'More' }).count()).toBe(1);
     const icon = await section(page, 'bar-with-icon').locator('img').evaluate((image: HTMLImageElement) => [image.naturalWidth > 0, image.getBoundingClientRect().width]);
     expect(icon).toEqual([true, 44]);
-    await page.screenshot({ path: `${shots}/bars-${brightness}.png` });
+    await shoot(page, `bars-${brightness}`);
   });
 
   it('shows the match header, the Up Next card and the venue card of sample matches', async () => {
@@ -56,9 +52,9 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
     const venue = section(page, 'venue-card');
     expect(await venue.innerText()).toMatch(/^VENUE\s+.+\s+.+, .+/);
     await venue.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${shots}/cards-${brightness}.png` });
+    await shoot(page, `cards-${brightness}`);
     await section(page, 'venue-card').locator('img').evaluate((image: HTMLImageElement) => image.decode().catch(() => undefined));
-    await page.screenshot({ path: `${shots}/venue-${brightness}.png` });
+    await shoot(page, `venue-${brightness}`);
   });
 
   it('renders bold markup as bold text only', async () => {
@@ -67,13 +63,6 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
 });
 
 describe('the more menu and card taps', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it('lists the entries in order and shares through the share sheet', async () => {
     const page = await openGallery(browser, 'light', 'android');
@@ -88,7 +77,7 @@ describe('the more menu and card taps', () => {
     const menu = page.getByTestId('more-menu');
     await menu.waitFor();
     expect(await menu.locator('ion-label').allInnerTexts()).toEqual(['Share', 'View Details']);
-    await page.screenshot({ path: `${shots}/menu-android.png` });
+    await shoot(page, 'menu-android');
     await menu.getByText('Share').click();
     await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared.length === 1);
     const [shared] = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
@@ -105,7 +94,7 @@ describe('the more menu and card taps', () => {
     expect(await screen.getByTestId('count-down-card').innerText()).toMatch(/ vs /);
     // The page below is hidden once the push transition has finished.
     await page.locator('.ion-page-hidden').waitFor({ state: 'attached' });
-    await page.screenshot({ path: `${shots}/upcoming-dark.png` });
+    await shoot(page, 'upcoming-dark');
     await screen.getByRole('button', { name: 'Back' }).click();
     await screen.waitFor({ state: 'detached' });
   });

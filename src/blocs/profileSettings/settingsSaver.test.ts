@@ -121,6 +121,7 @@ describe('SettingsSaver', () => {
   });
 
   it('shows what was written when the read-back fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const setup = await loaded(setUp({ analyticsEnabled: true }));
     const failingRead = new ProfileSettingsBloc(ProfileSettingsState(), async () => Promise.reject(new Error('read failed')));
     failingRead.add(new UpdateSettings(setup.shown()));
@@ -128,5 +129,7 @@ describe('SettingsSaver', () => {
     const saver = new SettingsSaver(failingRead, () => 'u1', { saving: () => undefined, failed: () => undefined }, async () => undefined);
     await saver.flip('analyticsEnabled');
     expect((failingRead.state as ShowFetchedSettingsState).settings.analyticsEnabled).toBe(false);
+    expect(warn).toHaveBeenCalledWith('The settings were saved but not read back:', expect.any(Error));
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SubscoreboardBloc, type SubscoreboardFetches } from '@/blocs/scoreBoardSub/subscoreboardBloc';
 import {
   DataErrorState,
@@ -54,7 +54,10 @@ describe('SubscoreboardBloc', () => {
     expect(bloc.state).toBeInstanceOf(state);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it('adds nothing for an unreadable partnership file or a failed request', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fetches, answer, fail } = pendingFetches();
     const bloc = new SubscoreboardBloc(fetches);
     bloc.performPartnerShipDataFetch('a');
@@ -63,9 +66,11 @@ describe('SubscoreboardBloc', () => {
     bloc.performScoreCardFetch('b');
     await fail('b');
     expect(bloc.state).toBeInstanceOf(FetchDataIntialState);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(['A partnership file was not read:', 'A scoreboard file was not read:']);
   });
 
   it('keeps the last ball-by-ball result: none after an answer with nothing, the earlier one after an error', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fetches, answer, fail } = pendingFetches();
     const bloc = new SubscoreboardBloc(fetches);
     const file = rows(3);
@@ -74,6 +79,7 @@ describe('SubscoreboardBloc', () => {
     bloc.performBallByBallFetch('b');
     await fail('b');
     expect(bloc.ballByBall).toBe(file);
+    expect(warn).toHaveBeenCalledWith('A scoreboard file was not read:', expect.any(Error));
     bloc.getInitialState();
     bloc.refreshBallByBAllState();
     await settle();

@@ -105,7 +105,10 @@ async function settle(bloc: TeamfavouriteBloc) {
 
 describe('TeamfavouriteBloc', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('selects each team once, so a save without change writes the same names', async () => {
     const teams = [team('A'), team('A', 'Trophy'), team('B')];
@@ -154,6 +157,7 @@ describe('TeamfavouriteBloc', () => {
     const c = team('C');
     const h = await harness([c], { favTms: '', notificationsEnabled: false }, lend);
     const lentSettings = h.profile.state instanceof ShowFetchedSettingsState ? h.profile.state.settings : null;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.failWrites();
     h.bloc.updateFavTeam({ currentSelectedTeam: c });
     await h.bloc.updateDataInFireStore({ isforNotification: true });
@@ -164,26 +168,31 @@ describe('TeamfavouriteBloc', () => {
     if (lentSettings) expect(lentSettings.favTms).toBe('');
     expect(h.bloc.selectedTeams).toEqual([]);
     expect(h.state()).toMatchObject({ showSaveButton: false, saveFailed: true });
+    expect(warn).toHaveBeenCalledWith('The favourite teams were not saved:', expect.any(Error));
   });
 
   it('after a save that failed but landed, counts what the store holds as saved once read back', async () => {
     const [c, d] = [team('C'), team('D')];
     const h = await harness([c, d], { favTms: '' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.failWrites('after');
     h.bloc.updateFavTeam({ currentSelectedTeam: c });
     await h.bloc.updateDataInFireStore({ isforNotification: true });
     await vi.waitFor(() => expect(h.bloc.savedTeams).toEqual([c]));
     await h.bloc.whenIdle();
     expect(h.state()).toMatchObject({ selectedTeams: [c], showSaveButton: false, saveFailed: false });
+    expect(warn).toHaveBeenCalledWith('The favourite teams were not saved:', expect.any(Error));
   });
 
   it('shows the failed state when there are no settings to edit', async () => {
     const profile = new ProfileSettingsBloc(ProfileSettingsState.initial());
     const services: TeamfavouriteServices = { loadTeams: async () => [], write: async () => undefined, signedInUid: async () => 'u1', sharedSettings: () => null };
     const bloc = new TeamfavouriteBloc(TeamfavouriteState.intial(), profile, services);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await bloc.theInitialDataFetch();
     await bloc.whenIdle();
     expect(bloc.state).toBeInstanceOf(TeamfavouriteLoadFailedState);
+    expect(warn).toHaveBeenCalledWith('The favourite teams did not load:', expect.any(Error));
   });
 
   it('lists only the selection in favourites-only mode and keeps the event choice', async () => {

@@ -5,7 +5,8 @@ export const localTokenKey = 'tallyfoxLocalMessagingToken';
 
 /** The local form: a stable made-up token, and payloads injected by whoever holds `inject`. */
 export interface LocalMessaging extends Messaging {
-  inject(kind: MessageKind, payload: MessagePayload): void;
+  /** Answers how many callbacks took the payload, so a test sees who is still listening. */
+  inject(kind: MessageKind, payload: MessagePayload): number;
 }
 
 export function createLocalMessaging(

@@ -74,6 +74,7 @@ function paintRing(canvas: HTMLCanvasElement | null, ring: RingPaint): void {
  */
 export function ArcMeter(props: ArcMeterProps) {
   const { size, wickets, maximumValue, value, wicketsOnly } = props;
+  const gaugeRef = useRef<HTMLDivElement>(null);
   const stackRef = useRef<HTMLDivElement>(null);
   const outerRef = useRef<HTMLCanvasElement>(null);
   const innerRef = useRef<HTMLCanvasElement>(null);
@@ -126,6 +127,8 @@ export function ArcMeter(props: ArcMeterProps) {
       state.progress = Math.min(1, (time - state.startedAt) / sweepMs);
       paint();
       state.frame = state.progress < 1 ? requestAnimationFrame(tick) : null;
+      // Set outside React, so the end of the sweep costs no render: tests wait on it before a picture.
+      if (state.progress === 1) gaugeRef.current?.setAttribute('data-swept', 'true');
     };
     if (state.progress < 1 && state.frame === null) state.frame = requestAnimationFrame(tick);
     paint();
@@ -143,7 +146,7 @@ export function ArcMeter(props: ArcMeterProps) {
   const bleed = ringBleed(props.strokeWidth);
   const canvasBox = (boxWidth: number) => ({ width: boxWidth + 2 * bleed, height: size + 2 * bleed, bottom: -bleed });
   return (
-    <div className={styles.gauge} data-testid="arc-meter">
+    <div ref={gaugeRef} className={styles.gauge} data-testid="arc-meter">
       <div ref={stackRef} className={styles.stack} style={{ height: size }}>
         {!wicketsOnly && <canvas ref={outerRef} className={styles.ring} style={canvasBox(width)} />}
         <canvas ref={innerRef} className={styles.ring} style={canvasBox(ringWidth)} />

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
 import { setDebugSink } from '@/repository/debugLog';
@@ -39,15 +39,24 @@ async function emit(bloc: LiveMatchBloc, fixture: LiveFixture, minimal = false) 
 
 const panels = (container: HTMLElement) => Array.from(container.querySelectorAll('[data-panel]')).map((panel) => panel.getAttribute('data-panel'));
 
+/** What the screen says on the offline test platform: no ad switch, no partnership file; nothing else. */
+const offlineWarnings = ['The ad switch could not be read:', 'The partnership file was not read:'];
+
 describe('LiveMatchDetailScene', () => {
   let bloc: LiveMatchBloc;
   let logged: string[];
+  let warn: MockInstance<typeof console.warn>;
   beforeEach(() => {
     RodeDize.user.arcThemeEnabled = false;
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     installTestPlatform({ newHttpClient: () => ({ get: () => Promise.reject(new Error('offline')) }) });
     logged = [];
     setDebugSink((line) => logged.push(line));
     bloc = new LiveMatchBloc(LiveMatchState.initial(), listed());
+  });
+  afterEach(() => {
+    for (const [line] of warn.mock.calls) expect(offlineWarnings).toContain(line);
+    warn.mockRestore();
   });
 
   it('fills in when the first live file arrives after the screen opened', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
 import { dataPlatform } from '@/repository/dataPlatform';
@@ -41,12 +41,21 @@ function show(bloc: LiveMatchBloc) {
 
 const tossText = () => screen.getByText(/won the toss/).textContent;
 
+/** What the screen says on the offline test platform: no ad switch, no partnership file; nothing else. */
+const offlineWarnings = ['The ad switch could not be read:', 'The partnership file was not read:'];
+
 describe('live panels and their redraw rules', () => {
   let bloc: LiveMatchBloc;
+  let warn: MockInstance<typeof console.warn>;
   beforeEach(() => {
     RodeDize.user.arcThemeEnabled = false;
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     installTestPlatform({ newHttpClient: () => ({ get: () => Promise.reject(new Error('offline')) }) });
     bloc = new LiveMatchBloc(LiveMatchState.initial(), listed());
+  });
+  afterEach(() => {
+    for (const [line] of warn.mock.calls) expect(offlineWarnings).toContain(line);
+    warn.mockRestore();
   });
 
   it('leaves the toss alone from one full state to the next, and redraws it once after a minimal one', async () => {

@@ -49,7 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setRootNav(null);
-  setDebugSink(null);
   bloc.close();
 });
 
