@@ -1,8 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { feedHostUrl, launchBrowser, phoneViewport } from './browser';
+import { feedHostUrl, phoneViewport, sharedBrowser } from './browser';
 import { audit } from './axeAudit';
 import { exceptionSelectors, unexcused } from './accessibilityExceptions';
+
+const browser = await sharedBrowser();
 
 type Theme = 'light' | 'dark';
 
@@ -104,13 +106,6 @@ const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
 const themes: Theme[] = ['light', 'dark'];
 
 describe('accessibility (axe-core, WCAG 2.0 and 2.1 A and AA)', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it('excuses a known colour pair only in its own element', async () => {
     const page = await openApp(browser, 'light');

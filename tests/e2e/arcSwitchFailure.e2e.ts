@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openApp, sharedBrowser } from './browser';
 import { eventScreen, goBack, openEvent, patient } from './appPaths';
+
+const browser = await sharedBrowser();
 
 const storedKey = 'tallyfox.AppArcThemeDisable';
 
@@ -28,13 +30,8 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 describe('the arc-style switch', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
   afterAll(async () => {
     await control('POST', 'reset');
-    await browser?.close();
   });
 
   it('keeps the row and the app\'s arc style when the device refuses to store the change, and says so', async () => {

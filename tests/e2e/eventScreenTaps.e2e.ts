@@ -1,8 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openApp, sharedBrowser } from './browser';
 import { eventScreen, openEvent, patient, sinkEvents } from './appPaths';
 import { openFinishedFromResults, recentMatches } from './matchesThroughApp';
+
+const browser = await sharedBrowser();
 
 const league = '9101';
 const endedCup = '9105';
@@ -18,13 +20,6 @@ async function settledEventSection(page: Page): Promise<{ section: number; card:
 }
 
 describe('taps on the event screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ballByBallFromJson } from '@/models/scoreBoardBallByBall';
-import { feedHostUrl, launchBrowser } from './browser';
+import { feedHostUrl, sharedBrowser } from './browser';
 import { liveT20Chase, patient, watchLive } from './appPaths';
+
+const browser = await sharedBrowser();
 
 /** The balls of each over of a live ball-by-ball file, in the order they were bowled, by the over's card number. */
 async function oversAsPlayed(path: string): Promise<Map<string, string[]>> {
@@ -20,13 +21,6 @@ async function oversAsPlayed(path: string): Promise<Map<string, string[]>> {
 }
 
 describe('the quick commentary of a live match', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it('reads each over card\'s balls in the order they were bowled, though the file lists the newest first', async () => {
     const match = await liveT20Chase();

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { control, feedHostUrl, launchBrowser, openApp } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
 import { patient } from './appPaths';
 import { openFinishedFromResults, recentMatches } from './matchesThroughApp';
+
+const browser = await sharedBrowser();
 
 // The series whose finished matches hold the player-of-the-match cases: #2 has no player and the
 // report "n.a", #3's player only batted, #4's only bowled.
@@ -48,13 +49,6 @@ function shownFigures(pom: PomAttributes): { runs: string | null; wickets: strin
 }
 
 describe('the finished match\'s player of the match and report', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await control('POST', 'reset');
   });

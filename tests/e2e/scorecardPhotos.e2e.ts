@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, sharedBrowser } from './browser';
 import { goBack, patient, sinkEvents } from './appPaths';
 import { openScoreboardFromResults, recentMatches } from './matchesThroughApp';
+
+const browser = await sharedBrowser();
 
 const tapNames = ['bowling_tapped', 'nx2bat_tapped'] as const;
 
@@ -11,13 +12,6 @@ async function tapCounts(): Promise<number[]> {
 }
 
 describe('the scorecard\'s player photos', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   it.each([
     // section, the event sent, the photo in it, whether the row hands the profile its name
