@@ -22,6 +22,8 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       // Static readers (`Batter.fromJson`) are passed as callbacks and never use `this`.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // A leading underscore marks a parameter kept for the signature, and a rest sibling drops the keys it names.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
   {

@@ -13,7 +13,7 @@ import {
   TeamsItemState,
   VenueItemState,
 } from '@/blocs/eventItemListing/eventmainitemlistingState';
-import type { EventItems, EvtInfo } from '@/models/eventItems';
+import type { EventItems } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';

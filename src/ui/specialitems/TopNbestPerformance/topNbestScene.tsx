@@ -8,8 +8,6 @@ import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { TopsnBestBloc } from '@/blocs/topsNbest/topsnbestBloc';
 import { isBowlingScope } from '@/blocs/topsNbest/topsnbestScopes';
 import { InitialTopsnbestState, ShowDetailForScopeState, TopsnBestState } from '@/blocs/topsNbest/topsnbestState';
-import type { EvtInfo } from '@/models/eventItems';
-import type { SportingEvent } from '@/models/sportingEvent';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { useBuildInputs } from '@/ui/helpers/buildInputs';
 import { BrandColors } from '@/ui/helpers/colors';
