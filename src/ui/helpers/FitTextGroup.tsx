@@ -23,8 +23,8 @@ interface SizeGroup {
 }
 
 interface GroupMembers {
-  report(member: string, fits: number): void;
-  leave(member: string): void;
+  report: (member: string, fits: number) => void;
+  leave: (member: string) => void;
 }
 
 const GroupContext = createContext<SizeGroup | null>(null);

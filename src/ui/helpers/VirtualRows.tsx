@@ -17,8 +17,8 @@ export const firstRowCount = 4;
 
 interface VirtualRowsProps<T> {
   items: readonly T[];
-  keyOf(item: T, index: number): string;
-  renderRow(item: T, index: number): ReactNode;
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
   /** A row's height with its gap, before any is measured. */
   estimate: number;
   className?: string;

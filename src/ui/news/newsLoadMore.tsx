@@ -35,7 +35,7 @@ export function CustomLoadMoreDelegate({ status }: { status: FooterStatus }) {
 interface LoadMoreFooterProps {
   finished: boolean;
   /** Asks for a page: true when it was read and more may follow. */
-  requestPage(): Promise<boolean>;
+  requestPage: () => Promise<boolean>;
 }
 
 export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
