@@ -125,7 +125,7 @@ function ListAllEvents({ state }: { state: ShowEventListing }) {
   const carousel = rows.live.length > 0 ? rows.live : rows.spotLight;
   const { width, height } = useScreenSize();
   // Read at run time, again when the window changes (rotation moves the notch).
-  const topInset = useMemo(() => safeAreaTopInset(), [width, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const topInset = useMemo(() => safeAreaTopInset(), [width, height]); // eslint-disable-line react-hooks/exhaustive-deps -- the size is what moves the inset
   const pinned = pinnedHeaderHeight(topInset, carousel.length);
   return (
     <AppNestedScrollView

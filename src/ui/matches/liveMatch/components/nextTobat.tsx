@@ -43,8 +43,7 @@ function usePartnershipFile(match: LiveMatch | null): ScoreBoard | null {
     return () => {
       current = false;
     };
-    // The match changes with every ball; only the innings and its wickets change the list.
-  }, [key]);
+  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- the match changes with every ball; only the innings and its wickets (`key`) change the list
   return board;
 }
 
