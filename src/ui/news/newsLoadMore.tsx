@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNearViewport } from '@/ui/helpers/nearViewport';
 import { PlatformSpinner } from '@/ui/helpers/PlatformSpinner';
 import styles from './newsListingScene.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 export type FooterStatus = 'idle' | 'loading' | 'fail' | 'nomore';
 
@@ -76,7 +77,7 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
     if (shown === 'fail' || shown === 'idle') ask();
   };
   return (
-    <div ref={ref} className={styles.footer} data-testid="news-footer" data-status={shown} onClick={tap}>
+    <div ref={ref} className={styles.footer} data-testid="news-footer" data-status={shown} role="button" tabIndex={0} onClick={tap} onKeyDown={pressOnKey(tap)}>
       <CustomLoadMoreDelegate status={shown} />
     </div>
   );
