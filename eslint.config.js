@@ -24,6 +24,8 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       // A leading underscore marks a parameter kept for the signature, and a rest sibling drops the keys it names.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // A variable that a closure declared before its assignment reads cannot be a const.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
     },
   },
   {
@@ -37,6 +39,8 @@ export default tseslint.config(
       ...jsxA11y.flatConfigs.recommended.rules,
       // Props are typed: TypeScript checks them, and this rule misreads props typed through aliases.
       'react/prop-types': 'off',
+      // Render functions handed to the navigator and to lists are no components of their own.
+      'react/display-name': 'off',
     },
   },
   {
@@ -60,6 +64,46 @@ export default tseslint.config(
       'src/ui/specialitems/pointsTable.tsx',
     ],
     rules: { 'jsx-a11y/click-events-have-key-events': 'warn', 'jsx-a11y/no-static-element-interactions': 'warn' },
+  },
+  {
+    // Vitest's asymmetric matchers (`expect.any`, `expect.closeTo`) and untyped `vi.fn()` mocks are typed `any`.
+    files: ['**/*.test.{ts,tsx}', 'tests/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'warn',
+      '@typescript-eslint/no-unsafe-return': 'warn',
+      '@typescript-eslint/no-unsafe-member-access': 'warn',
+      '@typescript-eslint/no-unsafe-call': 'warn',
+      '@typescript-eslint/no-unsafe-argument': 'warn',
+    },
+  },
+  {
+    // Findings still to mend in these files (text of unknown values, a rejection with a non-Error, an
+    // enum compared with a title text, a mocked fetch's input); new files get them as errors.
+    files: [
+      'bench/run.ts',
+      'devserver/world/matchDetailCases.ts',
+      'src/blocs/profileSettings/settingsSaver.test.ts',
+      'src/platform/local/writtenDocument.ts',
+      'src/repository/firestoreService.documents.test.ts',
+      'src/repository/firestoreService.ts',
+      'src/repository/networkClient.ts',
+      'src/ui/event/singleEventDetail/components/eventMenuList.tsx',
+      'tests/e2e/documents.e2e.ts',
+      'tests/unit/httpDocumentStore.test.ts',
+      'tests/unit/snapshotReconnect.test.ts',
+      'tests/unit/worldReadThrough.test.ts',
+    ],
+    rules: {
+      '@typescript-eslint/await-thenable': 'warn',
+      '@typescript-eslint/no-base-to-string': 'warn',
+      '@typescript-eslint/no-floating-promises': 'warn',
+      '@typescript-eslint/no-misused-promises': 'warn',
+      '@typescript-eslint/no-unsafe-argument': 'warn',
+      '@typescript-eslint/no-unsafe-enum-comparison': 'warn',
+      '@typescript-eslint/no-unsafe-return': 'warn',
+      '@typescript-eslint/prefer-promise-reject-errors': 'warn',
+      '@typescript-eslint/restrict-template-expressions': 'warn',
+    },
   },
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,

@@ -57,7 +57,7 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
   const ask = useCallback(() => {
     statusNow.current = 'loading';
     setStatus('loading');
-    requestPage()
+    void requestPage()
       .catch(() => false)
       .then((more) => {
         if (mounted.current) setStatus(more ? 'idle' : 'fail');

@@ -258,7 +258,7 @@ function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone,
   if (rows == null) return <TabMessage text="No Records Found" />;
   const empty = emptyFilterText(rows, filter);
   if (empty) return <TabMessage text={empty} />;
-  const overs: Map<string, BBBinOvers> = filter === BallFilter.Overs ? oversInPlayOrder(data) : new Map();
+  const overs: Map<string, BBBinOvers> = filter === BallFilter.Overs ? oversInPlayOrder(data) : new Map<string, BBBinOvers>();
   const shown = rows.flatMap((row) => {
     const kind = rowShownAs(row, filter, chosen);
     return kind == null ? [] : [{ row, kind }];
