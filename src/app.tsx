@@ -162,7 +162,7 @@ export async function setupCurrentUser(): Promise<void> {
   }
   const created = await auth.signInAnonymously();
   FirestoreService.anonymousUserId = created.uid;
-  const document: WriteData = { settings: UserSettings.fromJson({}).toJson() as unknown as WriteData, created: serverTimestamp() };
+  const document: WriteData = { settings: UserSettings.fromJson({}).toJson(), created: serverTimestamp() };
   await documents.set(joinPath('Users', created.uid), document);
 }
 

@@ -6,6 +6,7 @@ import { debugPrint } from '@/repository/debugLog';
 import { FitText, shrinkSteps } from '@/ui/helpers/FitText';
 import { daysLeftUnit, type NewAppStorePage, type Shown } from '@/appUpgradeShown';
 import styles from './appUpdateOverlay.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const closeAfterStoreMs = 1000;
 
@@ -42,7 +43,7 @@ export function UpgradeInfo({ shown, storePage, onClose }: { shown: Shown; store
           <br />
           {shown.expired ? 'Please download our new app to enjoy cricket scores.' : " Same features so you won't miss a thing."}
         </p>
-        <div className={styles.middle} onClick={launch} role="button" tabIndex={0} aria-label="Open the new app's store page">
+        <div className={styles.middle} onClick={launch} onKeyDown={pressOnKey(launch)} role="button" tabIndex={0} aria-label="Open the new app's store page">
           <img className={styles.bigPicture} src={`${import.meta.env.BASE_URL}images/upgrade2.png`} alt="" />
           <img className={styles.smallPicture} src={`${import.meta.env.BASE_URL}images/upgrade1.png`} alt="" />
           {unit !== null && (

@@ -8,7 +8,7 @@ import { liveFile } from './liveFile';
 import { writeSampleWorld } from './sampleWorld';
 
 type Element = { $?: Record<string, string>; [key: string]: unknown };
-const attributes = (body: Element, key: string) => ((body[key] as Element[] | undefined)?.[0]?.$ ?? {}) as Record<string, string>;
+const attributes = (body: Element, key: string) => ((body[key] as Element[] | undefined)?.[0]?.$ ?? {});
 const pair = (text: string | undefined) => (text ?? '0,0').split(',').map(Number) as [number, number];
 
 describe('the live file of a match in play', () => {

@@ -78,7 +78,7 @@ export function useOwnedMachine<M extends Machine>(create: () => M): M {
 /** The nearest machine of the given class lent by a provider above. */
 export function useBloc<M extends Machine>(machineClass: MachineClass<M>): M {
   for (let lent = useContext(LentMachines); lent !== null; lent = lent.outer) {
-    if (lent.machine instanceof machineClass) return lent.machine as M;
+    if (lent.machine instanceof machineClass) return lent.machine;
   }
   throw new Error(`No ${machineClass.name} is provided above this view.`);
 }

@@ -58,8 +58,8 @@ describe('CricketMatch.fromJson', () => {
     ['an object as a side attribute', { tma: [side({ tname: {} })] }, 'tname'],
     ['a number as the lead attribute', { nts: [{ $: { led: 3 } }] }, 'led'],
   ])('fails on %s, naming the key', (_name, element, key) => {
-    expect(() => CricketMatch.fromJson(element as JsonObject)).toThrow(FeedFormatError);
-    expect(() => CricketMatch.fromJson(element as JsonObject)).toThrow(`"${key}"`);
+    expect(() => CricketMatch.fromJson(element)).toThrow(FeedFormatError);
+    expect(() => CricketMatch.fromJson(element)).toThrow(`"${key}"`);
   });
 });
 

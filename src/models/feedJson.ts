@@ -108,7 +108,7 @@ export function optRecord<T>(obj: JsonObject | null, key: string, read: (value: 
 export function optList(obj: JsonObject | null, key: string): JsonValue[] | null {
   if (obj === null) return null;
   const value = obj[key];
-  if (Array.isArray(value)) return value as JsonValue[];
+  if (Array.isArray(value)) return value;
   return asList(value, key);
 }
 

@@ -143,8 +143,8 @@ describe('LiveMatch.fromJson', () => {
     ['a number attribute in a block', { bwl: [{ $: { cos: 1 } }] }, 'cos'],
     ['live notes that are a text', { nts2: 'x' }, 'nts2'],
   ])('fails on %s', (_name, map, key) => {
-    expect(() => LiveMatch.fromJson(map as JsonObject | null)).toThrow(FeedFormatError);
-    expect(() => LiveMatch.fromJson(map as JsonObject | null)).toThrow(`"${key}"`);
+    expect(() => LiveMatch.fromJson(map)).toThrow(FeedFormatError);
+    expect(() => LiveMatch.fromJson(map)).toThrow(`"${key}"`);
   });
 });
 

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/models/feedJson';
 import { MatchScore } from '@/models/matchScore';
 
+/** The score's text fields (its one method left out). */
+type ScoreField = Exclude<keyof MatchScore, 'normalize'>;
+
 function normalised(attrs: JsonObject | null): MatchScore {
   const score = MatchScore.fromJson(attrs);
   score.normalize();
@@ -42,7 +45,7 @@ describe('MatchScore reading and normalising', () => {
     ['ists', 'n.a', 'n.a'],
     ['ord', '', ''],
   ])('%s %j becomes %j', (key, value, expected) => {
-    expect(normalised({ [key]: value })[key as keyof MatchScore]).toBe(expected);
+    expect(normalised({ [key]: value })[key as ScoreField]).toBe(expected);
   });
 });
 

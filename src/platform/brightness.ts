@@ -3,9 +3,9 @@
 export type Brightness = 'light' | 'dark';
 
 export interface BrightnessSource {
-  current(): Brightness;
+  current: () => Brightness;
   /** Calls the listener whenever the user switches between light and dark. */
-  onChange(listener: (brightness: Brightness) => void): () => void;
+  onChange: (listener: (brightness: Brightness) => void) => () => void;
 }
 
 export function createMediaBrightness(win: Pick<Window, 'matchMedia'> = window): BrightnessSource {

@@ -22,7 +22,7 @@ export function reportOf(error: unknown, fatal: boolean): CrashReport {
  */
 export function reportUnhandledErrors(target: Window, reporter: CrashReporter): () => void {
   const send = (error: unknown) =>
-    reporter.record(reportOf(error, false)).catch((failure: unknown) => console.warn('Crash report not sent:', failure));
+    void reporter.record(reportOf(error, false)).catch((failure: unknown) => console.warn('Crash report not sent:', failure));
   const onError = (event: ErrorEvent) => send(event.error ?? event.message);
   const onRejection = (event: PromiseRejectionEvent) => send(event.reason);
   target.addEventListener('error', onError);

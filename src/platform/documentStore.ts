@@ -93,7 +93,7 @@ export class DocumentStoreError extends Error {
 export interface SnapshotObserver<T> {
   next(snapshot: T): void;
   /** The stream has ended with this error; no further snapshot follows. */
-  error?(error: DocumentStoreError): void;
+  error?: (error: DocumentStoreError) => void;
 }
 
 export type Unsubscribe = () => void;

@@ -18,6 +18,7 @@ const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:'
 
 // C0 controls and DEL: the URL parser silently drops some of them inside an address, so a text holding
 // one may not mean what it reads as.
+// eslint-disable-next-line no-control-regex -- matching control characters is this pattern's whole job
 const controlCharacter = /[\u0000-\u001f\u007f]/;
 
 export function hasControlCharacter(url: string): boolean {

@@ -32,7 +32,7 @@ export function isLongBackgroundStay(stored: string | null, now: Date): boolean 
 }
 
 export interface LifecycleNoticeOptions {
-  resetTheApp(): void;
+  resetTheApp: () => void;
   now?: () => Date;
 }
 

@@ -45,6 +45,7 @@ describe('the arc-style switch', () => {
 
     // The storage refuses this one key, as a full or private-mode storage would.
     await page.evaluate((key) => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with its storage as `this`
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function refusing(this: Storage, name: string, value: string) {
         if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');

@@ -16,6 +16,7 @@ if (!existsSync(join(appDir, 'index.html'))) throw new Error(`Build the app firs
 const dataDir = await mkdtemp(join(tmpdir(), 'tallyfox-e2e-'));
 // The simulator stays off: tests play balls through its controls, so nothing changes under them unasked.
 const host = await startFeedHost({ port: 0, dataDir, appDir, seed: 7, simulate: false });
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useFeedHost hands the host to this file's tests; it is no React hook
 useFeedHost(host);
 
 afterAll(async () => {

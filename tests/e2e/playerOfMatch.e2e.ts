@@ -62,7 +62,6 @@ describe('the finished match\'s player of the match and report', () => {
     if (neither) {
       await rewritePast(matchId, (root) => {
         const pom = root.qv_rslt.pom?.[0]?.$;
-    const fullName = root.qv_rslt.pom?.[0]?.['-'] ?? '';
         if (pom) Object.assign(pom, { btfgr: 'n.a', bwfgr: 'n.a' });
       });
     }

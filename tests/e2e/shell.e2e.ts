@@ -42,6 +42,7 @@ async function comeBackAfter(page: Page, minutes: number): Promise<void> {
   await page.evaluate(
     ([key, away]) => {
       const read = window as Window & { stayRead?: boolean };
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with its storage as `this`
       const getItem = Storage.prototype.getItem;
       Storage.prototype.getItem = function (name: string) {
         if (name === key) read.stayRead = true;

@@ -13,7 +13,7 @@ import { now } from '@/models/dateHelper';
 export interface EventListSources {
   getEventList(name: 'recentevents' | 'futureevents'): Promise<SportingEvent[] | null>;
   remoteConfig(): RemoteConfig | null;
-  now(): Date;
+  now: () => Date;
 }
 
 const appSources: EventListSources = {

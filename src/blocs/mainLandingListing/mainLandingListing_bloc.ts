@@ -27,7 +27,7 @@ export interface EventMatchSources {
   getMatchList(listType: 'recent' | 'upnext', eventId: string): Promise<CricketMatch[] | null>;
   watchMatchLists(observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe;
   remoteConfig(): RemoteConfig | null;
-  now(): Date;
+  now: () => Date;
 }
 
 const appSources: EventMatchSources = {

@@ -50,7 +50,7 @@ describe('TopsnBestBloc', () => {
 
   it('asks with the first listed format and offers a choice for two', async () => {
     make(info('T20,ODI'), false);
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     bloc.changeTab({ selectedScope: TopsNBestScopes.Econ });
     await settle();
     expect(http.pending().map((request) => request.url)).toEqual(['https://app.test/evt/evtach?cat=econ&eid=42&typ=T20&json=true']);
@@ -67,7 +67,7 @@ describe('TopsnBestBloc', () => {
     ['an info without formats', info('null'), 'eid=42&typ=ODI'],
   ])('asks for %s and offers no choice', async (_case, evtInfo, query) => {
     make(evtInfo);
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     await settle();
     expect(http.requests[0]?.url).toContain(query);
     http.requests[0]?.answer(leaders(3));
@@ -92,7 +92,7 @@ describe('TopsnBestBloc', () => {
 
   it('lets the latest format choice win over an earlier reply that comes last', async () => {
     make(info('T20,ODI'));
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     await settle();
     http.requests[0]?.answer(leaders(1));
     await settle();
@@ -114,7 +114,7 @@ describe('TopsnBestBloc', () => {
 
   it.each(['preparing data...', ''])('adds nothing for the body %j', async (body) => {
     make(info('ODI'));
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     await settle();
     http.requests[0]?.answer(body);
     await settle();
@@ -123,7 +123,7 @@ describe('TopsnBestBloc', () => {
 
   it('adds nothing for a failed request or a malformed reply', async () => {
     make(info('ODI'));
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     bloc.changeTab({ selectedScope: TopsNBestScopes.Wkts });
     await settle();
     http.pending()[0]?.fail();
@@ -136,7 +136,7 @@ describe('TopsnBestBloc', () => {
 
   it('reads the structure file once without event info, and asks with its id and first format', async () => {
     make(null);
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     bloc.changeTab({ selectedScope: TopsNBestScopes.Wkts });
     await settle();
     expect(http.pending().map((request) => request.url)).toEqual(['https://feed.test/st_files/9/istruct.json']);
@@ -153,7 +153,7 @@ describe('TopsnBestBloc', () => {
 
   it('asks with the event id, never "null", when the structure file names neither id nor format', async () => {
     make(null);
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     await settle();
     http.requests[0]?.answer(JSON.stringify({ qv_rslt: { evt: [{ $: {} }], vnus: [{ vnu: [] }] } }));
     await settle();
@@ -162,7 +162,7 @@ describe('TopsnBestBloc', () => {
 
   it('adds nothing after close and aborts the request in flight', async () => {
     make(info('ODI'));
-    void bloc.updateContent(bloc.state as InitialTopsnbestState);
+    void bloc.updateContent(bloc.state);
     await settle();
     const request = http.requests[0];
     bloc.close();

@@ -5,7 +5,7 @@ import { createFirestoreDocumentStore } from '@/platform/firebase/firestoreDocum
 
 // A listener the SDK ends with an error: the SDK itself rides out a dropped connection, so what
 // reaches a listener is a refusal, which must arrive as the local store reports one.
-const listenerError = vi.hoisted(() => ({ current: null as unknown }));
+const listenerError = vi.hoisted((): { current: unknown } => ({ current: null }));
 vi.mock('firebase/firestore', async (importOriginal) => {
   const actual = await importOriginal<typeof import('firebase/firestore')>();
   return {

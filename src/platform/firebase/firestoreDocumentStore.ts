@@ -131,7 +131,7 @@ function fromFirebaseValue(value: unknown): DocumentValue {
   if (value instanceof DocumentReference) return value.path;
   if (Array.isArray(value)) return value.map(fromFirebaseValue);
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return fromFirebaseData(value as FirebaseData);
+    return fromFirebaseData(value);
   }
   // Geo points, bytes and vectors: the app stores none and reads none.
   return null;

@@ -1,14 +1,4 @@
-import {
-  DocumentStoreError,
-  splitPath,
-  type CollectionQuery,
-  type DocumentSnapshot,
-  type DocumentStore,
-  type QueryDocument,
-  type SnapshotObserver,
-  type Unsubscribe,
-  type WriteData,
-} from '@/platform/documentStore';
+import { DocumentStoreError, splitPath, type DocumentStore, type WriteData } from '@/platform/documentStore';
 import { decodeDocument, decodeQueryDocuments, encodeFields, encodeQuery, isRecord } from './httpDocumentStoreWire';
 import { answersWrite } from './writtenDocument';
 import { SnapshotConnection, errorCodeOf, type EventSourceFactory, type Scheduler, type WakeSource } from './snapshotConnection';

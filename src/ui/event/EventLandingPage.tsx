@@ -50,6 +50,7 @@ import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { openScreen, screenPage } from '@/ui/navigation/screens';
 import { lazyPart } from '@/ui/navigation/lazyScreen';
 import styles from './EventLandingPage.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 // The arc-style cards load on first use: the arc style is off unless the user and the remote switch allow it.
 const ArcStyleSpotLight = lazyPart(() => import('@/ui/inAppPItems/arcCards/arcCards').then((module) => module.ArcStyleSpotLight));
@@ -223,7 +224,7 @@ function WinnerTeam({ context }: { context: PageContext }) {
   return (
     <div data-testid="event-champion">
       <AwardHeader title="CHAMP" />
-      <div className={styles.champTap} role="button" tabIndex={0} onClick={open} data-testid="event-champion-tap">
+      <div className={styles.champTap} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="event-champion-tap">
         {MatchUtils.buildAvatar(55, 55, { url: event.wnrikn })}
         <span className={styles.champName}>{event.wnr}</span>
       </div>
@@ -237,7 +238,7 @@ function MostValuedPlayer({ context }: { context: PageContext }) {
   return (
     <div className={styles.mvp} data-testid="event-mvp">
       <AwardHeader title="M.V.P" />
-      <span className={styles.mvpPicture} role="button" tabIndex={0} onClick={open} data-testid="event-mvp-picture">
+      <span className={styles.mvpPicture} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="event-mvp-picture">
         {MatchUtils.buildAvatar(55, 55, { url: event.big_mvpikn })}
       </span>
       <span className={styles.mvpName}>{event.mvp}</span>

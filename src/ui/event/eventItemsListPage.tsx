@@ -13,7 +13,7 @@ import {
   TeamsItemState,
   VenueItemState,
 } from '@/blocs/eventItemListing/eventmainitemlistingState';
-import type { EventItems, EvtInfo } from '@/models/eventItems';
+import type { EventItems } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
@@ -31,6 +31,7 @@ import { openScreen } from '@/ui/navigation/screens';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './eventItemsListPage.module.css';
 import type { EventComponentsListingPageProps } from '@/ui/navigation/screenParams';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 function pictureOf(name: string | null, valid: boolean): string {
   return valid && name ? imageFolderAddress(name) : missingImageUrl();
@@ -78,9 +79,12 @@ function EventHeader({ event }: { event: SportingEvent }) {
     <div
       className={styles.header}
       data-testid="event-items-header"
+      role="button"
+      tabIndex={0}
       onClick={() => {
         void popToRootPage();
       }}
+      onKeyDown={pressOnKey(() => void popToRootPage())}
     >
       {MatchUtils.buildEventFlag(event)}
       <div className={styles.headerText}>

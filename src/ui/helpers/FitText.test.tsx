@@ -53,7 +53,7 @@ beforeAll(() => {
     disconnect() {
       this.entry.target = null;
     }
-  } as unknown as typeof ResizeObserver;
+  };
 });
 
 afterAll(() => {

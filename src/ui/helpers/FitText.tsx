@@ -121,7 +121,7 @@ export function useShrinkToFit<E extends HTMLElement>(
     queueFit({
       element,
       sizes: latest.current.sizes,
-      measure: latest.current.measure as unknown as FitMeasure<HTMLElement>,
+      measure: latest.current.measure,
       done: setSize,
     });
   };

@@ -23,8 +23,8 @@ interface SizeGroup {
 }
 
 interface GroupMembers {
-  report(member: string, fits: number): void;
-  leave(member: string): void;
+  report: (member: string, fits: number) => void;
+  leave: (member: string) => void;
 }
 
 const GroupContext = createContext<SizeGroup | null>(null);
@@ -101,8 +101,7 @@ export function GroupedFitText({ sizes, children, className, align = 'start' }: 
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);
     return () => observer?.disconnect();
-    // `key` stands for the sizes' values.
-  }, [key, children, member, report]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [key, children, member, report]); // eslint-disable-line react-hooks/exhaustive-deps -- `key` stands for the sizes' values
 
   useLayoutEffect(() => () => leave?.(member), [leave, member]);
 

@@ -17,8 +17,8 @@ export const firstRowCount = 4;
 
 interface VirtualRowsProps<T> {
   items: readonly T[];
-  keyOf(item: T, index: number): string;
-  renderRow(item: T, index: number): ReactNode;
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
   /** A row's height with its gap, before any is measured. */
   estimate: number;
   className?: string;
@@ -79,8 +79,7 @@ export function VirtualRows<T>({ items, keyOf, renderRow, estimate, className, t
   const offsets = useMemo(() => {
     const known = keys.map((key) => pitches.current.get(key));
     return rowOffsets(known, meanPitch(pitches.current.values(), estimate));
-    // `measured` counts the measures taken into `pitches`.
-  }, [keys, estimate, measured]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [keys, estimate, measured]); // eslint-disable-line react-hooks/exhaustive-deps -- `measured` counts the measures taken into `pitches`
 
   const start = Math.min(range.start, Math.max(0, items.length - 1));
   const end = Math.min(items.length, Math.max(range.end, start + (items.length > 0 ? 1 : 0)));

@@ -68,7 +68,7 @@ async function shareMatch(match: CricketMatch | null): Promise<void> {
 export function theRequrdButtonsActions(button: MoreButtonType, match: CricketMatch | null): void {
   if (button === MoreButtonType.Share) {
     // After the pop-up has closed.
-    setTimeout(() => shareMatch(match).catch((error: unknown) => console.warn('Sharing failed:', error)), shareDelayMs);
+    setTimeout(() => void shareMatch(match).catch((error: unknown) => console.warn('Sharing failed:', error)), shareDelayMs);
     return;
   }
   if ((button === MoreButtonType.Commentary || button === MoreButtonType.ScoreBoard) && !match) return;

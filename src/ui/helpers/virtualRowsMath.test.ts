@@ -20,7 +20,7 @@ describe('meanPitch', () => {
 
 describe('visibleRange', () => {
   // Ten rows of 100, then one of 300, then nine of 100: 1,500 in all.
-  const offsets = rowOffsets([...Array(10).fill(100), 300, ...Array(9).fill(100)], 0);
+  const offsets = rowOffsets([...Array<number>(10).fill(100), 300, ...Array<number>(9).fill(100)], 0);
 
   it.each([
     ['the top of the list', 0, 400, 0, { start: 0, end: 4 }],

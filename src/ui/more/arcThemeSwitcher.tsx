@@ -78,7 +78,7 @@ export function ArcThemeSwitcher() {
         mode={platformMode()}
         checked={switchValue}
         aria-label="Arc Style Scores"
-        onIonChange={(event) => change(event.target as HTMLIonToggleElement)}
+        onIonChange={(event) => change(event.target)}
       />
     </div>
   );

@@ -77,7 +77,7 @@ function ToggleSetting({ title, isOn, onTap, disable, forSound, type }: ToggleSe
         aria-label={title}
         aria-disabled={disable}
         tabIndex={disable ? -1 : undefined}
-        onIonChange={(event) => change(event.target as HTMLIonToggleElement)}
+        onIonChange={(event) => change(event.target)}
       />
     </div>
   );

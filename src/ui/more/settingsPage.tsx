@@ -27,7 +27,7 @@ export const settingsUnavailableText = 'Your settings are not available right no
 export interface SettingsRowsProps {
   settings: UserSettings;
   /** Flips one switch when `allowed` holds for the settings as stored when the change runs. */
-  flip(key: SettingsSwitch, allowed?: (settings: UserSettings) => boolean): void;
+  flip: (key: SettingsSwitch, allowed?: (settings: UserSettings) => boolean) => void;
   bloc: ProfileSettingsBloc;
 }
 

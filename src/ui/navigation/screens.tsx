@@ -39,7 +39,7 @@ export function preloadScreens(): Promise<void> {
 }
 
 function LoadedScreen<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
-  const Screen = (table ?? use(screenTable()))[screen] as ComponentType<ScreenParams[N]>;
+  const Screen: ComponentType<ScreenParams[N]> = (table ?? use(screenTable()))[screen];
   return <Screen {...params} />;
 }
 

@@ -14,7 +14,7 @@ interface CellProps {
   selection: News;
   showImages: boolean;
   /** Opens the story; the card has counted the tap first. */
-  open(story: News, showImages: boolean): void;
+  open: (story: News, showImages: boolean) => void;
 }
 
 export function NewsDisplayResultCell({ selection, showImages, open }: CellProps) {

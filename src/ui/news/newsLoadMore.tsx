@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNearViewport } from '@/ui/helpers/nearViewport';
 import { PlatformSpinner } from '@/ui/helpers/PlatformSpinner';
 import styles from './newsListingScene.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 export type FooterStatus = 'idle' | 'loading' | 'fail' | 'nomore';
 
@@ -35,7 +36,7 @@ export function CustomLoadMoreDelegate({ status }: { status: FooterStatus }) {
 interface LoadMoreFooterProps {
   finished: boolean;
   /** Asks for a page: true when it was read and more may follow. */
-  requestPage(): Promise<boolean>;
+  requestPage: () => Promise<boolean>;
 }
 
 export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
@@ -56,7 +57,7 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
   const ask = useCallback(() => {
     statusNow.current = 'loading';
     setStatus('loading');
-    requestPage()
+    void requestPage()
       .catch(() => false)
       .then((more) => {
         if (mounted.current) setStatus(more ? 'idle' : 'fail');
@@ -76,7 +77,7 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
     if (shown === 'fail' || shown === 'idle') ask();
   };
   return (
-    <div ref={ref} className={styles.footer} data-testid="news-footer" data-status={shown} onClick={tap}>
+    <div ref={ref} className={styles.footer} data-testid="news-footer" data-status={shown} role="button" tabIndex={0} onClick={tap} onKeyDown={pressOnKey(tap)}>
       <CustomLoadMoreDelegate status={shown} />
     </div>
   );

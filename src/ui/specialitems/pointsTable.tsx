@@ -32,6 +32,7 @@ import {
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './pointsTable.module.css';
 import type { TeamsStandingsTableProps } from '@/ui/navigation/screenParams';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const headerSizes = [18, 17, 16, 15, 14, 13, 12];
 const cellSizes = [18, 17, 16, 15, 14, 13, 12];
@@ -145,7 +146,7 @@ function StandingsHeader({ table, event, showChevron }: { table: PointsTable; ev
     openScreen('EventMainLanding', { event });
   };
   return (
-    <div className={`${styles.eventHeader} ion-activatable`} role="button" tabIndex={0} onClick={open} data-testid="standings-header">
+    <div className={`${styles.eventHeader} ion-activatable`} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="standings-header">
       {MatchUtils.buildEventFlag(shown, { height: 45, width: 45 })}
       <div className={styles.eventText}>
         <div className={styles.eventName}>{shown.nme}</div>

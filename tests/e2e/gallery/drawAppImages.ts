@@ -1,7 +1,6 @@
 // Draws the app's own image assets from SVG with Chromium into public/images/ (run with tsx when a
 // drawing changes; the PNG files are committed).
 
-import { writeFile } from 'node:fs/promises';
 import { launchBrowser } from '../browser';
 
 const orange = '#F15A42';

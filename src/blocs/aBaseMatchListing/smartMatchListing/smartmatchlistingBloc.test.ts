@@ -34,6 +34,8 @@ function fakeServices(options: { recent?: ListAnswer[]; upnext?: ListAnswer[]; k
   const answers = { recent: options.recent ?? [[match('r1', 'past'), match('r2', 'past')]], upnext: options.upnext ?? [[match('u1', 'futr')]] };
   const next = (queue: ListAnswer[]): ListAnswer => (queue.length > 1 ? queue.shift()! : queue[0]!);
   let signedIn = options.signedIn ?? true;
+  const getAchWordPool = vi.fn(async () => new AchAdj(['sharp'], [], []));
+  const getSponrsorAds = vi.fn(async () => '{"ads": []}');
   const services: MatchListingServices = {
     user: RodeDize.user,
     currentUser: async () => (signedIn ? { uid: 'u', isAnonymous: true } : null),
@@ -50,10 +52,10 @@ function fakeServices(options: { recent?: ListAnswer[]; upnext?: ListAnswer[]; k
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    getAchWordPool: vi.fn(async () => new AchAdj(['sharp'], [], [])),
-    getSponrsorAds: vi.fn(async () => '{"ads": []}'),
+    getAchWordPool,
+    getSponrsorAds,
   };
-  return { services, requests };
+  return { services, requests, getAchWordPool, getSponrsorAds };
 }
 
 function summary(bloc: SmartMatchListingBloc) {
@@ -155,14 +157,14 @@ describe('SmartMatchListingBloc load', () => {
   });
 
   it('keeps the early lists and skips the side loads when the up-next file cannot be read', async () => {
-    const { services } = fakeServices({ upnext: [new Error('malformed')] });
+    const { services, getAchWordPool } = fakeServices({ upnext: [new Error('malformed')] });
     const bloc = new SmartMatchListingBloc(undefined, services);
     const seen = summary(bloc);
     bloc.fetchAllMatchDetails();
     await vi.advanceTimersByTimeAsync(0);
     await bloc.whenIdle();
     expect(seen).toEqual(['early s=r1,r2 r= u=']);
-    expect(services.getAchWordPool).not.toHaveBeenCalled();
+    expect(getAchWordPool).not.toHaveBeenCalled();
     bloc.close();
   });
 
@@ -306,12 +308,12 @@ describe('SmartMatchListingBloc side loads', () => {
     ['on', 'true', 1],
     ['off', 'yes', 0],
   ])('reads the word pool always and the sponsor record only with live achievements %s', async (_case, value, sponsorReads) => {
-    const { services } = fakeServices({ keys: { show_live_achievement: value, app_sponsor_add: 'sp1' } });
+    const { services, getSponrsorAds } = fakeServices({ keys: { show_live_achievement: value, app_sponsor_add: 'sp1' } });
     const bloc = new SmartMatchListingBloc(undefined, services);
     bloc.fetchAllMatchDetails();
     await vi.advanceTimersByTimeAsync(0);
     expect(RodeDize.user.achievementWordPool?.bat).toEqual(['sharp']);
-    expect(services.getSponrsorAds).toHaveBeenCalledTimes(sponsorReads);
+    expect(getSponrsorAds).toHaveBeenCalledTimes(sponsorReads);
     bloc.close();
   });
 

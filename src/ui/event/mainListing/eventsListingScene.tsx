@@ -24,6 +24,7 @@ import { useCarouselPage } from '@/ui/helpers/useCarouselPage';
 import { pageKeyOf } from '@/ui/zHomeLanding/spotlight/pageKeys';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './eventsListingScene.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 export const eventLandingEvent = 'Event Landing';
 const listTabs = ['Recent', 'Up Next'] as const;
@@ -87,7 +88,7 @@ function EventRow({ event }: { event: SportingEvent }) {
     openEvent(event);
   };
   return (
-    <div className={`${styles.row} ${styles.eventRow}`} role="button" tabIndex={0} onClick={open} data-testid="event-row">
+    <div className={`${styles.row} ${styles.eventRow}`} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="event-row">
       <EventCards event={event} />
     </div>
   );
@@ -96,7 +97,7 @@ function EventRow({ event }: { event: SportingEvent }) {
 /** A spotlight event: opened without an analytics event. */
 function SpotLightRow({ event }: { event: SportingEvent }) {
   return (
-    <div className={`${styles.row} ${styles.spotRow}`} role="button" tabIndex={0} onClick={() => openEvent(event)} data-testid="spotlight-row">
+    <div className={`${styles.row} ${styles.spotRow}`} role="button" tabIndex={0} onClick={() => openEvent(event)} onKeyDown={pressOnKey(() => openEvent(event))} data-testid="spotlight-row">
       <EventCards event={event} />
     </div>
   );
@@ -125,7 +126,7 @@ function ListAllEvents({ state }: { state: ShowEventListing }) {
   const carousel = rows.live.length > 0 ? rows.live : rows.spotLight;
   const { width, height } = useScreenSize();
   // Read at run time, again when the window changes (rotation moves the notch).
-  const topInset = useMemo(() => safeAreaTopInset(), [width, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const topInset = useMemo(() => safeAreaTopInset(), [width, height]); // eslint-disable-line react-hooks/exhaustive-deps -- the size is what moves the inset
   const pinned = pinnedHeaderHeight(topInset, carousel.length);
   return (
     <AppNestedScrollView

@@ -50,8 +50,7 @@ export function GenericWebView({ pageUrl, keyText }: { pageUrl: string; keyText:
       session.current = null;
       lastLoadedUrl.current = null;
     };
-    // Opened once per page; later addresses go through `load` below.
-  }, [hasAddress]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [hasAddress]); // eslint-disable-line react-hooks/exhaustive-deps -- opened once per page; later addresses go through `load` below
 
   useEffect(() => {
     if (address === null || !session.current || lastLoadedUrl.current === address) return;

@@ -9,10 +9,11 @@ describe('the limited-overs strip', () => {
     [true, 1],
     [false, 0],
   ])('on first page %s a tap turns the given controller to page %i over 500 ms', (firstPage, page) => {
-    const controller: ArcPageController = { currentPage: firstPage ? 0 : 1, animateToPage: vi.fn() };
+    const animateToPage = vi.fn();
+    const controller: ArcPageController = { currentPage: firstPage ? 0 : 1, animateToPage };
     const view = render(<ArcScoreBottomMessageForLiveDetail match={liveLimitedOvers(chase)} firstPage={firstPage} pageController={controller} />);
     fireEvent.click(view.getByTestId('arc-bottom-strip'));
-    expect(controller.animateToPage).toHaveBeenCalledWith(page, { durationMs: 500, curve: 'easeInToLinear' });
+    expect(animateToPage).toHaveBeenCalledWith(page, { durationMs: 500, curve: 'easeInToLinear' });
   });
 
   it('without a controller a tap does nothing', () => {

@@ -11,6 +11,7 @@ import { bottomStripSide, stripTurnTarget, testInTeamAFirstInnings } from '@/ui/
 import { ArcTeamHistory } from '@/ui/inAppPItems/arcCards/arcTeamHistory';
 import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import styles from './arcBottomMessage.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 interface BottomMessageProps {
   match: CricketMatch;
@@ -31,13 +32,14 @@ export function ArcScoreBottomMessageForLiveDetailODItMatch({ match, firstPage, 
   if (!team) return null;
   const score = team.innings1;
   const gauge = ArcGaugeSizes.bottomMessageODI;
+  const turnPage = () => pageController?.animateToPage(stripTurnTarget(firstPage), stripPageTurn);
   const turn = (event: MouseEvent) => {
     // The strip turns the page and nothing else: the page's own tap must not also open the scoreboard.
     event.stopPropagation();
-    pageController?.animateToPage(stripTurnTarget(firstPage), stripPageTurn);
+    turnPage();
   };
   return (
-    <div className={styles.strip} data-testid="arc-bottom-strip" data-team={team === match.tma ? 'A' : 'B'} onClick={turn}>
+    <div className={styles.strip} data-testid="arc-bottom-strip" data-team={team === match.tma ? 'A' : 'B'} role="button" tabIndex={0} onClick={turn} onKeyDown={pressOnKey(turnPage)}>
       <span className={styles.icon}>
         <RoundIconGenerator radius={20} url={team.big_ikn} />
       </span>

@@ -24,6 +24,7 @@ import { ClippedGauge } from '@/ui/inAppPItems/arcCards/clippedGauge';
 import { DoubleArcMeter } from '@/ui/inAppPItems/arcCards/doubleArcMeter';
 import { typeAndOrder } from '@/ui/inAppPItems/arcCards/liveRowTexts';
 import styles from './arcRecentRows.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 /** Sizes of a shrinking text: from its own size down to 12. */
 export const shrinkFrom = (largest: number): number[] => shrinkSteps(largest, 12, 1);
@@ -122,7 +123,7 @@ function TeamHalf({ match, teamA, compact, third, fitHeight }: TeamInfoProps & {
     openArcScoreboard(match, teamA ? 0 : 1);
   };
   return (
-    <div className={`${styles.half} ${styles.tappable}`} role="button" tabIndex={0} onClick={open} data-testid="arc-team-half" data-team={teamA ? 'A' : 'B'}>
+    <div className={`${styles.half} ${styles.tappable}`} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(() => openArcScoreboard(match, teamA ? 0 : 1))} data-testid="arc-team-half" data-team={teamA ? 'A' : 'B'}>
       <div className={styles.fullHeader}>
         <TeamHeader team={team} iconSize={22} />
       </div>

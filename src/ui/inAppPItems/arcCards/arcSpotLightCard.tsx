@@ -1,7 +1,6 @@
 // The frame of a live or finished arc spotlight card (event panel, divider, card) and the choice of
 // card inside it by the match shown: live or not, Test or limited overs, high or low resolution.
 
-import type { MouseEvent } from 'react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { LiveMatch } from '@/models/liveMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
@@ -14,12 +13,11 @@ import { useHighResolution } from '@/ui/inAppPItems/arcCards/highResolution';
 import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 import { openScreen } from '@/ui/navigation/screens';
 import styles from './arcSpotLightCard.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const lineSizes = [14, 13, 12, 11, 10, 9, 8];
 
-function openEvent(event: MouseEvent, match: CricketMatch): void {
-  // The chip is a tap target of its own: the card's tap does not follow it.
-  event.stopPropagation();
+function openEvent(match: CricketMatch): void {
   void StumpwiseAnalyticsService.sendAnalyticsEvent('event landing page tapped', { scope: 'match detail' });
   const sporting = match.evt;
   if (sporting) openScreen('EventMainLanding', { event: sporting });
@@ -30,7 +28,18 @@ export function ArcSpotLightMatchEventPanelUpdated({ match, insideEvent }: { mat
   if (insideEvent) return null;
   return (
     <div className={styles.eventPanel} data-testid="arc-spotlight-event-panel">
-      <div className={styles.chip} data-testid="arc-spotlight-event-chip" onClick={(event) => openEvent(event, match)}>
+      <div
+        className={styles.chip}
+        data-testid="arc-spotlight-event-chip"
+        role="button"
+        tabIndex={0}
+        onClick={(event) => {
+          // The chip is a tap target of its own: the card's tap does not follow it.
+          event.stopPropagation();
+          openEvent(match);
+        }}
+        onKeyDown={pressOnKey(() => openEvent(match))}
+      >
         <PlayerNameChip name={match.evt?.nme ?? ''} textColor={0xffffffff} />
       </div>
       <div className={styles.vsLine} data-testid="arc-spotlight-vs-line">

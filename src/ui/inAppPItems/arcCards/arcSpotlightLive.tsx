@@ -3,7 +3,6 @@
 // leave, up to its size from the screen side, so no text is pushed out of the frame.
 
 import type { LiveMatch } from '@/models/liveMatch';
-import { screenSide, useScreenSize } from '@/ui/helpers/screenSize';
 import { ArcGaugeRoom } from '@/ui/inAppPItems/arcCards/arcGaugeRoom';
 import { ArcGaugeSizes } from '@/ui/inAppPItems/arcCards/arcGaugeSizes';
 import { ArcScoreDetailDecider } from '@/ui/inAppPItems/arcCards/arcScoreDetail';

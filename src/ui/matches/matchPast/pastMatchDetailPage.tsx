@@ -2,7 +2,6 @@
 // code loads on first use, so the start-up download does not carry it.
 
 import { IonPage } from '@ionic/react';
-import type { CricketMatch } from '@/models/cricketMatch';
 import { CustomAppBar } from '@/ui/base/appTitleNavBar';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { lazyPart } from '@/ui/navigation/lazyScreen';

@@ -30,7 +30,7 @@ const sectionViews: Readonly<Record<PastMatchListingItems, ComponentType>> = {
 };
 
 /** The list of sections; every state carries the same list, so it is drawn once. */
-function _PastMatchBuilder() {
+function PastMatchBuilder() {
   const cubit = useBloc(PastMatchListingCubit);
   return (
     <div className={styles.list} data-testid="past-sections">
@@ -56,7 +56,7 @@ export function PastMatchDetails({ match, forEvent }: PastMatchDetailProps) {
         moreButtonArray={moreMenuFor('finishedMatch')}
       />
       <IonContent className={styles.content}>
-        <_PastMatchBuilder />
+        <PastMatchBuilder />
       </IonContent>
     </BlocProvider>
   );

@@ -66,7 +66,9 @@ describe('the start-time updater', () => {
   it('counts down once a minute without a rebuild from outside', () => {
     vi.setSystemTime(monday(10));
     render(<MimicFutureScoreCard match={upcoming(monday(15))} forEvent={false} />);
-    act(() => vi.advanceTimersByTime(hour));
+    act(() => {
+      vi.advanceTimersByTime(hour);
+    });
     expect(startText()).toBe('4 hours ');
   });
 
@@ -74,11 +76,15 @@ describe('the start-time updater', () => {
     vi.setSystemTime(new Date(monday(10).getTime() + 30 * 1000));
     render(<MimicFutureScoreCard match={upcoming(new Date(monday(10).getTime() + minute))} forEvent={false} />);
     expect(startText()).toBe('a moment ');
-    act(() => vi.advanceTimersByTime(minute));
+    act(() => {
+      vi.advanceTimersByTime(minute);
+    });
     expect([pill(), startText()]).toEqual(['IN', 'shortly']);
     expect(vi.getTimerCount()).toBe(0);
     const computations = logged.length;
-    act(() => vi.advanceTimersByTime(10 * minute));
+    act(() => {
+      vi.advanceTimersByTime(10 * minute);
+    });
     expect(logged).toHaveLength(computations);
   });
 
@@ -86,7 +92,9 @@ describe('the start-time updater', () => {
     vi.setSystemTime(monday(10));
     render(<MimicFutureScoreCard match={upcoming(monday(8))} forEvent={false} />);
     expect(vi.getTimerCount()).toBe(1);
-    act(() => vi.advanceTimersByTime(minute));
+    act(() => {
+      vi.advanceTimersByTime(minute);
+    });
     expect([startText(), vi.getTimerCount()]).toEqual(['shortly', 0]);
   });
 

@@ -10,7 +10,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { useBuildInputs } from '@/ui/helpers/buildInputs';
+import { useBuildKey } from '@/ui/helpers/buildInputs';
 import { AppInitialLoadingState, AppNestedScrollView, StaticScoreCard } from '@/ui/helpers/uiConstant';
 import { StumpwiseBarChart } from '@/ui/matches/overByOver/charts/barChart/stumpwiseBarChart';
 import { AppLineChart } from '@/ui/matches/overByOver/charts/lineChart/lineChart';
@@ -53,11 +53,11 @@ export function OverComparisonBuilder() {
 export function ActionOverComparison({ state }: { state: OverbyoverState }) {
   const bloc = useBloc(OverbyoverBloc);
   const loading = state instanceof InitialDataFetchingState;
-  const inputs = useBuildInputs();
+  const buildKey = useBuildKey();
   // While nothing shows, every new build asks again: there is no retry timer.
   useEffect(() => {
     if (loading) void bloc.theIntialDataFetch();
-  }, [bloc, loading, ...inputs]);
+  }, [bloc, loading, buildKey]);
   if (loading) return <AppInitialLoadingState />;
   if (state instanceof ShowOverByOver) return <OverByOverTypeDecider state={state} />;
   return null;
@@ -71,11 +71,11 @@ const views: Readonly<Partial<Record<string, (state: ShowOverByOver) => React.Re
 
 /** Chooses the view and reports it: once per state shown, and again on a new size or brightness. */
 export function OverByOverTypeDecider({ state }: { state: ShowOverByOver }) {
-  const inputs = useBuildInputs();
+  const buildKey = useBuildKey();
   const view = views[state.pageType];
   useEffect(() => {
     if (view) void StumpwiseAnalyticsService.sendAnalyticsEvent(chartsEventName, chartsEventParams(state.pageType, state.match));
-  }, [state, ...inputs]);
+  }, [view, state, buildKey]);
   return view ? view(state) : null;
 }
 

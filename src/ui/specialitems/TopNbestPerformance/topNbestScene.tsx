@@ -8,10 +8,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { TopsnBestBloc } from '@/blocs/topsNbest/topsnbestBloc';
 import { isBowlingScope } from '@/blocs/topsNbest/topsnbestScopes';
 import { InitialTopsnbestState, ShowDetailForScopeState, TopsnBestState } from '@/blocs/topsNbest/topsnbestState';
-import type { EvtInfo } from '@/models/eventItems';
-import type { SportingEvent } from '@/models/sportingEvent';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { useBuildInputs } from '@/ui/helpers/buildInputs';
+import { useBuildKey } from '@/ui/helpers/buildInputs';
 import { BrandColors } from '@/ui/helpers/colors';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
@@ -40,12 +38,12 @@ export function TopNbestPerformanceScene({ evtInfo, event, isToppers }: TopNbest
 function TopsnBestStates({ isToppers }: { isToppers: boolean }) {
   const bloc = useBloc(TopsnBestBloc);
   const state = useBlocState(bloc);
-  const inputs = useBuildInputs();
+  const buildKey = useBuildKey();
   useEffect(() => {
     // Each initial state drawn asks for its list, and so does a new size or brightness while it is
     // still without one, so a failed reply is tried again.
     if (state instanceof InitialTopsnbestState) void bloc.updateContent(state);
-  }, [bloc, state, ...inputs]);
+  }, [bloc, state, buildKey]);
   return (
     <div data-testid="tops-n-best" data-scope={state.currentScope} data-loaded={state instanceof ShowDetailForScopeState ? 'true' : 'false'}>
       <TopNbestTabPanel isToppers={isToppers} state={state} />

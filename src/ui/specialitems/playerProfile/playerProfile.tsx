@@ -9,7 +9,7 @@ import { InitialPlayerStatState, PlayerStatState, ShowPlayerDetails } from '@/bl
 import type { InningsPlayed, Total } from '@/models/playerInfo';
 import { inningsFigures, totalFigures } from '@/models/statFigures';
 import { AppBarType, CustomAppBar } from '@/ui/base/appTitleNavBar';
-import { useBuildInputs } from '@/ui/helpers/buildInputs';
+import { useBuildKey } from '@/ui/helpers/buildInputs';
 import { BrandColors } from '@/ui/helpers/colors';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { OnDemandList } from '@/ui/helpers/OnDemandList';
@@ -52,12 +52,12 @@ function PlayerDetailStates({ props }: { props: PlayerProfileProps }) {
   const bloc = useBloc(PlayerStatBloc);
   const state = useBlocState(bloc);
   const loading = state instanceof InitialPlayerStatState;
-  const inputs = useBuildInputs();
+  const buildKey = useBuildKey();
   useEffect(() => {
     // Every loading state the page draws starts one fetch, and so does a new size or brightness
     // while it still loads, so a failed reply is not the end; a newer fetch aborts the one before.
     if (loading) void bloc.theIntialDataFetch();
-  }, [bloc, state, loading, ...inputs]);
+  }, [bloc, state, loading, buildKey]);
   if (state instanceof ShowPlayerDetails) return <PlayerMatchInfo state={state} props={props} />;
   return <AppInitialLoadingState />;
 }

@@ -13,6 +13,7 @@ import { useSectionState } from '@/ui/event/singleEventDetail/useSectionState';
 import { showsAward } from '@/ui/event/singleEventDetail/components/awardRules';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import styles from './champNmvp.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const awardsSlideMs = 1000;
 
@@ -53,7 +54,7 @@ function Champions({ event, evtInfo }: { event: SportingEvent; evtInfo: EvtInfo 
   return (
     <div className={styles.block} data-testid="champion">
       <AwardHeader title="CHAMP" />
-      <div className={styles.row} role="button" tabIndex={0} onClick={open} data-testid="champion-row">
+      <div className={styles.row} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="champion-row">
         {MatchUtils.buildAvatar(55, 55, { url: event.wnrikn })}
         <span className={styles.champName}>{event.wnr}</span>
       </div>
@@ -68,7 +69,7 @@ function MVPInfo({ event, evtInfo }: { event: SportingEvent; evtInfo: EvtInfo })
     <div className={styles.block} data-testid="mvp">
       <AwardHeader title="M.V.P" />
       <div className={styles.row}>
-        <span role="button" tabIndex={0} onClick={open} data-testid="mvp-picture">
+        <span role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="mvp-picture">
           {MatchUtils.buildAvatar(55, 55, { url: event.big_mvpikn })}
         </span>
         <div className={styles.mvpText}>

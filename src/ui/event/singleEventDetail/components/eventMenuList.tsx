@@ -12,6 +12,7 @@ import type { EventMenuItem } from '@/ui/event/singleEventDetail/cubit/singleeve
 import { matchListingPage } from '@/ui/event/singleEventDetail/menuPages';
 import { pushPage } from '@/ui/navigation/appNavigator';
 import styles from './eventMenuList.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 export function EventMenuList() {
   const cubit = useBloc(SingleEventDetailCubit);
@@ -46,7 +47,7 @@ function SingleMenuItem({ allEventMatch, event, menuItem, isLast }: SingleMenuIt
   };
   return (
     <>
-      <div className={`${styles.row} ion-activatable`} role="button" tabIndex={0} onClick={open} data-testid="event-menu-row">
+      <div className={`${styles.row} ion-activatable`} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="event-menu-row">
         <span className={styles.title}>{menuItem.title}</span>
         <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
         <IonRippleEffect />

@@ -15,6 +15,7 @@ import { PlayerIconGenerator } from '@/ui/helpers/uiConstant';
 import { openScreen } from '@/ui/navigation/screens';
 import { Shimmer, shimmerShape } from '@/ui/zHomeLanding/shimmer';
 import styles from './leaderBoard.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 export function EventLeaderBoard() {
   const { cubit, state } = useSectionState(SingleEventDetailItems.LeaderBoard);
@@ -43,7 +44,7 @@ function EventLeaderBoardBuilder({ isLoaded, evtInfo, event, topperInfo }: Build
     openScreen('TopNbestPerformanceScene', { event, evtInfo, isToppers: true });
   };
   return (
-    <div className={styles.board} role="button" tabIndex={0} onClick={open} data-testid="leader-board" data-loaded={isLoaded ? 'true' : 'false'}>
+    <div className={styles.board} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="leader-board" data-loaded={isLoaded ? 'true' : 'false'}>
       <div className={styles.titleRow}>
         <span className={styles.title}>LEADER BOARD</span>
         <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />

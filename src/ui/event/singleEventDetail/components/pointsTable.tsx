@@ -17,6 +17,7 @@ import { useSectionState } from '@/ui/event/singleEventDetail/useSectionState';
 import { EventsPointsTable, openFullStandings } from '@/ui/specialitems/pointsTable';
 import { Shimmer } from '@/ui/zHomeLanding/shimmer';
 import styles from './pointsTable.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const closeMs = 650;
 
@@ -90,7 +91,7 @@ function EventMiniPointsListBuilder({ isLoaded, event, data }: { isLoaded: boole
   };
   return (
     <div className={`${styles.section} ${isLoaded ? '' : styles.inert}`} data-testid="mini-points" data-loaded={isLoaded ? 'true' : 'false'}>
-      <div className={styles.titleRow} role="button" tabIndex={0} onClick={openFromTitle} data-testid="mini-points-title">
+      <div className={styles.titleRow} role="button" tabIndex={0} onClick={openFromTitle} onKeyDown={pressOnKey(openFromTitle)} data-testid="mini-points-title">
         <span className={styles.title}>POINTS TABLE (TOP 4)</span>
         <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
       </div>

@@ -13,7 +13,7 @@ function side(isTest: boolean, isTeamA: boolean, first: Innings, second: Innings
   const element = isTest
     ? { '-': '1', $: { dnm: 'kit' }, [`${prefix}1`]: [{ $: first }], [`${prefix}2`]: [{ $: second }] }
     : { '-': '1', $: { dnm: 'kit', ...first } };
-  const listed = CricketMatch.fromJson({ $: { id: '1', typ: isTest ? 'Test' : 'T20' }, [key]: [element] } as never);
+  const listed = CricketMatch.fromJson({ $: { id: '1', typ: isTest ? 'Test' : 'T20' }, [key]: [element] });
   return isTeamA ? listed.tma : listed.tmb;
 }
 

@@ -25,7 +25,7 @@ function openProfile(past: PastMatch): void {
   openScreen('PlayerProfile', { event: past.evt, player, initialTab: 0, match: past });
 }
 
-function _PastPlayerOfTheMatchBuilder({ past }: { past: PastMatch }) {
+function PastPlayerOfTheMatchBuilder({ past }: { past: PastMatch }) {
   const theme = useThemeHelper();
   const pom = past.pom;
   if (!pom) return null;
@@ -67,7 +67,7 @@ export function PastPlayerOfTheMatch() {
   const past = state instanceof ShowPastFullDetails ? state.pastMatch : null;
   return (
     <VerticalReveal open={state instanceof ShowPastFullDetails} instant={instant} testId="reveal-player-of-match">
-      {past && <_PastPlayerOfTheMatchBuilder past={past} />}
+      {past && <PastPlayerOfTheMatchBuilder past={past} />}
     </VerticalReveal>
   );
 }

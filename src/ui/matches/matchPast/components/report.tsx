@@ -9,7 +9,7 @@ import { VerticalReveal } from '@/ui/helpers/verticalReveal';
 import { sectionHeaderColor } from './sectionColors';
 import styles from './pastCards.module.css';
 
-function _PastMatchReportBuilder({ past }: { past: PastMatch }) {
+function PastMatchReportBuilder({ past }: { past: PastMatch }) {
   const theme = useThemeHelper();
   return (
     <section className={styles.card} data-testid="past-match-report">
@@ -37,7 +37,7 @@ export function PastMatchReport() {
   const past = state instanceof ShowPastFullDetails ? state.pastMatch : null;
   return (
     <VerticalReveal open={state instanceof ShowPastFullDetails} instant={instant} testId="reveal-report">
-      {past && <_PastMatchReportBuilder past={past} />}
+      {past && <PastMatchReportBuilder past={past} />}
     </VerticalReveal>
   );
 }
