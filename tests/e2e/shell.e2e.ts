@@ -81,9 +81,23 @@ describe('the app shell', () => {
   });
 
   it('starts on the splash and comes to the four tabs with a new user document', async () => {
-    const page = await openApp(browser);
-    await page.locator('[data-screen="splash"]').waitFor({ state: 'attached' });
+    // The splash may be gone by the time the page has loaded: it is watched for from the first byte.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+    await context.addInitScript(() => {
+      const seen = window as Window & { splashSeen?: boolean };
+      seen.splashSeen = false;
+      // The document itself is watched: its root element is not there yet. Read from the added nodes: the
+      // splash can come and go before the observer is called.
+      const isSplash = (node: Node) =>
+        node instanceof Element && (node.matches('[data-screen="splash"]') || node.querySelector('[data-screen="splash"]') !== null);
+      new MutationObserver((records) => {
+        if (records.some((record) => Array.from(record.addedNodes).some(isSplash))) seen.splashSeen = true;
+      }).observe(window.document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
     await tabsShown(page);
+    expect(await page.evaluate(() => (window as Window & { splashSeen?: boolean }).splashSeen)).toBe(true);
     const labels = await page.locator('nav[aria-label="Main tabs"] button').allTextContents();
     expect(labels).toEqual(['Matches', 'Events', 'News', 'More']);
     expect(await selectedTab(page)).toBe('Matches');
