@@ -66,8 +66,17 @@ async function newPage(browser: Browser, cpuSlowdown: number): Promise<{ context
 
 /** The gzip size of the scripts and style sheets a page had loaded by now, read from the build. */
 async function startDownload(page: Page, host: FeedHost, dir: string): Promise<{ js: number; css: number }> {
-  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).concat(location.href));
-  const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')].map((node) => (node as HTMLScriptElement).src || (node as HTMLLinkElement).href));
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .concat(location.href),
+  );
+  const scripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')].map(
+      (node) => (node as HTMLScriptElement).src || (node as HTMLLinkElement).href,
+    ),
+  );
   const sizes = { js: 0, css: 0 };
   for (const url of new Set([...urls, ...scripts])) {
     const path = new URL(url).pathname;
@@ -83,7 +92,10 @@ async function startDownload(page: Page, host: FeedHost, dir: string): Promise<{
 async function firstCard(browser: Browser, host: FeedHost, selector: string, dir: string) {
   const { context, page } = await newPage(browser, 4);
   await page.goto(`${host.url}/?ionic:mode=md`);
-  const paintedAt = await page.evaluate((wanted) => (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint(wanted), selector);
+  const paintedAt = await page.evaluate(
+    (wanted) => (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint(wanted),
+    selector,
+  );
   const download = await startDownload(page, host, dir);
   await context.close();
   return { paintedAt, download };
@@ -159,10 +171,7 @@ async function liveRedraw(browser: Browser, host: FeedHost, balls: number): Prom
     await control(host, 'POST', `sim/ball?match=${shown.id}`);
     const changedAt = await change;
     // A ball touches only its own match's documents: the first snapshot after it is its signal.
-    const signal = await page.evaluate(
-      (from) => (window as unknown as { __bench: { signals: number[] } }).__bench.signals[from] ?? null,
-      signalsBefore,
-    );
+    const signal = await page.evaluate((from) => (window as unknown as { __bench: { signals: number[] } }).__bench.signals[from] ?? null, signalsBefore);
     if (changedAt !== null && signal !== null) redraw.push(changedAt - signal);
     await page.waitForTimeout(300);
     // The bare side: the same file fetched and read as text, nothing else.
@@ -259,7 +268,9 @@ async function longList(browser: Browser, host: FeedHost, dataDir: string, count
   try {
     const { context, page } = await newPage(browser, 1);
     await page.goto(`${host.url}/?ionic:mode=md`);
-    const firstCards = await page.evaluate(() => (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint('[data-testid="recent-match-card"]'));
+    const firstCards = await page.evaluate(() =>
+      (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint('[data-testid="recent-match-card"]'),
+    );
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     // Responsive: a scroll to the middle and back answers within a frame or two.
     const scroll = await page.evaluate(async () => {
@@ -323,9 +334,8 @@ function ballPath(page: Page, selector: string, matchId: string, livePath: strin
       await fetch(`/devhost/control/sim/ball?match=${matchId}`, { method: 'POST' });
       const changedAt = await changed;
       const signal = bench.signals[signalsBefore];
-      const read = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes(livePath) && entry.startTime >= sent) as PerformanceResourceTiming | undefined;
+      const read = performance.getEntriesByType('resource').find((entry) => entry.name.includes(livePath) && entry.startTime >= sent) as
+        PerformanceResourceTiming | undefined;
       if (changedAt === null || signal === undefined || !read) return null;
       return { signal: signal - sent, fetch: read.responseEnd - read.startTime, redraw: changedAt - read.responseEnd, total: changedAt - sent };
     },
@@ -502,7 +512,7 @@ export async function browserBench(): Promise<Measure[]> {
   }
 }
 
-if (process.argv[1]?.endsWith("browser.ts")) {
+if (process.argv[1]?.endsWith('browser.ts')) {
   browserBench()
     .then((measures) => report(measures))
     .catch((error: unknown) => {

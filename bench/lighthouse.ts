@@ -44,8 +44,7 @@ async function lighthouseRun(url: string): Promise<LighthouseRun> {
     const { lhr } = result;
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const element = lhr.audits['largest-contentful-paint-element']?.details as
-      | { items?: Array<{ items?: Array<{ node?: { selector?: string; snippet?: string }; phase?: string; percent?: string }> }> }
-      | undefined;
+      { items?: Array<{ items?: Array<{ node?: { selector?: string; snippet?: string }; phase?: string; percent?: string }> }> } | undefined;
     const [nodes, phases] = [element?.items?.[0]?.items ?? [], element?.items?.[1]?.items ?? []];
     const node = nodes[0]?.node;
     const phaseText = phases.map((phase) => `${phase.phase} ${phase.percent}`).join(', ');

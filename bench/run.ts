@@ -32,8 +32,7 @@ function liveFileText(): string {
   return JSON.stringify(liveFile(world, test));
 }
 
-const readMatchList = (text: string) =>
-  objectList(feedPayload(JSON.parse(text) as JsonObject), 'mch').map((element) => CricketMatch.fromJson(element));
+const readMatchList = (text: string) => objectList(feedPayload(JSON.parse(text) as JsonObject), 'mch').map((element) => CricketMatch.fromJson(element));
 const readLiveFile = (text: string) => LiveMatch.fromJson(feedPayload(JSON.parse(text) as JsonObject));
 
 /** Keeps each result alive, so that no call can be optimised away. */

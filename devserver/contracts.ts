@@ -1,14 +1,7 @@
 // The seams between the feed host, the sample world and the match simulator.
 
 /** A value as the document store keeps it: JSON, with timestamps as a typed value. */
-export type StoredValue =
-  | null
-  | boolean
-  | number
-  | string
-  | StoredTimestamp
-  | StoredValue[]
-  | { [field: string]: StoredValue };
+export type StoredValue = null | boolean | number | string | StoredTimestamp | StoredValue[] | { [field: string]: StoredValue };
 
 export interface StoredTimestamp {
   __type: 'timestamp';

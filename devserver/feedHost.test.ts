@@ -11,17 +11,33 @@ import { sampleStorePages } from './routes/pageRoutes';
 import { hostileTitle } from './world/newsDocuments';
 
 const remoteKeys = [
-  'show_arc_scorecard', 'show_live_achievement', 'app_inreview', 'spotlight_event_priority', 'app_version_for_update',
-  'app_version_for_update_qv', 'app_upgrade_deadline', 'show_interstitial_after_minutes', 'show_interstitial_on_wickets',
-  'show_test_interstitial_after_minutes', 'show_test_interstitial_on_wickets', 'show_banner_match_detail_future',
-  'show_banner_match_detail_live', 'app_sponsor_add', 'analytics_opt_in_enabled', 'about_app_url', 'privacy_url', 'terms_url',
+  'show_arc_scorecard',
+  'show_live_achievement',
+  'app_inreview',
+  'spotlight_event_priority',
+  'app_version_for_update',
+  'app_version_for_update_qv',
+  'app_upgrade_deadline',
+  'show_interstitial_after_minutes',
+  'show_interstitial_on_wickets',
+  'show_test_interstitial_after_minutes',
+  'show_test_interstitial_on_wickets',
+  'show_banner_match_detail_future',
+  'show_banner_match_detail_live',
+  'app_sponsor_add',
+  'analytics_opt_in_enabled',
+  'about_app_url',
+  'privacy_url',
+  'terms_url',
 ];
 
 /** The title and source address of every story in the host's news collection. */
 async function newsSources(hostUrl: string): Promise<{ title: string; source: string }[]> {
   const answer = (await (await fetch(`${hostUrl}/devhost/docs/news?uid=reader`)).json()) as { documents: { data?: Record<string, unknown> }[] };
   return answer.documents.flatMap(({ data }) =>
-    typeof data?.['externalSourceUrl'] === 'string' && typeof data['title'] === 'string' ? [{ title: data['title'], source: data['externalSourceUrl'] }] : [],
+    typeof data?.['externalSourceUrl'] === 'string' && typeof data['title'] === 'string'
+      ? [{ title: data['title'], source: data['externalSourceUrl'] }]
+      : [],
   );
 }
 
@@ -93,11 +109,17 @@ describe('feed host', () => {
     it.each(['big/missing.png', 'teams/11.png', 'players/big/501.jpg'])('draws %s as a PNG', async (name) => {
       const response = await call(`/appimages/${name}`);
       expect(response.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(1, 4)
+          .toString('latin1'),
+      ).toBe('PNG');
     });
 
     it('gives different names different pictures', async () => {
-      const [a, b] = await Promise.all(['teams/1.png', 'teams/2.png'].map(async (name) => Buffer.from(await (await call(`/appimages/${name}`)).arrayBuffer())));
+      const [a, b] = await Promise.all(
+        ['teams/1.png', 'teams/2.png'].map(async (name) => Buffer.from(await (await call(`/appimages/${name}`)).arrayBuffer())),
+      );
       expect(a?.equals(b as Buffer)).toBe(false);
     });
 
@@ -106,7 +128,7 @@ describe('feed host', () => {
     });
   });
 
-  describe('the maker\'s sample pages', () => {
+  describe("the maker's sample pages", () => {
     it('serves each page the configuration names, with its circle element', async () => {
       const config = (await readJson('/devhost/config')) as Record<string, string>;
       const pages = ['about_app_url', 'privacy_url', 'terms_url'].map((key) => config[key] ?? '');
@@ -132,12 +154,14 @@ describe('feed host', () => {
     });
   });
 
-  describe('the stories\' pages', () => {
+  describe("the stories' pages", () => {
     it('give every story with a source a link to its own page on this host, its text shown and never run', async () => {
       const stories = await newsSources(host.url);
       const linked = stories.filter(({ source }) => source.startsWith('http'));
       expect(linked.length).toBeGreaterThan(10);
-      expect(stories.filter(({ source }) => !source.startsWith('http')).map(({ source }) => source.split(':')[0])).toEqual(expect.arrayContaining(['', 'javascript']));
+      expect(stories.filter(({ source }) => !source.startsWith('http')).map(({ source }) => source.split(':')[0])).toEqual(
+        expect.arrayContaining(['', 'javascript']),
+      );
       for (const { title, source } of linked) {
         expect(source.startsWith(`${host.url}/devhost/pages/stories/`)).toBe(true);
         const response = await fetch(source);
@@ -202,7 +226,12 @@ describe('feed host', () => {
       expect(Object.values(config).every((value) => typeof value === 'string')).toBe(true);
       const { version } = JSON.parse(await readFile('package.json', 'utf8')) as { version: string };
       for (const key of ['app_version_for_update', 'app_version_for_update_qv']) {
-        expect(JSON.parse(config[key] as string)).toEqual({ ios_atleast: version, ios_latest: version, android_atleast: version, android_latest: version });
+        expect(JSON.parse(config[key] as string)).toEqual({
+          ios_atleast: version,
+          ios_latest: version,
+          android_atleast: version,
+          android_latest: version,
+        });
       }
       expect(config).toMatchObject({ app_upgrade_deadline: '', analytics_opt_in_enabled: 'false', show_live_achievement: 'false' });
     });
@@ -231,7 +260,10 @@ describe('feed host', () => {
       await send('POST', '/devhost/analytics', { name: 'tab_item_switched' });
       await send('POST', '/devhost/crash', { message: 'boom', fatal: true });
       expect(await readJson('/devhost/analytics')).toEqual({
-        events: [{ name: 'watch_live', params: { match_id: '9', scope: 'home' } }, { name: 'tab_item_switched', params: {} }],
+        events: [
+          { name: 'watch_live', params: { match_id: '9', scope: 'home' } },
+          { name: 'tab_item_switched', params: {} },
+        ],
       });
       expect(await readJson('/devhost/crash')).toEqual({ reports: [{ message: 'boom', stack: '', fatal: true }] });
     });
@@ -350,9 +382,10 @@ describe('feed host', () => {
     it('counts the subscriptions that share one snapshot connection', async () => {
       const store = createHttpDocumentStore({ baseUrl: host.url, userId: () => 'ann', eventSource: (url) => new NodeEventSource(url) });
       const firsts = ['signals/a', 'signals/b', 'Users/ann'].map(
-        (path) => new Promise<() => void>((resolve) => {
-          const stop = store.watch(path, { next: () => resolve(stop) });
-        }),
+        (path) =>
+          new Promise<() => void>((resolve) => {
+            const stop = store.watch(path, { next: () => resolve(stop) });
+          }),
       );
       const stops = await Promise.all(firsts);
       expect(await readJson('/devhost/control/subscriptions')).toEqual({ connections: 1, subscriptions: 3 });

@@ -29,12 +29,15 @@ interface Sent {
 /** A raw request, so that the Host and Origin headers are exactly as a browser page would send them. */
 function send({ method = 'GET', path, headers = {}, body }: Sent): Promise<{ status: number; text: string }> {
   return new Promise((done, fail) => {
-    const outgoing = request({ host: '127.0.0.1', port: host.port, method, path, headers: { ...headers, ...(body ? { 'Content-Length': Buffer.byteLength(body) } : {}) } }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => done({ status: response.statusCode ?? 0, text }));
-    });
+    const outgoing = request(
+      { host: '127.0.0.1', port: host.port, method, path, headers: { ...headers, ...(body ? { 'Content-Length': Buffer.byteLength(body) } : {}) } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => done({ status: response.statusCode ?? 0, text }));
+      },
+    );
     outgoing.on('error', fail);
     outgoing.end(body);
   });
@@ -72,12 +75,22 @@ describe('the host answers only its own pages', () => {
     const answer = await send({ method: 'POST', path: '/devhost/control/faults', headers: type ? { 'Content-Type': type } : {}, body: faultBody });
     expect(answer.status).toBe(415);
     expect(await faultSet()).toBe(false);
-    const write = await send({ method: 'PUT', path: '/devhost/docs/Users/ann?uid=ann', headers: type ? { 'Content-Type': type } : {}, body: '{"data": {}}' });
+    const write = await send({
+      method: 'PUT',
+      path: '/devhost/docs/Users/ann?uid=ann',
+      headers: type ? { 'Content-Type': type } : {},
+      body: '{"data": {}}',
+    });
     expect(write.status).toBe(415);
   });
 
   it('takes a body without an Origin (tests, command-line tools), with a charset too', async () => {
-    const answer = await send({ method: 'PUT', path: '/devhost/docs/Users/ann?uid=ann', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"data": {"a": 1}}' });
+    const answer = await send({
+      method: 'PUT',
+      path: '/devhost/docs/Users/ann?uid=ann',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{"data": {"a": 1}}',
+    });
     expect(answer.status).toBe(200);
   });
 
@@ -126,7 +139,12 @@ describe('limits of the document store', () => {
     const first = new TextDecoder().decode((await reader.read()).value);
     const connection = /"connection":"([^"]+)"/.exec(first)?.[1] ?? '';
     const subscribe = (index: number) =>
-      send({ method: 'POST', path: '/devhost/snapshots/subscribe', headers: json, body: JSON.stringify({ connection, subscription: `s${index}`, path: `signals/s${index}` }) });
+      send({
+        method: 'POST',
+        path: '/devhost/snapshots/subscribe',
+        headers: json,
+        body: JSON.stringify({ connection, subscription: `s${index}`, path: `signals/s${index}` }),
+      });
     try {
       for (let index = 0; index < maxSubscriptionsPerConnection; index++) expect((await subscribe(index)).status).toBe(200);
       expect((await subscribe(maxSubscriptionsPerConnection)).status).toBe(429);

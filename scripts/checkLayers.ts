@@ -72,10 +72,8 @@ export const floors: Floor[] = [
   { name: 'platform', patterns: [/^src\/platform\//] },
 ];
 
-
 const sourceDirs = ['src', 'devserver'];
-const isSource = (path: string) =>
-  /\.(ts|tsx)$/.test(path) && !/\.d\.ts$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
+const isSource = (path: string) => /\.(ts|tsx)$/.test(path) && !/\.d\.ts$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
 
 function listFiles(dir: string): string[] {
   return readdirSync(join(root, dir)).flatMap((name) => {

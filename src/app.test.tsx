@@ -20,9 +20,7 @@ function restoringAuth(saved: { uid: string | null }, restoreMs = 50) {
   const signIns: string[] = [];
   const auth: Authentication = {
     currentUser: () =>
-      new Promise<AuthUser | null>((resolve) =>
-        setTimeout(() => resolve(saved.uid ? { uid: saved.uid, isAnonymous: true } : null), restoreMs),
-      ),
+      new Promise<AuthUser | null>((resolve) => setTimeout(() => resolve(saved.uid ? { uid: saved.uid, isAnonymous: true } : null), restoreMs)),
     signInAnonymously: async () => {
       saved.uid = `user-${nextId++}`;
       signIns.push(saved.uid);

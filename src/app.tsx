@@ -34,10 +34,7 @@ import { registerAppScreens } from '@/ui/screenRegistry';
 import styles from './app.module.css';
 
 /** What the root views take from the composition root. */
-export type ShellServices = Pick<
-  PlatformServices,
-  'platform' | 'lifecycle' | 'playServices' | 'remoteConfig' | 'urlLauncher' | 'settings' | 'brightness'
->;
+export type ShellServices = Pick<PlatformServices, 'platform' | 'lifecycle' | 'playServices' | 'remoteConfig' | 'urlLauncher' | 'settings' | 'brightness'>;
 
 /** The brand-orange screen with the logo, while the app starts, resets, or lacks Play services. */
 export function Splash() {

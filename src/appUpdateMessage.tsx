@@ -15,8 +15,7 @@ const showDelayMs = 2000;
 /** Stands in for "never shown", so the first decision always finds the overlay due. */
 const neverShown = () => new Date(1967, 9, 12);
 
-const isoForm =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const isoForm = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** An ISO-8601 date or date-time; without a zone it is local time. Null when the text is not one. */
 export function parseDateTimeText(text: string): Date | null {

@@ -39,11 +39,18 @@ export function UpgradeInfo({ shown, storePage, onClose }: { shown: Shown; store
           )}
         </div>
         <p className={styles.subHeading}>
-          {shown.expired ? 'This app is no longer supported.' : "We will be shutting down this purple app and moving to orange :)"}
+          {shown.expired ? 'This app is no longer supported.' : 'We will be shutting down this purple app and moving to orange :)'}
           <br />
           {shown.expired ? 'Please download our new app to enjoy cricket scores.' : " Same features so you won't miss a thing."}
         </p>
-        <div className={styles.middle} onClick={launch} onKeyDown={pressOnKey(launch)} role="button" tabIndex={0} aria-label="Open the new app's store page">
+        <div
+          className={styles.middle}
+          onClick={launch}
+          onKeyDown={pressOnKey(launch)}
+          role="button"
+          tabIndex={0}
+          aria-label="Open the new app's store page"
+        >
           <img className={styles.bigPicture} src={`${import.meta.env.BASE_URL}images/upgrade2.png`} alt="" />
           <img className={styles.smallPicture} src={`${import.meta.env.BASE_URL}images/upgrade1.png`} alt="" />
           {unit !== null && (

@@ -44,7 +44,10 @@ export class SnapshotHub {
   private readonly unlisten: () => void;
   private readonly pingIntervalMs: number;
 
-  constructor(private readonly table: DocumentTable, options: SnapshotHubOptions = {}) {
+  constructor(
+    private readonly table: DocumentTable,
+    options: SnapshotHubOptions = {},
+  ) {
     this.pingIntervalMs = options.pingIntervalMs ?? defaultPingIntervalMs;
     this.unlisten = table.onChange((path) => this.changed(path));
   }

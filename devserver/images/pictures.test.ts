@@ -4,7 +4,7 @@ import { pictureFor, venuePictureSize } from './pictures';
 /** Width and height from a PNG's header. */
 const sizeOf = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
 
-describe('the host\'s pictures', () => {
+describe("the host's pictures", () => {
   it.each([
     ['a player', 'players/10001.png', 'big/players/10001.png', 'players/10002.png'],
     ['a team', 'teams/9201.png', 'big/teams/9201.png', 'teams/9202.png'],
@@ -13,7 +13,7 @@ describe('the host\'s pictures', () => {
     expect(pictureFor(other).equals(pictureFor(small))).toBe(false);
   });
 
-  it('make a venue\'s picture landscape, at the size its card shows', () => {
+  it("make a venue's picture landscape, at the size its card shows", () => {
     expect(sizeOf(pictureFor('venues/9301.png'))).toEqual(venuePictureSize);
     expect(venuePictureSize.width).toBeGreaterThan(venuePictureSize.height);
     expect(sizeOf(pictureFor('players/10001.png'))).toEqual({ width: 96, height: 96 });

@@ -71,11 +71,16 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   const base = lightness - chroma / 2;
   const sector = Math.floor(hue / 60);
   const [r, g, b]: Rgb =
-    sector === 0 ? [chroma, part, 0]
-    : sector === 1 ? [part, chroma, 0]
-    : sector === 2 ? [0, chroma, part]
-    : sector === 3 ? [0, part, chroma]
-    : sector === 4 ? [part, 0, chroma]
-    : [chroma, 0, part];
+    sector === 0
+      ? [chroma, part, 0]
+      : sector === 1
+        ? [part, chroma, 0]
+        : sector === 2
+          ? [0, chroma, part]
+          : sector === 3
+            ? [0, part, chroma]
+            : sector === 4
+              ? [part, 0, chroma]
+              : [chroma, 0, part];
   return [Math.round((r + base) * 255), Math.round((g + base) * 255), Math.round((b + base) * 255)];
 }

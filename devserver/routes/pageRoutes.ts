@@ -88,7 +88,11 @@ function storyHtml(name: string): string | undefined {
 <body data-story="${escaped(name)}">
 <p>${escaped(story.provider)}</p>
 <h1>${escaped(story.title)}</h1>
-${story.desc.split('\n').filter((line) => line !== '').map((line) => `<p>${escaped(line)}</p>`).join('\n')}
+${story.desc
+  .split('\n')
+  .filter((line) => line !== '')
+  .map((line) => `<p>${escaped(line)}</p>`)
+  .join('\n')}
 </body>
 </html>
 `;

@@ -61,12 +61,7 @@ function required(url: URL, name: string): string {
 }
 
 /** Answers the simulator's controls; false for a path that is not one of them. */
-export async function handleSimulatorControl(
-  simulator: MatchSimulator,
-  request: IncomingMessage,
-  response: ServerResponse,
-  url: URL,
-): Promise<boolean> {
+export async function handleSimulatorControl(simulator: MatchSimulator, request: IncomingMessage, response: ServerResponse, url: URL): Promise<boolean> {
   if (!url.pathname.startsWith(controlPrefix)) return false;
   const control = controls[url.pathname.slice(controlPrefix.length)];
   if (!control) return false;

@@ -36,7 +36,7 @@ async function clockedSimulation(stepMs: number) {
     now = new Date(now.getTime() + stepMs);
     await simulator.playRound();
   };
-  const readJson = async <T,>(path: string) => JSON.parse(await readFile(join(dataDir, 'st_files', path), 'utf8')) as T;
+  const readJson = async <T>(path: string) => JSON.parse(await readFile(join(dataDir, 'st_files', path), 'utf8')) as T;
   return { world, simulator, round, readJson, now: () => now };
 }
 
@@ -109,8 +109,16 @@ describe('a simulated day of several events', () => {
       for (const match of live) started.add(match.id);
       if (step % 20 !== 0) continue;
       for (const event of world.events) {
-        const lists = await Promise.all(['matches_irecent.json', 'matches_iupnext.json'].map((name) => readJson<{ qv_rslt: { mch: Element[] } }>(`${event.id}/${name}`)));
-        const listed = lists.flatMap((list) => list.qv_rslt.mch).map((match) => ({ id: match.$?.id, ord: Number(match.$?.ord), start: world.matches.find((candidate) => candidate.id === match.$?.id)?.start.getTime() ?? NaN }));
+        const lists = await Promise.all(
+          ['matches_irecent.json', 'matches_iupnext.json'].map((name) => readJson<{ qv_rslt: { mch: Element[] } }>(`${event.id}/${name}`)),
+        );
+        const listed = lists
+          .flatMap((list) => list.qv_rslt.mch)
+          .map((match) => ({
+            id: match.$?.id,
+            ord: Number(match.$?.ord),
+            start: world.matches.find((candidate) => candidate.id === match.$?.id)?.start.getTime() ?? NaN,
+          }));
         listed.sort((a, b) => a.ord - b.ord);
         for (let index = 1; index < listed.length; index++) {
           expect(listed[index]?.start, `${event.id} #${listed[index]?.ord}`).toBeGreaterThanOrEqual(listed[index - 1]?.start ?? 0);
@@ -120,7 +128,9 @@ describe('a simulated day of several events', () => {
     }
     // The delayed match and the league fixtures of the day have all begun.
     const dayEnd = now().getTime();
-    const dueEarly = world.matches.filter((match) => match.start.getTime() < dayEnd - 6 * 60 * minute && match.start.getTime() > dayEnd - 24 * 60 * minute);
+    const dueEarly = world.matches.filter(
+      (match) => match.start.getTime() < dayEnd - 6 * 60 * minute && match.start.getTime() > dayEnd - 24 * 60 * minute,
+    );
     expect(dueEarly.length).toBeGreaterThan(0);
     for (const match of dueEarly) expect(match.status, `match ${match.id}`).not.toBe('futr');
     expect(started.size).toBeGreaterThan(world.liveMatchIds.length);

@@ -47,10 +47,19 @@ describe('one ball', () => {
   });
 
   it('charges byes and leg-byes to the extras, not to the bowler, and wides to the bowler but not to the batter', () => {
-    const after = currentInnings(play(newMatch('T20'), [{ kind: 'bye', runs: 4 }, { kind: 'legBye', runs: 1 }, { kind: 'wide', runs: 0 }]));
+    const after = currentInnings(
+      play(newMatch('T20'), [
+        { kind: 'bye', runs: 4 },
+        { kind: 'legBye', runs: 1 },
+        { kind: 'wide', runs: 0 },
+      ]),
+    );
     expect(after.extras).toEqual({ wides: 1, noBalls: 0, byes: 4, legByes: 1 });
     expect(after.bowlers[after.bowler]?.runs).toBe(1);
-    expect(after.batters.map((batter) => [batter.runs, batter.balls])).toEqual([[0, 2], [0, 0]]);
+    expect(after.batters.map((batter) => [batter.runs, batter.balls])).toEqual([
+      [0, 2],
+      [0, 0],
+    ]);
   });
 
   it('sends the next batter in where the dismissed one stood', () => {
@@ -185,7 +194,7 @@ function playChecked(format: MatchFormat, seed: number) {
     if (state.rules.oversPerInnings !== null) expect(now.legalBalls).toBeLessThanOrEqual(state.rules.oversPerInnings * 6);
     if (ball.kind !== 'wicket') {
       const overEnded = isLegal(ball) && now.legalBalls % 6 === 0;
-      const swapped = ball.runs % 2 === 1 !== overEnded;
+      const swapped = (ball.runs % 2 === 1) !== overEnded;
       const expected = swapped ? was.batters[was.nonStriker]?.player : was.batters[was.striker]?.player;
       expect(now.batters[now.striker]?.player).toBe(expected);
     }

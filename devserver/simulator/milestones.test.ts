@@ -51,13 +51,23 @@ describe('milestonesOf', () => {
     ['the stand to 50', innings([{ outcome: runs(4) }], { stand: 52 }), { partnership: 50 }],
     ['a stand ended by a wicket', innings([{ outcome: bowled }], { stand: 0 }), { partnership: null }],
     [
-      'a maiden on the over\'s last ball',
-      innings([{ outcome: runs(0), maidens: 0 }, { outcome: runs(0), maidens: 1 }], { tokens: ['0', '0', '0', '0', '0', '0'], finished: true }),
+      "a maiden on the over's last ball",
+      innings(
+        [
+          { outcome: runs(0), maidens: 0 },
+          { outcome: runs(0), maidens: 1 },
+        ],
+        { tokens: ['0', '0', '0', '0', '0', '0'], finished: true },
+      ),
       { bowler: 0 },
     ],
     ['six fours', innings([{ outcome: runs(4) }], { tokens: ['4', '4', '4', '4', '4', '4'], finished: true }), { bowler: 4 }],
     ['six sixes', innings([{ outcome: runs(6) }], { tokens: ['6', '6', '6', '6', '6', '6'], finished: true }), { bowler: 6 }],
-    ['five fours and a wide do not make six', innings([{ outcome: runs(4) }], { tokens: ['4', '4', '1wd', '4', '4', '4', '4'], finished: true }), { bowler: null }],
+    [
+      'five fours and a wide do not make six',
+      innings([{ outcome: runs(4) }], { tokens: ['4', '4', '1wd', '4', '4', '4', '4'], finished: true }),
+      { bowler: null },
+    ],
     ['a hat-trick', innings([{ outcome: bowled }, { outcome: bowled }, { outcome: bowled }]), { bowler: 3 }],
     ['three wickets with a run-out are no hat-trick', innings([{ outcome: bowled }, { outcome: runOut }, { outcome: bowled }]), { bowler: null }],
     ['three wickets by two bowlers', innings([{ outcome: bowled }, { outcome: bowled, bowler: 8 }, { outcome: bowled }]), { bowler: null }],

@@ -25,7 +25,14 @@ const arrived: Record<Moment, (state: MatchState) => boolean> = {
   'striker-fifty': (state) => state.phase === 'play' && milestonesOf(currentInnings(state)).batter?.mark === 50,
   'follow-on': (state) => {
     const [first, , third] = state.innings;
-    return state.phase === 'play' && state.innings.length === 3 && first?.declared === true && first.legalBalls > 600 && third?.followOn === true && third.side === 1;
+    return (
+      state.phase === 'play' &&
+      state.innings.length === 3 &&
+      first?.declared === true &&
+      first.legalBalls > 600 &&
+      third?.followOn === true &&
+      third.side === 1
+    );
   },
 };
 

@@ -80,10 +80,7 @@ function overRow(context: InningsContext, last: Delivery): Row {
 function rowsOf(context: InningsContext, fromOver: number, toOver: number): Row[] {
   return oversOf(context.innings)
     .filter((over) => over.index >= fromOver && over.index < toOver)
-    .flatMap((over) => [
-      ...over.deliveries.map((delivery) => ballRow(context, delivery)),
-      ...(over.closed ? [overRow(context, lastOf(over))] : []),
-    ]);
+    .flatMap((over) => [...over.deliveries.map((delivery) => ballRow(context, delivery)), ...(over.closed ? [overRow(context, lastOf(over))] : [])]);
 }
 
 export interface BallByBallFiles {

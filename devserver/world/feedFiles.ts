@@ -51,10 +51,7 @@ export async function writeEventLists(dataDir: string, world: SampleWorld): Prom
   const started = world.events.filter((event) => eventStatus(event, world.now) !== 'futr');
   const coming = world.events.filter((event) => eventStatus(event, world.now) === 'futr');
   const list = (events: typeof world.events) => ({ qv_rslt: { evt: events.map((event) => eventElement(event, world.now)) } });
-  await Promise.all([
-    writeJsonAtomic(join(folder, 'recentevents.json'), list(started)),
-    writeJsonAtomic(join(folder, 'futureevents.json'), list(coming)),
-  ]);
+  await Promise.all([writeJsonAtomic(join(folder, 'recentevents.json'), list(started)), writeJsonAtomic(join(folder, 'futureevents.json'), list(coming))]);
 }
 
 export function writeLiveFile(dataDir: string, world: SampleWorld, match: WorldMatch): Promise<void> {

@@ -2,16 +2,7 @@ import { currentInnings, oversText, sideTotal } from '../simulator/cricket/match
 import type { Innings, MatchResult, MatchState, Side } from '../simulator/cricket/matchState';
 import { feedDate } from './feedDate';
 import { testLeadPair } from './testLeadNote';
-import {
-  eventOf,
-  sideTeam,
-  venueOf,
-  type SampleWorld,
-  type WorldEvent,
-  type WorldMatch,
-  type WorldTeam,
-  type WorldVenue,
-} from './worldModel';
+import { eventOf, sideTeam, venueOf, type SampleWorld, type WorldEvent, type WorldMatch, type WorldTeam, type WorldVenue } from './worldModel';
 
 /** One element of the feed's attribute-and-element layout. */
 export interface FeedElement {

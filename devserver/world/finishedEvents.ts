@@ -109,8 +109,12 @@ export function addFinishedEvents(world: SampleWorld): void {
 
   // Two group rounds in which every team plays twice, then the top four by wins in the knockouts.
   const groupPairs: [string, string][] = [
-    ['9211', '9212'], ['9213', '9214'], ['9215', '9216'],
-    ['9211', '9213'], ['9212', '9215'], ['9214', '9216'],
+    ['9211', '9212'],
+    ['9213', '9214'],
+    ['9215', '9216'],
+    ['9211', '9213'],
+    ['9212', '9215'],
+    ['9214', '9216'],
   ];
   const group = groupPairs.map((pair, index) => add(cup, pair, shifted(cup.start, index * day + 14 * hour), 'group'));
   const wins = new Map(nations.map((id) => [id, 0]));

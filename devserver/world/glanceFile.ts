@@ -9,8 +9,7 @@ export function glanceFile(world: SampleWorld, match: WorldMatch) {
   return {
     aag: inningsOf(world, match).map((context) => {
       const { innings, batting, fielding } = context;
-      const title =
-        match.format === 'Test' ? `${batting.name} ${ordinals[context.sideInnings - 1] ?? ''} Innings` : `${batting.name} Innings`;
+      const title = match.format === 'Test' ? `${batting.name} ${ordinals[context.sideInnings - 1] ?? ''} Innings` : `${batting.name} Innings`;
       const bats = innings.batters
         .filter((score) => score.balls > 0 || score.out)
         .sort((a, b) => b.runs - a.runs || a.balls - b.balls)

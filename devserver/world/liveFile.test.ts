@@ -8,12 +8,12 @@ import { liveFile } from './liveFile';
 import { writeSampleWorld } from './sampleWorld';
 
 type Element = { $?: Record<string, string>; [key: string]: unknown };
-const attributes = (body: Element, key: string) => ((body[key] as Element[] | undefined)?.[0]?.$ ?? {});
+const attributes = (body: Element, key: string) => (body[key] as Element[] | undefined)?.[0]?.$ ?? {};
 const pair = (text: string | undefined) => (text ?? '0,0').split(',').map(Number) as [number, number];
 
 describe('the live file of a match in play', () => {
   // Plays and writes a few hundred balls: seconds of file writes, more while other suites share the disk.
-  it("gives each batter at the crease his own share of the stand, never the whole of it", { timeout: 60_000 }, async () => {
+  it('gives each batter at the crease his own share of the stand, never the whole of it', { timeout: 60_000 }, async () => {
     const dataDir = await mkdtemp(join(tmpdir(), 'live-file-test-'));
     try {
       const now = new Date('2025-06-15T12:00:00Z');

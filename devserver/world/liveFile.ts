@@ -7,16 +7,7 @@ import { currentStandShare } from './partnershipFile';
 import { liveSuperOverBlock, superOverBatterBlocks, superOverBowlerBlock, superOverLastBallBlock } from './liveSuperOverFile';
 import type { BreakKind } from '../simulator/cricket/rules';
 import { milestonesOf } from '../simulator/cricket/milestones';
-import {
-  matchElement,
-  notAvailable,
-  playerAttributes,
-  resultText,
-  runRate,
-  statusText,
-  strikeRate,
-  type FeedElement,
-} from './feedRecords';
+import { matchElement, notAvailable, playerAttributes, resultText, runRate, statusText, strikeRate, type FeedElement } from './feedRecords';
 import { sideTeam, type SampleWorld, type SuperOverPlay, type SuperOverTurn, type WorldMatch, type WorldTeam } from './worldModel';
 
 const breakTexts: Record<BreakKind, string> = {

@@ -64,7 +64,13 @@ export function superOverBatterBlocks(world: SampleWorld, match: WorldMatch, sup
     const player = batter && team.players[batter.player];
     if (!batter || !player) throw new Error('A super-over batter is missing.');
     const { runs, balls, fours, sixes } = batter;
-    return { $: { ...playerAttributes(player), fgr: `${runs},${balls},${fours},${sixes},${strikeRate(runs, balls)}`, psp: `${batter.standRuns},${batter.standBalls}` } };
+    return {
+      $: {
+        ...playerAttributes(player),
+        fgr: `${runs},${balls},${fours},${sixes},${strikeRate(runs, balls)}`,
+        psp: `${batter.standRuns},${batter.standBalls}`,
+      },
+    };
   };
   return [block(turn.striker), block(turn.nonStriker)];
 }

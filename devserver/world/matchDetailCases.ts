@@ -140,7 +140,10 @@ function topScorer(world: SampleWorld, match: WorldMatch): { element: FeedElemen
   const { runs, balls, fours, sixes } = best.score;
   return {
     name: player.name,
-    element: { '-': player.name, $: { ...playerAttributes(player), btfgr: `${runs},${balls},${fours},${sixes},${strikeRate(runs, balls)}`, bwfgr: notAvailable } },
+    element: {
+      '-': player.name,
+      $: { ...playerAttributes(player), btfgr: `${runs},${balls},${fours},${sixes},${strikeRate(runs, balls)}`, bwfgr: notAvailable },
+    },
   };
 }
 
@@ -154,7 +157,10 @@ function bestBowler(world: SampleWorld, match: WorldMatch): { element: FeedEleme
   const { balls, maidens, runs, wickets } = best.figures;
   return {
     name: player.name,
-    element: { '-': player.name, $: { ...playerAttributes(player), btfgr: notAvailable, bwfgr: `${oversText(balls)},${maidens},${runs},${wickets},${runRate(runs, balls)}` } },
+    element: {
+      '-': player.name,
+      $: { ...playerAttributes(player), btfgr: notAvailable, bwfgr: `${oversText(balls)},${maidens},${runs},${wickets},${runRate(runs, balls)}` },
+    },
   };
 }
 

@@ -32,13 +32,7 @@ export function playToEnd(setup: MatchSetup, random: Random): MatchState {
  * Plays a match until it is in play in innings `innings` (1-based) with `legalBalls` bowled there.
  * A match that ends or moves past that innings first is played again from another draw of the numbers.
  */
-export function playUntil(
-  setup: MatchSetup,
-  seed: number,
-  label: string,
-  innings: number,
-  legalBalls: number,
-): MatchState {
+export function playUntil(setup: MatchSetup, seed: number, label: string, innings: number, legalBalls: number): MatchState {
   for (let attempt = 0; attempt < 100; attempt++) {
     const random = Random.derived(seed, label, attempt);
     let state = startMatch(setup);

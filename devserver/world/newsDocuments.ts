@@ -54,7 +54,10 @@ const stories: StorySeed[] = [
   {
     title: 'Late collapse hands the Kestrels a two-run win',
     offsetMs: -12 * minute,
-    desc: body('Needing eleven from the last over, the chasing side lost four wickets in five balls.', 'The captain called it "the strangest over I have ever watched".\nThe teams meet again on Friday.'),
+    desc: body(
+      'Needing eleven from the last over, the chasing side lost four wickets in five balls.',
+      'The captain called it "the strangest over I have ever watched".\nThe teams meet again on Friday.',
+    ),
     imageUrl: '/appimages/news/collapse.png',
     provider: wire,
     page: 'late-collapse',

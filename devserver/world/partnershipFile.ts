@@ -56,7 +56,13 @@ function standsOf(context: InningsContext): Stand[] {
   const { innings } = context;
   const atCrease = [innings.batters[innings.striker]?.player, innings.batters[innings.nonStriker]?.player];
   const [first, second] = atCrease;
-  if (!innings.completed && current && first !== undefined && second !== undefined && !(current.players.includes(first) && current.players.includes(second))) {
+  if (
+    !innings.completed &&
+    current &&
+    first !== undefined &&
+    second !== undefined &&
+    !(current.players.includes(first) && current.players.includes(second))
+  ) {
     stands.push(openStand(context, [first, second], scoreOf, innings.runs, innings.legalBalls));
   }
   return stands;

@@ -29,11 +29,7 @@ export interface SampleWorldOptions {
 }
 
 /** Writes the sample world's feed files into `dataDir`, and its documents when a store is given. */
-export async function writeSampleWorld(
-  dataDir: string,
-  options: SampleWorldOptions,
-  documents?: DocumentWriter,
-): Promise<SampleWorld> {
+export async function writeSampleWorld(dataDir: string, options: SampleWorldOptions, documents?: DocumentWriter): Promise<SampleWorld> {
   const world = buildWorld(options.seed, options.now);
   await writeWorldFiles(dataDir, world);
   if (documents) writeWorldDocuments(world, documents);

@@ -8,12 +8,12 @@ import { eventOf } from './worldModel';
 const world = buildWorld(7, new Date('2025-06-15T12:00:00Z'));
 
 describe('what the event screens read of the sample world', () => {
-  it('lists the ended tournament\'s final first among its recent matches', () => {
+  it("lists the ended tournament's final first among its recent matches", () => {
     const own = world.matches.filter((match) => match.eventId === endedTournamentId);
     expect(recentMatches(own)[0]?.level).toBe('Final');
   });
 
-  it('carries the awards in the standings\' event block', () => {
+  it("carries the awards in the standings' event block", () => {
     const cup = eventOf(world, endedTournamentId);
     expect(standingsFile(world, cup).event).toMatchObject({ wnr: cup.awards?.wnr, mvp: cup.awards?.mvp, wnrid: cup.awards?.wnrid });
   });

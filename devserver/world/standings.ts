@@ -18,10 +18,7 @@ interface Tally {
 /** The points table of an event: two points a win, one for a tie or no result; net run rate counts an all-out innings as its full overs. */
 export function standingsFile(world: SampleWorld, event: WorldEvent) {
   const tallies = new Map<string, Tally>(
-    event.teamIds.map((id) => [
-      id,
-      { played: 0, won: 0, lost: 0, tied: 0, noResult: 0, runsFor: 0, ballsFaced: 0, runsAgainst: 0, ballsBowled: 0 },
-    ]),
+    event.teamIds.map((id) => [id, { played: 0, won: 0, lost: 0, tied: 0, noResult: 0, runsFor: 0, ballsFaced: 0, runsAgainst: 0, ballsBowled: 0 }]),
   );
   for (const match of eventMatches(world, event.id)) {
     // Knockout matches do not count in the table.

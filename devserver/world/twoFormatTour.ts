@@ -28,7 +28,7 @@ export function addTwoFormatTour(world: SampleWorld, random: Random): void {
     typ: 'ODI,T20I',
     teamIds: ['9215', '9216'],
     venueIds: world.venues.slice(4).map((venue) => venue.id),
-    start: shifted(now, -30 * day - 4 * day / 24),
+    start: shifted(now, -30 * day - (4 * day) / 24),
     end: shifted(now, -22 * day),
     standings: false,
   };

@@ -124,7 +124,11 @@ describe('useBlocState and useBlocListener', () => {
     const counter = new Counter();
     const heard = vi.fn();
     function EvenOnly() {
-      useBlocListener(counter, (next) => heard(next.count), (_, next) => next.count % 2 === 0);
+      useBlocListener(
+        counter,
+        (next) => heard(next.count),
+        (_, next) => next.count % 2 === 0,
+      );
       return null;
     }
     render(<EvenOnly />);

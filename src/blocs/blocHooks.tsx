@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Machine, StateSource } from '@/blocs/bloc';
 
 type MachineClass<M> = abstract new (...args: never[]) => M;
@@ -21,9 +11,7 @@ interface Lent {
 
 const LentMachines = createContext<Lent | null>(null);
 
-type ProviderProps<M extends Machine> =
-  | { create: () => M; value?: never; children?: ReactNode }
-  | { value: M; create?: never; children?: ReactNode };
+type ProviderProps<M extends Machine> = { create: () => M; value?: never; children?: ReactNode } | { value: M; create?: never; children?: ReactNode };
 
 /**
  * Lends a machine to the views below. With `create` the provider owns the machine and closes it when

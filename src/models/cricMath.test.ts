@@ -12,25 +12,45 @@ describe('CricMath in the first innings', () => {
       name: 'ODI at 20 overs',
       match: { typ: 'ODI', mxo: '50', a: ongoing('120', '20', '6.0') },
       counts: { maxBalls: 300, ballsPlayed: 120, ballsLeft: 180, oversLeft: 30 },
-      projections: [['6.0', '300.0'], ['7', '330.0'], ['8', '360.0'], ['9', '390.0']],
+      projections: [
+        ['6.0', '300.0'],
+        ['7', '330.0'],
+        ['8', '360.0'],
+        ['9', '390.0'],
+      ],
     },
     {
       name: 'T20I at 10.3 overs, rate rounded half away from zero',
       match: { typ: 'T20I', mxo: '20', a: ongoing('80', '10.3', '7.5') },
       counts: { maxBalls: 120, ballsPlayed: 63, ballsLeft: 57, oversLeft: 9.5 },
-      projections: [['8', '156.0'], ['9', '165.5'], ['10', '175.0'], ['11', '184.5']],
+      projections: [
+        ['8', '156.0'],
+        ['9', '165.5'],
+        ['10', '175.0'],
+        ['11', '184.5'],
+      ],
     },
     {
       name: 'T20 before the first ball',
       match: { typ: 'T20', mxo: '20', a: { rns: '0', ovr: '0', rr: '0', ists: 'ongoing' } },
       counts: { maxBalls: 120, ballsPlayed: 0, ballsLeft: 120, oversLeft: 20 },
-      projections: [['0', '0.0'], ['1', '20.0'], ['2', '40.0'], ['3', '60.0']],
+      projections: [
+        ['0', '0.0'],
+        ['1', '20.0'],
+        ['2', '40.0'],
+        ['3', '60.0'],
+      ],
     },
     {
       name: 'ODI at an uneven rate keeps the rate as its first key',
       match: { typ: 'ODI', mxo: '50', a: ongoing('163', '30', '5.43') },
       counts: { maxBalls: 300, ballsPlayed: 180, ballsLeft: 120, oversLeft: 20 },
-      projections: [['5.43', '271.6'], ['6', '283.0'], ['7', '303.0'], ['8', '323.0']],
+      projections: [
+        ['5.43', '271.6'],
+        ['6', '283.0'],
+        ['7', '303.0'],
+        ['8', '323.0'],
+      ],
     },
     {
       name: 'a ten-over match has one projection',
@@ -45,7 +65,7 @@ describe('CricMath in the first innings', () => {
     expect(math).toMatchObject({ target: null, runsNeeded: null, rrr: null });
   });
 
-  it('reports the batting side\'s rate and wickets', () => {
+  it("reports the batting side's rate and wickets", () => {
     const math = CricMath.fromMatch(limitedOversMatch({ typ: 'ODI', mxo: '50', a: ongoing('120', '20', '6.0', { wkt: '3' }) }));
     expect(math.wicketsLeft).toBe(7);
     expect(math.currentRunRate).toBe('CRR 6.00');
@@ -55,9 +75,7 @@ describe('CricMath in the first innings', () => {
 
 describe('CricMath in the chase', () => {
   it('works out target, runs and balls left and both rates', () => {
-    const math = CricMath.fromMatch(
-      limitedOversMatch({ typ: 'ODI', mxo: '50', a: allOut('250', '48.3'), b: ongoing('200', '40', '5.0', { wkt: '5' }) }),
-    );
+    const math = CricMath.fromMatch(limitedOversMatch({ typ: 'ODI', mxo: '50', a: allOut('250', '48.3'), b: ongoing('200', '40', '5.0', { wkt: '5' }) }));
     expect(math).toMatchObject({ target: 251, runsNeeded: 51, ballsLeft: 60, oversLeft: 10, wicketsLeft: 5, crr: 5 });
     expect(math.rrr).toBeCloseTo(5.1, 10);
     expect(math.projections.size).toBe(0);
@@ -71,9 +89,7 @@ describe('CricMath in the chase', () => {
     ['a chase won with balls to spare', '152', '18.2', 'completed', ' to win: <b>-1</b> runs from <b>10</b> balls', 'CRR 7.50'],
     ['the first ball of the chase', '0', '0', 'ongoing', ' to win: <b>151</b> runs from <b>120</b> balls', 'CRR 7.50  RRR 7.55'],
   ])('%s', (_case, rns, ovr, ists, equation, rates) => {
-    const math = CricMath.fromMatch(
-      limitedOversMatch({ typ: 'T20', mxo: '20', a: allOut('150', '20'), b: { rns, ovr, ists, rr: '7.5', bat: 'yes' } }),
-    );
+    const math = CricMath.fromMatch(limitedOversMatch({ typ: 'T20', mxo: '20', a: allOut('150', '20'), b: { rns, ovr, ists, rr: '7.5', bat: 'yes' } }));
     expect(math.equationTeamB).toBe(equation);
     expect(math.currentAndReqRunRate).toBe(rates);
   });
@@ -85,9 +101,7 @@ describe('CricMath in the chase', () => {
   });
 
   it('shows the current rate alone when no wicket is left', () => {
-    const math = CricMath.fromMatch(
-      limitedOversMatch({ typ: 'T20', mxo: '20', a: allOut('150', '20'), b: ongoing('100', '15', '6.67', { wkt: '10' }) }),
-    );
+    const math = CricMath.fromMatch(limitedOversMatch({ typ: 'T20', mxo: '20', a: allOut('150', '20'), b: ongoing('100', '15', '6.67', { wkt: '10' }) }));
     expect(math.currentAndReqRunRate).toBe('CRR 6.67');
   });
 

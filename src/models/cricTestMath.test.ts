@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CricketMatch } from '@/models/cricketMatch';
 import { inns, testMatch, type TestFixture } from '@/models/cricMath.testFixtures';
-import {
-  CricTestMath,
-  EquationType,
-  TeamInningOrder,
-  TeamInnings,
-  TestInnings,
-  followOnMargin,
-  scheduledDays,
-} from '@/models/cricTestMath';
+import { CricTestMath, EquationType, TeamInningOrder, TeamInnings, TestInnings, followOnMargin, scheduledDays } from '@/models/cricTestMath';
 
 const { TeamA1, TeamB1, TeamA2, TeamB2 } = TeamInningOrder;
 const fiveDays = { gmt_dt: '06/10/2026:10:00', end_dt: '06/14/2026:17:30' };
@@ -22,7 +14,13 @@ describe('CricTestMath innings in play', () => {
     {
       name: 'team A batting first',
       fixture: { a1: inns('120', 'ongoing') },
-      expected: { currentInnings: TestInnings.Inns1, teamAInnings: TeamInnings.First, teamBInnings: TeamInnings.First, equationType: null, currentOrder: TeamA1 },
+      expected: {
+        currentInnings: TestInnings.Inns1,
+        teamAInnings: TeamInnings.First,
+        teamBInnings: TeamInnings.First,
+        equationType: null,
+        currentOrder: TeamA1,
+      },
       slot: 'a1',
     },
     {
@@ -34,30 +32,75 @@ describe('CricTestMath innings in play', () => {
     {
       name: 'team A in the third innings',
       fixture: { a1: inns('300', 'completed'), b1: inns('250', 'completed'), a2: inns('20', 'ongoing', { ord: '3' }), b2: { ord: '4' } },
-      expected: { currentInnings: TestInnings.Inns3, teamAInnings: TeamInnings.Second, teamBInnings: TeamInnings.First, equationType: EquationType.Leading, followOn: false, inningsOrder: [TeamA1, TeamB1, TeamA2, TeamB2], currentOrder: TeamA2 },
+      expected: {
+        currentInnings: TestInnings.Inns3,
+        teamAInnings: TeamInnings.Second,
+        teamBInnings: TeamInnings.First,
+        equationType: EquationType.Leading,
+        followOn: false,
+        inningsOrder: [TeamA1, TeamB1, TeamA2, TeamB2],
+        currentOrder: TeamA2,
+      },
       slot: 'a2',
     },
     {
       name: 'team B following on',
       fixture: { a1: inns('400', 'completed'), b1: inns('150', 'completed'), b2: inns('100', 'ongoing', { ord: '3', fo: '1' }), a2: { ord: '4' } },
-      expected: { currentInnings: TestInnings.Inns3, teamAInnings: TeamInnings.First, teamBInnings: TeamInnings.Second, equationType: EquationType.Trailing, followOn: true, inningsOrder: [TeamA1, TeamB1, TeamB2, TeamA2], currentOrder: TeamB2 },
+      expected: {
+        currentInnings: TestInnings.Inns3,
+        teamAInnings: TeamInnings.First,
+        teamBInnings: TeamInnings.Second,
+        equationType: EquationType.Trailing,
+        followOn: true,
+        inningsOrder: [TeamA1, TeamB1, TeamB2, TeamA2],
+        currentOrder: TeamB2,
+      },
       slot: 'b2',
     },
     {
       name: 'team B batting last',
-      fixture: { a1: inns('250', 'completed'), b1: inns('200', 'completed'), a2: inns('150', 'completed', { ord: '3' }), b2: inns('190', 'ongoing', { ord: '4' }) },
-      expected: { currentInnings: TestInnings.Inns4, teamAInnings: TeamInnings.Second, teamBInnings: TeamInnings.Second, equationType: EquationType.Trailing, followOn: false, currentOrder: TeamB2 },
+      fixture: {
+        a1: inns('250', 'completed'),
+        b1: inns('200', 'completed'),
+        a2: inns('150', 'completed', { ord: '3' }),
+        b2: inns('190', 'ongoing', { ord: '4' }),
+      },
+      expected: {
+        currentInnings: TestInnings.Inns4,
+        teamAInnings: TeamInnings.Second,
+        teamBInnings: TeamInnings.Second,
+        equationType: EquationType.Trailing,
+        followOn: false,
+        currentOrder: TeamB2,
+      },
       slot: 'b2',
     },
     {
       name: 'team A batting last after the follow-on',
-      fixture: { a1: inns('400', 'completed'), b1: inns('150', 'completed'), b2: inns('300', 'completed', { ord: '3', fo: '1' }), a2: inns('30', 'ongoing', { ord: '4' }) },
-      expected: { currentInnings: TestInnings.Inns4, teamAInnings: TeamInnings.Second, teamBInnings: TeamInnings.Second, equationType: EquationType.Trailing, inningsOrder: [TeamA1, TeamB1, TeamB2, TeamA2], currentOrder: TeamA2 },
+      fixture: {
+        a1: inns('400', 'completed'),
+        b1: inns('150', 'completed'),
+        b2: inns('300', 'completed', { ord: '3', fo: '1' }),
+        a2: inns('30', 'ongoing', { ord: '4' }),
+      },
+      expected: {
+        currentInnings: TestInnings.Inns4,
+        teamAInnings: TeamInnings.Second,
+        teamBInnings: TeamInnings.Second,
+        equationType: EquationType.Trailing,
+        inningsOrder: [TeamA1, TeamB1, TeamB2, TeamA2],
+        currentOrder: TeamA2,
+      },
       slot: 'a2',
     },
     {
       name: 'all four innings completed',
-      fixture: { a1: inns('250', 'completed'), b1: inns('200', 'completed'), a2: inns('150', 'completed', { ord: '3' }), b2: inns('150', 'completed', { ord: '4' }) },
+      fixture: {
+        a1: inns('250', 'completed'),
+        b1: inns('200', 'completed'),
+        a2: inns('150', 'completed', { ord: '3' }),
+        b2: inns('150', 'completed', { ord: '4' }),
+      },
       expected: { currentInnings: TestInnings.Inns4, equationType: null, teamAInnings: null, currentOrder: TeamB2 },
       slot: 'b2',
     },
@@ -145,7 +188,12 @@ describe('CricTestMath equation', () => {
     ['level', '250', 'Scores Level'],
     ['ahead', '300', '<b>Ravens</b> leads by <b>50</b> runs'],
   ])('follow-on innings, team B %s', (_case, b2, equation) => {
-    const match = testMatch({ a1: inns('400', 'completed'), b1: inns('150', 'completed'), b2: inns(b2, 'ongoing', { ord: '3', fo: '1' }), a2: { ord: '4' } });
+    const match = testMatch({
+      a1: inns('400', 'completed'),
+      b1: inns('150', 'completed'),
+      b2: inns(b2, 'ongoing', { ord: '3', fo: '1' }),
+      a2: { ord: '4' },
+    });
     expect(CricTestMath.fromMatch(match).equation).toBe(equation);
   });
 
@@ -157,7 +205,12 @@ describe('CricTestMath equation', () => {
     ['402', EquationType.Won, ''],
   ])('fourth innings, team B at a total of %s against 400', (totalB, type, equation) => {
     const b2 = String(Number(totalB) - 200);
-    const match = testMatch({ a1: inns('250', 'completed'), b1: inns('200', 'completed'), a2: inns('150', 'completed', { ord: '3' }), b2: inns(b2, 'ongoing', { ord: '4' }) });
+    const match = testMatch({
+      a1: inns('250', 'completed'),
+      b1: inns('200', 'completed'),
+      a2: inns('150', 'completed', { ord: '3' }),
+      b2: inns(b2, 'ongoing', { ord: '4' }),
+    });
     const math = CricTestMath.fromMatch(match);
     expect(math.equationType).toBe(type);
     expect(math.equation).toBe(equation);
@@ -168,7 +221,12 @@ describe('CricTestMath equation', () => {
     ['50', '<b>Hawks</b> need <b>1</b> run to Win'],
     ['51', ''],
   ])('fourth innings, team A after the follow-on at %s', (a2, equation) => {
-    const match = testMatch({ a1: inns('400', 'completed'), b1: inns('150', 'completed'), b2: inns('300', 'completed', { ord: '3', fo: '1' }), a2: inns(a2, 'ongoing', { ord: '4' }) });
+    const match = testMatch({
+      a1: inns('400', 'completed'),
+      b1: inns('150', 'completed'),
+      b2: inns('300', 'completed', { ord: '3', fo: '1' }),
+      a2: inns(a2, 'ongoing', { ord: '4' }),
+    });
     expect(CricTestMath.fromMatch(match).equation).toBe(equation);
   });
 

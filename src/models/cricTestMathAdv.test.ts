@@ -73,7 +73,7 @@ describe('CricTestMatchInfo.fromLiveMatch', () => {
     expect(orderDigits(match)).toEqual({ a2: '4', b2: '3', fo: '1' });
   });
 
-  it('with every innings marked not batting answers team A\'s first slot and repairs nothing', () => {
+  it("with every innings marked not batting answers team A's first slot and repairs nothing", () => {
     const match = testMatch({ a1: done('300'), b1: done('250'), a2: done('200'), b2: { bat: 'no', ord: '', fo: '0' } });
     const info = CricTestMatchInfo.fromLiveMatch(match);
     expect(info.currentOrder).toBe(TeamA1);

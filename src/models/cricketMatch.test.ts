@@ -104,8 +104,14 @@ describe('CricketMatch.fromAnother', () => {
 
 describe('match flags', () => {
   it.each([
-    [{ sts: 'live', curr_sts: 'normal_play' }, { isLive: true, isHavingLiveActivity: true, isPast: false, isFuture: false }],
-    [{ sts: 'live', curr_sts: 'rain' }, { isLive: true, isHavingLiveActivity: false }],
+    [
+      { sts: 'live', curr_sts: 'normal_play' },
+      { isLive: true, isHavingLiveActivity: true, isPast: false, isFuture: false },
+    ],
+    [
+      { sts: 'live', curr_sts: 'rain' },
+      { isLive: true, isHavingLiveActivity: false },
+    ],
     [{ sts: 'Live' }, { isLive: false }],
     [{ sts: 'past' }, { isPast: true }],
     [{ sts: 'futr' }, { isFuture: true }],

@@ -1,13 +1,4 @@
-import {
-  FeedFormatError,
-  attributes,
-  firstChild,
-  jsonKindOf,
-  list,
-  optText,
-  type FeedElement,
-  type JsonObject,
-} from '@/models/feedJson';
+import { FeedFormatError, attributes, firstChild, jsonKindOf, list, optText, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { decimalOrZero, parseWholeNumber } from '@/models/feedNumber';
 import { MatchTeam } from '@/models/matchTeam';
 import { MatchVenue } from '@/models/matchVenue';
@@ -140,9 +131,7 @@ export class CricketMatch {
 
   /** A match whose side names or ids begin with "_" is internal; listings drop it. */
   get isInternal(): boolean {
-    return [this.tma, this.tmb].some(
-      (team) => team != null && [team.dnm, team.id, team.tname].some((value) => value.startsWith('_')),
-    );
+    return [this.tma, this.tmb].some((team) => team != null && [team.dnm, team.id, team.tname].some((value) => value.startsWith('_')));
   }
 
   /** Maximum overs per side; 0 when the text is not a number. */

@@ -10,9 +10,11 @@ const missing = 'img.example.org/appimages/big/missing.png';
 
 describe('event team, squad and structure files', () => {
   it('reads a team file', () => {
-    const teams = teamsFromJson(JSON.stringify({
-      qv_rslt: { team: [{ _: 'Red Kites', $: { etid: '5', dnm: 'RDK', ikn: 't/5.png' } }, { $: {} }] },
-    }));
+    const teams = teamsFromJson(
+      JSON.stringify({
+        qv_rslt: { team: [{ _: 'Red Kites', $: { etid: '5', dnm: 'RDK', ikn: 't/5.png' } }, { $: {} }] },
+      }),
+    );
     expect(teams.team.map((item) => ({ ...item.team }))).toEqual([
       { name: 'Red Kites', etid: '5', dnm: 'RDK', ikn: 't/5.png' },
       { name: '', etid: null, dnm: null, ikn: null },
@@ -20,19 +22,23 @@ describe('event team, squad and structure files', () => {
   });
 
   it('reads a squad file, each entry also as a player', () => {
-    const squad = allPlayersFromJson(JSON.stringify({
-      qv_rslt: { player: [{ $: { pid: '31', dnm: 'Ann Vale', pos: 'skipper', ach: 4, evtmid: '1', blcat: 'x' } }] },
-    }));
+    const squad = allPlayersFromJson(
+      JSON.stringify({
+        qv_rslt: { player: [{ $: { pid: '31', dnm: 'Ann Vale', pos: 'skipper', ach: 4, evtmid: '1', blcat: 'x' } }] },
+      }),
+    );
     expect(squad.player[0]?.player).toMatchObject({ pid: '31', dnm: 'Ann Vale', pos: 'skipper', ach: 4, ptyp: null });
   });
 
   it('reads a structure file: event info and the venues of the first block', () => {
-    const venues = venuesFromJson(JSON.stringify({
-      qv_rslt: {
-        evt: [{ _: 'Cup', $: { id: '12', mchtp: 'T20,ODI', cd: 'C' } }],
-        vnus: [{ vnu: [{ $: { dnm: 'Oak Park', city: 'Elm', ctry: 'No', ikn: 'v/1.png', id: '3', lat: '1', lon: '2' } }] }],
-      },
-    }));
+    const venues = venuesFromJson(
+      JSON.stringify({
+        qv_rslt: {
+          evt: [{ _: 'Cup', $: { id: '12', mchtp: 'T20,ODI', cd: 'C' } }],
+          vnus: [{ vnu: [{ $: { dnm: 'Oak Park', city: 'Elm', ctry: 'No', ikn: 'v/1.png', id: '3', lat: '1', lon: '2' } }] }],
+        },
+      }),
+    );
     expect(venues.info).toMatchObject({ id: '12', mchtp: 'T20,ODI' });
     expect({ ...venues.vnu[0]?.venue }).toEqual({ dnm: 'Oak Park', ikn: 'v/1.png', city: 'Elm', ctry: 'No' });
   });

@@ -1,16 +1,6 @@
 // An event's team, squad and venue lists, and the event info of its structure file.
 
-import {
-  attributes,
-  children,
-  decodeJsonObject,
-  feedPayload,
-  firstChild,
-  optText,
-  ownText,
-  type FeedElement,
-  type JsonObject,
-} from '@/models/feedJson';
+import { attributes, children, decodeJsonObject, feedPayload, firstChild, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
 import { Player, isShownImage } from '@/models/player';
 

@@ -48,7 +48,7 @@ describe('absence never fails', () => {
 describe('values of another JSON type fail with the key named', () => {
   it.each([
     ['a number where a text is read', () => optText({ id: 5 }, 'id'), 'id', 'number'],
-    ['an object where a text is read', () => text({ '_': {} }, '_'), '_', 'object'],
+    ['an object where a text is read', () => text({ _: {} }, '_'), '_', 'object'],
     ['a text where a list is read', () => list({ nts: 'x' }, 'nts'), 'nts', 'text'],
     ['an object where a list is read', () => firstChild({ tma: {} }, 'tma'), 'tma', 'object'],
     ['a text as the first child', () => firstChild({ evt: ['x'] }, 'evt'), 'evt', 'text'],

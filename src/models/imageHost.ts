@@ -45,7 +45,11 @@ export function isMissingImageAddress(address: string): boolean {
   const missing = missingImageAddress();
   const slash = missing.indexOf('/');
   const host = slash < 0 ? missing : missing.slice(0, slash);
-  return bare.length === missing.length && bare.slice(0, host.length).toLowerCase() === host.toLowerCase() && bare.slice(host.length) === missing.slice(host.length);
+  return (
+    bare.length === missing.length &&
+    bare.slice(0, host.length).toLowerCase() === host.toLowerCase() &&
+    bare.slice(host.length) === missing.slice(host.length)
+  );
 }
 
 let prefixPattern: { prefix: string; pattern: RegExp } | null = null;

@@ -51,7 +51,14 @@ describe('LiveMatch.fromFile innings figures', () => {
     mch: [
       {
         $: { id: '7', typ: 'Test', sts: 'live' },
-        tma: [{ '-': '1', $: { dnm: 'KIT' }, ain1: [{ $: { rns: '300', wkt: '10', ovr: '90.4' } }], ain2: [{ $: { rns: '20', wkt: '0', ovr: '5', ...figures } }] }],
+        tma: [
+          {
+            '-': '1',
+            $: { dnm: 'KIT' },
+            ain1: [{ $: { rns: '300', wkt: '10', ovr: '90.4' } }],
+            ain2: [{ $: { rns: '20', wkt: '0', ovr: '5', ...figures } }],
+          },
+        ],
         tmb: [{ '-': '2', $: { dnm: 'OWL' }, bin1: [{ $: { rns: '250', wkt: '10', ovr: '80' } }] }],
       },
     ],

@@ -14,7 +14,15 @@ function normalised(attrs: JsonObject | null): MatchScore {
 describe('MatchScore reading and normalising', () => {
   it('reads nothing as the empty text everywhere', () => {
     expect({ ...MatchScore.fromJson(null) }).toEqual({
-      rns: '', wkt: '', ovr: '', rr: '', bat: '', ists: '', ord: '', dcl: '', fo: '',
+      rns: '',
+      wkt: '',
+      ovr: '',
+      rr: '',
+      bat: '',
+      ists: '',
+      ord: '',
+      dcl: '',
+      fo: '',
     });
   });
 

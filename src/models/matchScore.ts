@@ -60,7 +60,11 @@ export class MatchScore {
    * count as 0 and are possible.
    */
   get impossibleFigure(): ScoreFigure | null {
-    const figures: [ScoreFigure, string][] = [['rns', this.rns], ['wkt', this.wkt], ['ovr', this.ovr]];
+    const figures: [ScoreFigure, string][] = [
+      ['rns', this.rns],
+      ['wkt', this.wkt],
+      ['ovr', this.ovr],
+    ];
     for (const [key, text] of figures) {
       if (unsetMarks.has(text)) continue;
       if (spelledNonNumber.test(text.trim())) return key;

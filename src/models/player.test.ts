@@ -13,7 +13,15 @@ describe('Player', () => {
 
   it('reads absent texts as null', () => {
     expect({ ...Player.fromJson({}) }).toEqual({
-      ptyp: null, btcat: null, pos: null, pid: null, ikn: null, dnm: null, big_ikn: null, shownName: null, ach: -1,
+      ptyp: null,
+      btcat: null,
+      pos: null,
+      pid: null,
+      ikn: null,
+      dnm: null,
+      big_ikn: null,
+      shownName: null,
+      ach: -1,
     });
   });
 
@@ -22,7 +30,15 @@ describe('Player', () => {
     [{ id: '31' }, '31', ''],
   ])('builds a player known by name and id from %j', (named, pid, ikn) => {
     expect({ ...Player.fromjustID('Ann Vale', named) }).toEqual({
-      ptyp: '', btcat: '', pos: '', pid, ikn, dnm: 'Ann Vale', big_ikn: ikn, shownName: null, ach: -1,
+      ptyp: '',
+      btcat: '',
+      pos: '',
+      pid,
+      ikn,
+      dnm: 'Ann Vale',
+      big_ikn: ikn,
+      shownName: null,
+      ach: -1,
     });
   });
 });

@@ -25,8 +25,8 @@ describe('PlayerInfo', () => {
 
   it.each([
     ['a number where a text belongs', '{"stats":{"rows":[{"stat":{"rns":40}}]}}'],
-    ['a text where the leaders\' figure belongs', '{"stats":[{"stat":"7"}]}'],
-    ['a decimal leaders\' figure', '{"stats":[{"stat":7.5}]}'],
+    ["a text where the leaders' figure belongs", '{"stats":[{"stat":"7"}]}'],
+    ["a decimal leaders' figure", '{"stats":[{"stat":7.5}]}'],
     ['a list where an object belongs', '{"stats":{"total":[]}}'],
     ['an object where the rows belong', '{"stats":{"rows":{}}}'],
     ['a row that is no object', '{"stats":{"rows":["x"]}}'],

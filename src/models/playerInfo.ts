@@ -2,17 +2,7 @@
 // leaders of an event ("topperstat") and its best innings ("evtach"). Every field may be absent; a
 // present value of the wrong kind fails the whole read, so a broken reply never shows half-read.
 
-import {
-  FeedFormatError,
-  asObject,
-  decodeJsonObject,
-  isJsonObject,
-  jsonKindOf,
-  objectList,
-  optRecord,
-  optText,
-  type JsonObject,
-} from '@/models/feedJson';
+import { FeedFormatError, asObject, decodeJsonObject, isJsonObject, jsonKindOf, objectList, optRecord, optText, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
 
 /** The body the app host sends while it has no figures for the event yet. */

@@ -7,7 +7,21 @@ describe('PointsTable.fromJson', () => {
     const table = PointsTable.fromJson({
       event: { nme: 'Summer Cup', id: '12', cat: 'tournament', sdt: '2020-09-19 00:00:00 UTC' },
       point_rows: [
-        { team: 'Red Kites', dnm: 'RDK', ikn: 't/1.png', played: '4', won: '3', lost: '1', tie: '0', no_result: '0', points: '6', nrr: '+0.512', gid: 'g', evtmid: '1', level: 'group' },
+        {
+          team: 'Red Kites',
+          dnm: 'RDK',
+          ikn: 't/1.png',
+          played: '4',
+          won: '3',
+          lost: '1',
+          tie: '0',
+          no_result: '0',
+          points: '6',
+          nrr: '+0.512',
+          gid: 'g',
+          evtmid: '1',
+          level: 'group',
+        },
         { dnm: 'BLO' },
       ],
     });

@@ -1,16 +1,7 @@
 // The partnership file of an innings: its stands in the order they were made and,
 // optionally, the players still to bat. Unlike the other plain files, a missing list of
 // stands or a side without its player or score cannot be read.
-import {
-  FeedFormatError,
-  decodeJsonObject,
-  objectList,
-  optList,
-  optObject,
-  optRecord,
-  optText,
-  type JsonObject,
-} from '@/models/feedJson';
+import { FeedFormatError, decodeJsonObject, objectList, optList, optObject, optRecord, optText, type JsonObject } from '@/models/feedJson';
 
 function requiredObject(map: JsonObject, key: string): JsonObject {
   const value = optObject(map, key);

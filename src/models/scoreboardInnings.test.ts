@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inns, limitedOversMatch, testMatch, type Attrs } from '@/models/cricMath.testFixtures';
 import { CricketMatch } from '@/models/cricketMatch';
-import {
-  inningsTabLabel,
-  quickCommentaryCurrent,
-  quickCommentaryInnings,
-  scoreboardInnings,
-  scoreOf,
-  type InningsSlot,
-} from '@/models/scoreboardInnings';
+import { inningsTabLabel, quickCommentaryCurrent, quickCommentaryInnings, scoreboardInnings, scoreOf, type InningsSlot } from '@/models/scoreboardInnings';
 import { ScoreCardHelper } from '@/repository/matchService';
 
 const slot = (text: string): InningsSlot => ({ side: text[0] as 'A' | 'B', second: text[1] === '2' });
@@ -16,10 +9,18 @@ const slotsText = (slots: readonly InningsSlot[]) => slots.map((entry) => `${ent
 
 const done = (rns: string, ord: string, extra: Attrs = {}) => inns(rns, 'completed', { ord, ...extra });
 
-describe('the scoreboard\'s innings tabs', () => {
+describe("the scoreboard's innings tabs", () => {
   it.each([
-    ['a limited-overs match, whatever has been played', limitedOversMatch({ typ: 'T20', mxo: '20', a: { rns: '10', ovr: '2.1', bat: 'yes' } }), ['A1', 'B1']],
-    ['a Test with only its first innings played', testMatch({ a1: done('300', '1'), b1: inns('20', 'ongoing', { ord: '2' }), a2: { ord: '-1' }, b2: { ord: '-1' } }), ['A1', 'B1']],
+    [
+      'a limited-overs match, whatever has been played',
+      limitedOversMatch({ typ: 'T20', mxo: '20', a: { rns: '10', ovr: '2.1', bat: 'yes' } }),
+      ['A1', 'B1'],
+    ],
+    [
+      'a Test with only its first innings played',
+      testMatch({ a1: done('300', '1'), b1: inns('20', 'ongoing', { ord: '2' }), a2: { ord: '-1' }, b2: { ord: '-1' } }),
+      ['A1', 'B1'],
+    ],
     [
       'a Test whose third innings is listed at 0 overs',
       testMatch({ a1: done('300', '1'), b1: done('250', '2'), a2: inns('0', 'ongoing', { ord: '3', ovr: '0' }), b2: { ord: '4' } }),
@@ -32,10 +33,19 @@ describe('the scoreboard\'s innings tabs', () => {
     ],
     [
       'a Test with the follow-on, in playing order',
-      testMatch({ a1: done('500', '1'), b1: done('150', '2'), b2: done('400', '3', { fo: '1', ovr: '120' }), a2: inns('20', 'ongoing', { ord: '4', ovr: '5' }) }),
+      testMatch({
+        a1: done('500', '1'),
+        b1: done('150', '2'),
+        b2: done('400', '3', { fo: '1', ovr: '120' }),
+        a2: inns('20', 'ongoing', { ord: '4', ovr: '5' }),
+      }),
       ['A1', 'B1', 'B2', 'A2'],
     ],
-    ['a Test with unreadable overs in its second innings', testMatch({ a1: done('300', '1'), b1: done('250', '2'), a2: inns('5', 'ongoing', { ord: '3', ovr: 'n.a' }) }), ['A1', 'B1']],
+    [
+      'a Test with unreadable overs in its second innings',
+      testMatch({ a1: done('300', '1'), b1: done('250', '2'), a2: inns('5', 'ongoing', { ord: '3', ovr: 'n.a' }) }),
+      ['A1', 'B1'],
+    ],
   ])('%s', (_case, match, expected) => {
     expect(slotsText(scoreboardInnings(match))).toEqual(expected);
   });
@@ -55,11 +65,16 @@ function sameNames(name: string, typ = 'Test'): CricketMatch {
     typ === 'Test'
       ? [{ $: { dnm: name, evtmid }, [`${prefix}1`]: [{ $: { rns: runs, ovr: '50', ists: 'completed', ord: prefix === 'ain' ? '1' : '2' } }] }]
       : [{ $: { dnm: name, evtmid, rns: runs, ovr: '20' } }];
-  return CricketMatch.fromJson({ $: { id: '9', typ, sts: 'past' }, evt: [{ $: { id: '7' } }], tma: side('ain', '31', '200'), tmb: side('bin', '32', '150') });
+  return CricketMatch.fromJson({
+    $: { id: '9', typ, sts: 'past' },
+    evt: [{ $: { id: '7' } }],
+    tma: side('ain', '31', '200'),
+    tmb: side('bin', '32', '150'),
+  });
 }
 
 describe('sides with equal or empty names', () => {
-  it.each([['Test'], ['ODI']])('still reach each side\'s own innings in a %s', (typ) => {
+  it.each([['Test'], ['ODI']])("still reach each side's own innings in a %s", (typ) => {
     for (const name of ['SAME', '']) {
       const match = sameNames(name, typ);
       const slots = scoreboardInnings(match);
@@ -94,16 +109,22 @@ describe('the quick commentary', () => {
       1,
       '12',
     ],
-    ['a Test\'s first innings', testMatch({ a1: inns('80', 'ongoing', { ord: '1' }), a2: { ord: '-1' }, b2: { ord: '-1' } }), 'Hawks 1ˢᵗ Inng Commentary', 0, '80'],
     [
-      'a Test\'s follow-on',
+      "a Test's first innings",
+      testMatch({ a1: inns('80', 'ongoing', { ord: '1' }), a2: { ord: '-1' }, b2: { ord: '-1' } }),
+      'Hawks 1ˢᵗ Inng Commentary',
+      0,
+      '80',
+    ],
+    [
+      "a Test's follow-on",
       testMatch({ a1: done('500', '1'), b1: done('150', '2'), b2: inns('90', 'ongoing', { ord: '3', fo: '1', ovr: '30' }), a2: { ord: '4' } }),
       'Ravens 2ⁿᵈ Inng Commentary',
       2,
       '90',
     ],
     [
-      'a Test\'s last innings after the follow-on',
+      "a Test's last innings after the follow-on",
       testMatch({ a1: done('500', '1'), b1: done('150', '2'), b2: done('400', '3', { fo: '1' }), a2: inns('20', 'ongoing', { ord: '4', ovr: '5' }) }),
       'Hawks 2ⁿᵈ Inng Commentary',
       3,
@@ -114,7 +135,7 @@ describe('the quick commentary', () => {
     expect([current.title, current.index, current.score.rns]).toEqual([title, index, runs]);
   });
 
-  it('lists a Test\'s second innings whenever the order does, at 0 overs too', () => {
+  it("lists a Test's second innings whenever the order does, at 0 overs too", () => {
     const match = testMatch({ a1: done('300', '1'), b1: done('250', '2'), a2: inns('0', 'ongoing', { ord: '3', ovr: '0' }), b2: { ord: '4' } });
     expect(slotsText(quickCommentaryInnings(match))).toEqual(['A1', 'B1', 'A2', 'B2']);
   });

@@ -67,13 +67,7 @@ export class BattingFig {
   }
 
   static fromJson(map: JsonObject): BattingFig {
-    return new BattingFig(
-      text(map, 'rns', '0'),
-      text(map, 'bls', '0'),
-      text(map, 'for', '0'),
-      text(map, 'six', '0'),
-      text(map, 'srr', '0'),
-    );
+    return new BattingFig(text(map, 'rns', '0'), text(map, 'bls', '0'), text(map, 'for', '0'), text(map, 'six', '0'), text(map, 'srr', '0'));
   }
 
   /** The figures of a row that has none (a batter yet to bat). */
@@ -123,13 +117,7 @@ export class Extras {
   ) {}
 
   static fromJson(map: JsonObject): Extras {
-    return new Extras(
-      text(map, 'tot', '0'),
-      text(map, 'bye', '0'),
-      text(map, 'lby', '0'),
-      text(map, 'wid', '0'),
-      text(map, 'nob', '0'),
-    );
+    return new Extras(text(map, 'tot', '0'), text(map, 'bye', '0'), text(map, 'lby', '0'), text(map, 'wid', '0'), text(map, 'nob', '0'));
   }
 
   getExtrasAsString(): string {
@@ -147,12 +135,7 @@ export class STotals {
   ) {}
 
   static fromJson(map: JsonObject): STotals {
-    return new STotals(
-      text(map, 'rns', '0'),
-      text(map, 'wkt', '0'),
-      text(map, 'ovr', '0'),
-      text(map, 'rpo', '0'),
-    );
+    return new STotals(text(map, 'rns', '0'), text(map, 'wkt', '0'), text(map, 'ovr', '0'), text(map, 'rpo', '0'));
   }
 
   getTotalAsString(): string {
@@ -168,10 +151,7 @@ export class Summary {
   ) {}
 
   static fromJson(map: JsonObject): Summary {
-    return new Summary(
-      Extras.fromJson(optObject(map, 'extras') ?? {}),
-      STotals.fromJson(optObject(map, 'totals') ?? {}),
-    );
+    return new Summary(Extras.fromJson(optObject(map, 'extras') ?? {}), STotals.fromJson(optObject(map, 'totals') ?? {}));
   }
 }
 
@@ -200,13 +180,7 @@ export class ScoreBowlingFig {
 
   static fromJson(map: JsonObject): ScoreBowlingFig {
     readUnkept(map, ['wid', 'nob']);
-    return new ScoreBowlingFig(
-      text(map, 'wkt', '0'),
-      text(map, 'rns', '0'),
-      text(map, 'ovr', '0'),
-      text(map, 'mad', '0'),
-      text(map, 'eco', '0'),
-    );
+    return new ScoreBowlingFig(text(map, 'wkt', '0'), text(map, 'rns', '0'), text(map, 'ovr', '0'), text(map, 'mad', '0'), text(map, 'eco', '0'));
   }
 }
 
@@ -217,10 +191,7 @@ export class ScoreCardBowlingList {
   ) {}
 
   static fromJson(map: JsonObject): ScoreCardBowlingList {
-    return new ScoreCardBowlingList(
-      Bowler.fromJson(optObject(map, 'bowler') ?? {}),
-      ScoreBowlingFig.fromJson(optObject(map, 'fig') ?? {}),
-    );
+    return new ScoreCardBowlingList(Bowler.fromJson(optObject(map, 'bowler') ?? {}), ScoreBowlingFig.fromJson(optObject(map, 'fig') ?? {}));
   }
 }
 

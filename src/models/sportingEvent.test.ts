@@ -10,8 +10,16 @@ afterEach(() => {
 });
 
 const attrs = {
-  id: '77', sts: 'live', cat: 'tournament', sdt: '03/01/2021:10:00', edt: '03/20/2021:18:00',
-  mvp: 'Ann Vale', wnr: 'Kites', cd: 'SC', lvl: 'x', mvpikn: 'm.png',
+  id: '77',
+  sts: 'live',
+  cat: 'tournament',
+  sdt: '03/01/2021:10:00',
+  edt: '03/20/2021:18:00',
+  mvp: 'Ann Vale',
+  wnr: 'Kites',
+  cd: 'SC',
+  lvl: 'x',
+  mvpikn: 'm.png',
 };
 
 describe('SportingEvent readers', () => {

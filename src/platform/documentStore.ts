@@ -30,27 +30,12 @@ export function serverTimestamp(): ServerTimestamp {
   return ServerTimestamp.instance;
 }
 
-export type DocumentValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | DocumentValue[]
-  | { [field: string]: DocumentValue };
+export type DocumentValue = null | boolean | number | string | Timestamp | DocumentValue[] | { [field: string]: DocumentValue };
 
 export type DocumentData = { [field: string]: DocumentValue };
 
 /** What a write may hold: stored values and the server time. */
-export type WriteValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | ServerTimestamp
-  | WriteValue[]
-  | { [field: string]: WriteValue };
+export type WriteValue = null | boolean | number | string | Timestamp | ServerTimestamp | WriteValue[] | { [field: string]: WriteValue };
 
 export type WriteData = { [field: string]: WriteValue };
 

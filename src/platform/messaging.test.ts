@@ -49,7 +49,10 @@ describe('MessageCallbacks', () => {
 
 describe('payloadOf', () => {
   it.each([
-    [{ mid: '7', n: 3 }, { mid: '7', n: '3' }],
+    [
+      { mid: '7', n: 3 },
+      { mid: '7', n: '3' },
+    ],
     [null, {}],
     ['text', {}],
   ])('reads %o as %o', (data, payload) => {

@@ -66,9 +66,7 @@ export class MessageCallbacks {
 /** A payload's values as texts, whatever the platform delivered. */
 export function payloadOf(data: unknown): MessagePayload {
   if (typeof data !== 'object' || data === null) return {};
-  return Object.fromEntries(
-    Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
-  );
+  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
 }
 
 /** Lets the other forms reuse the callback half of the interface. */

@@ -3,7 +3,10 @@ import { lockPageZoom, withZoomLocked } from '@/platform/pageZoom';
 
 describe('page zoom', () => {
   it.each([
-    ['width=device-width, initial-scale=1.0, viewport-fit=cover', 'width=device-width, initial-scale=1.0, viewport-fit=cover, maximum-scale=1, user-scalable=no'],
+    [
+      'width=device-width, initial-scale=1.0, viewport-fit=cover',
+      'width=device-width, initial-scale=1.0, viewport-fit=cover, maximum-scale=1, user-scalable=no',
+    ],
     ['width=device-width,user-scalable=yes,maximum-scale=5', 'width=device-width, maximum-scale=1, user-scalable=no'],
     ['', 'maximum-scale=1, user-scalable=no'],
   ])('locks %j once', (content, locked) => {

@@ -139,10 +139,7 @@ function createAds(choice: ServiceChoice, settings: AppSettings): Ads {
   }
 }
 
-export async function createPlatformServices(
-  settings: AppSettings = appSettings,
-  platform: PlatformName = detectPlatform(),
-): Promise<PlatformServices> {
+export async function createPlatformServices(settings: AppSettings = appSettings, platform: PlatformName = detectPlatform()): Promise<PlatformServices> {
   const choice = chooseServices(platform, settings);
   const device = createDeviceServices(choice.device, settings);
   let backend: BackendServices;

@@ -18,10 +18,7 @@ export class RemoteConfigThrottledError extends Error {
     readonly throttleEndTimeMillis: number,
     options?: { cause?: unknown },
   ) {
-    super(
-      `Remote configuration fetch throttled${throttleEndTimeMillis ? ` until ${new Date(throttleEndTimeMillis).toISOString()}` : ''}.`,
-      options,
-    );
+    super(`Remote configuration fetch throttled${throttleEndTimeMillis ? ` until ${new Date(throttleEndTimeMillis).toISOString()}` : ''}.`, options);
     this.name = 'RemoteConfigThrottledError';
   }
 }

@@ -80,19 +80,13 @@ export function endpointAddress(value: string): string {
 }
 
 /** A JSON object of texts; the fallback when the setting is absent, none (with a warning) when malformed. */
-function idMap(
-  source: SettingsSource,
-  key: string,
-  fallback: Readonly<Record<string, string>>,
-): Readonly<Record<string, string>> {
+function idMap(source: SettingsSource, key: string, fallback: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
   const raw = text(source, key);
   if (raw === '') return fallback;
   try {
     const parsed: unknown = JSON.parse(raw);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return Object.fromEntries(
-        Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-      );
+      return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
     }
   } catch {
     // reported below

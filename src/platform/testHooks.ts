@@ -65,10 +65,7 @@ function isWebLifecycle(lifecycle: AppLifecycle): lifecycle is WebLifecycle {
   return typeof (lifecycle as Partial<WebLifecycle>).pressBack === 'function';
 }
 
-export function installTestHooks(
-  win: Window,
-  services: { messaging: LocalMessaging; lifecycle: AppLifecycle; recorded: RecordedFeedback },
-): void {
+export function installTestHooks(win: Window, services: { messaging: LocalMessaging; lifecycle: AppLifecycle; recorded: RecordedFeedback }): void {
   const { messaging, lifecycle, recorded } = services;
   win.__tallyfoxTest = {
     messaging: {

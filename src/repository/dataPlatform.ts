@@ -27,8 +27,7 @@ export interface DataPlatform {
   adIds: AdIds;
 }
 
-export type DataPlatformServices = Omit<DataPlatform, 'feedHost' | 'appHost' | 'adIds'> &
-  Partial<Pick<DataPlatform, 'feedHost' | 'appHost' | 'adIds'>>;
+export type DataPlatformServices = Omit<DataPlatform, 'feedHost' | 'appHost' | 'adIds'> & Partial<Pick<DataPlatform, 'feedHost' | 'appHost' | 'adIds'>>;
 
 let current: DataPlatform | null = null;
 

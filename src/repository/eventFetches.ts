@@ -1,11 +1,4 @@
-import {
-  allPlayersFromJson,
-  teamsFromJson,
-  venuesFromJson,
-  type EventAllPlayers,
-  type EventAllTeams,
-  type EventAllVenues,
-} from '@/models/eventItems';
+import { allPlayersFromJson, teamsFromJson, venuesFromJson, type EventAllPlayers, type EventAllTeams, type EventAllVenues } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { feedFolder } from '@/repository/dataPlatform';
 import { debugPrint } from '@/repository/debugLog';

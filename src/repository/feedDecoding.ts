@@ -1,12 +1,4 @@
-import {
-  FeedFormatError,
-  asObject,
-  decodeJsonObject,
-  jsonKindOf,
-  objectList,
-  type FeedElement,
-  type JsonObject,
-} from '@/models/feedJson';
+import { FeedFormatError, asObject, decodeJsonObject, jsonKindOf, objectList, type FeedElement, type JsonObject } from '@/models/feedJson';
 
 /** The payload under "qv_rslt"; null when it is absent or the empty text. */
 export function payloadOrNull(root: JsonObject): FeedElement | null {

@@ -62,7 +62,9 @@ describe('FirestoreService documents', () => {
       expect(`${device}`).not.toContain('secret-token-123');
       expect(JSON.stringify({ device })).not.toContain('secret-token-123');
       FirestoreService.anonymousUserId = 'u2';
-      const refused = await FirestoreService.userDeviceReference().set({ device: 'web' }).catch((error: unknown) => error);
+      const refused = await FirestoreService.userDeviceReference()
+        .set({ device: 'web' })
+        .catch((error: unknown) => error);
       expect(refused).toBeInstanceOf(DocumentStoreError);
       expect(String((refused as Error).message)).not.toContain('secret-token-123');
     });

@@ -10,7 +10,9 @@ const listed = CricketMatch.fromJson({ $: { id: '9' }, evt: [{ $: { id: '7' } }]
 
 function pastText(typ: string, runsA: string, runsB: string): string {
   const side = (id: string, rns: string) => [{ '-': id, $: { dnm: `T${id}`, rns } }];
-  return JSON.stringify({ qv_rslt: { mch: [{ $: { id: '9', typ, sts: 'past' }, evt: [{ $: { id: '7' } }], tma: side('1', runsA), tmb: side('2', runsB) }] } });
+  return JSON.stringify({
+    qv_rslt: { mch: [{ $: { id: '9', typ, sts: 'past' }, evt: [{ $: { id: '7' } }], tma: side('1', runsA), tmb: side('2', runsB) }] },
+  });
 }
 
 const liveMatchElement = { $: { id: '9' }, tma: [{ '-': '1', $: { dnm: 'T1' } }], tmb: [{ '-': '2', $: { dnm: 'T2' } }] };

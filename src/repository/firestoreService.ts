@@ -136,7 +136,7 @@ export class FirestoreService {
         const live = await FirestoreService.getLiveMatchDetails(match);
         if (live?.so) pastMatch.liveMatch = live;
       } catch (error) {
-        console.warn('The tied match\'s live file could not be read:', error);
+        console.warn("The tied match's live file could not be read:", error);
       }
     }
     return pastMatch;
@@ -215,10 +215,14 @@ export class FirestoreService {
           reject(error);
         }
       };
-      stop = dataPlatform().documents.watchQuery('Teams', {}, {
-        next: (documents) => finish(() => readTeams(documents)),
-        error: (error) => finish(() => reject(error)),
-      });
+      stop = dataPlatform().documents.watchQuery(
+        'Teams',
+        {},
+        {
+          next: (documents) => finish(() => readTeams(documents)),
+          error: (error) => finish(() => reject(error)),
+        },
+      );
       // A snapshot that came while subscribing found no listener to stop yet.
       if (settled) stop();
     });

@@ -16,7 +16,7 @@ function match(typ: string): CricketMatch {
 const helper = new ScoreCardHelper(F);
 
 describe('ScoreCardHelper', () => {
-  it('gives a limited-overs match team A\'s then team B\'s addresses, whatever the ids', () => {
+  it("gives a limited-overs match team A's then team B's addresses, whatever the ids", () => {
     expect(helper.theURLGenerator(match('ODI'), ['ignored'])).toEqual([
       {
         batting: 'HER',
@@ -35,7 +35,7 @@ describe('ScoreCardHelper', () => {
     ]);
   });
 
-  it('follows a Test\'s innings ids in playing order, a follow-on included', () => {
+  it("follows a Test's innings ids in playing order, a follow-on included", () => {
     const urls = helper.theURLGenerator(match('Test'), ['HER', 'VIP', 'VIP-2', 'HER-2']);
     expect(urls.map((innings) => [innings['batting'], innings['scorecard']])).toEqual([
       ['HER', `${F}/7/9/9_31_iscore_all.json`],
@@ -51,8 +51,16 @@ describe('ScoreCardHelper', () => {
       ballxball250: `${F}/7/9/9_32_ibbb_250_2.json`,
     });
     expect(Object.keys(urls[0]!)).toEqual([
-      'batting', 'bowling', 'scorecard', 'partnership', 'ballxball',
-      'ballxball50', 'ballxball100', 'ballxball150', 'ballxball200', 'ballxball250',
+      'batting',
+      'bowling',
+      'scorecard',
+      'partnership',
+      'ballxball',
+      'ballxball50',
+      'ballxball100',
+      'ballxball150',
+      'ballxball200',
+      'ballxball250',
     ]);
   });
 

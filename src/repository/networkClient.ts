@@ -1,14 +1,6 @@
 import type { HttpClient } from '@/platform/http';
 import { debugPrint } from '@/repository/debugLog';
-import {
-  HttpStatusError,
-  isSuccessStatus,
-  statusLine,
-  toFeedResponse,
-  urlLine,
-  type FeedResponse,
-  type GetHttpArgs,
-} from '@/repository/feedResponse';
+import { HttpStatusError, isSuccessStatus, statusLine, toFeedResponse, urlLine, type FeedResponse, type GetHttpArgs } from '@/repository/feedResponse';
 
 /**
  * The plain feed client: one logged GET, no time-out and no retry. Every failure (an error status, a

@@ -1,13 +1,6 @@
 import { HttpFailure, type HttpClient, type HttpFailureKind } from '@/platform/http';
 import { debugPrint } from '@/repository/debugLog';
-import {
-  isSuccessStatus,
-  statusLine,
-  toFeedResponse,
-  urlLine,
-  type FeedResponse,
-  type GetHttpArgs,
-} from '@/repository/feedResponse';
+import { isSuccessStatus, statusLine, toFeedResponse, urlLine, type FeedResponse, type GetHttpArgs } from '@/repository/feedResponse';
 
 export interface RetryTiming {
   /** Bounds the wait for the response headers and, separately, each silence within the body. */

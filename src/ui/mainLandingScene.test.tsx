@@ -61,7 +61,14 @@ describe('MainLandingScene', () => {
       packageInfo: { read: async () => ({ appName: 'a', packageName: 'p', version: installedVersion, buildNumber: '1' }) },
       platform: 'android',
     });
-    installViewServices({ platform: 'android', share: { canShare: async () => false, share: async () => 'sheet' as const }, review: noReview, preferences, sounds: silentSounds, storePages: { android: '', ios: '' } });
+    installViewServices({
+      platform: 'android',
+      share: { canShare: async () => false, share: async () => 'sheet' as const },
+      review: noReview,
+      preferences,
+      sounds: silentSounds,
+      storePages: { android: '', ios: '' },
+    });
   }
 
   beforeEach(() => {

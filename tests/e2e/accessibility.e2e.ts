@@ -106,7 +106,6 @@ const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
 const themes: Theme[] = ['light', 'dark'];
 
 describe('accessibility (axe-core, WCAG 2.0 and 2.1 A and AA)', () => {
-
   it('excuses a known colour pair only in its own element', async () => {
     const page = await openApp(browser, 'light');
     await page.getByTestId('live-card-in-play').first().waitFor();

@@ -98,7 +98,7 @@ export const contrastExceptions: readonly ContrastException[] = [
     selector: '[data-testid="bowling-panel"] [class*="_scoreboardButton_"]',
   },
   {
-    purpose: "the grey strike-rate line of a batter",
+    purpose: 'the grey strike-rate line of a batter',
     foreground: materialGrey,
     background: white,
     selector: '[data-testid="batter"] [class*="_rates_"]',
@@ -140,19 +140,19 @@ export const contrastExceptions: readonly ContrastException[] = [
     selector: '[data-testid="news-card"]',
   },
   {
-    purpose: "the orange source of a story",
+    purpose: 'the orange source of a story',
     foreground: orange,
     background: white,
     selector: '[data-screen="NewsDetailScene"] [class*="_source_"]',
   },
   {
-    purpose: "the grey reading time of a story",
+    purpose: 'the grey reading time of a story',
     foreground: newsGrey,
     background: white,
     selector: '[data-screen="NewsDetailScene"] [class*="_readTime_"]',
   },
   {
-    purpose: "the grey date of a story",
+    purpose: 'the grey date of a story',
     foreground: newsGrey,
     background: white,
     selector: '[data-testid="news-detail-date"]',

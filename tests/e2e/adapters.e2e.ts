@@ -46,9 +46,14 @@ describe('the adapters in a browser, with the local feed host', () => {
     const stored = await page.evaluate((p) => window.harness!.read(p), own);
     expect(stored.data).toEqual({ settings: {}, created: { timestampMillis: expect.any(Number) } });
     expect(await page.evaluate(() => window.harness!.set('Users/someone-else', { settings: {} }))).toBe('permission-denied');
-    expect(await page.evaluate(() => window.harness!.read('Users/someone-else').then(() => 'read', () => 'refused'))).toBe(
-      'refused',
-    );
+    expect(
+      await page.evaluate(() =>
+        window.harness!.read('Users/someone-else').then(
+          () => 'read',
+          () => 'refused',
+        ),
+      ),
+    ).toBe('refused');
   });
 
   it('keeps the anonymous user id across launches', async () => {
@@ -92,9 +97,7 @@ describe('the adapters in a browser, with the local feed host', () => {
   });
 
   it('shows a same-origin page in the in-app web view and lays the style sheet over it', async () => {
-    const result = await page.evaluate(() =>
-      window.harness!.webViewBackground('/devhost/config', 'body { background-color: #efefef !important; }'),
-    );
+    const result = await page.evaluate(() => window.harness!.webViewBackground('/devhost/config', 'body { background-color: #efefef !important; }'));
     expect(result).toEqual({ loadStops: 1, injected: true, background: 'rgb(239, 239, 239)' });
   });
 });

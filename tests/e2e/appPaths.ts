@@ -55,6 +55,10 @@ export async function openEvent(page: Page, eventId: string): Promise<void> {
   await page.locator('nav[aria-label="Main tabs"] button', { hasText: 'Events' }).click();
   await page.locator('[data-screen="Events tab"]').waitFor();
   await page.getByRole('tab', { name: 'Recent' }).click();
-  await page.getByTestId('event-row').filter({ has: page.locator(`[data-event-id="${eventId}"]`) }).first().click();
+  await page
+    .getByTestId('event-row')
+    .filter({ has: page.locator(`[data-event-id="${eventId}"]`) })
+    .first()
+    .click();
   await eventScreen(page, eventId).getByTestId('event-detail').waitFor(patient);
 }

@@ -47,7 +47,8 @@ async function openGallery(browser: Browser, brightness: 'light' | 'dark'): Prom
   return page;
 }
 
-const equations = (page: Page, id: string) => page.locator(`[data-testid="arc-gallery-match"][data-match-id="${id}"] [data-testid="arc-gallery-equations"]`);
+const equations = (page: Page, id: string) =>
+  page.locator(`[data-testid="arc-gallery-match"][data-match-id="${id}"] [data-testid="arc-gallery-equations"]`);
 const figures = (scope: Locator) => scope.getByTestId('arc-equation-figure').allInnerTexts();
 const pageOf = (scope: Locator, side: 'chasing' | 'fielding') => scope.locator(`[data-testid="arc-equation-page"][data-side="${side}"]`);
 
@@ -85,7 +86,14 @@ describe('the arc equations', () => {
     const needed = [first.runs + 1 - second.runs, 120 - second.balls, 10 - second.wickets].map(String);
     await expect.poll(() => figures(pageOf(scope, 'chasing')), patient).toEqual(needed);
     expect(await figures(pageOf(scope, 'fielding'))).toEqual([needed[2], String(Number(needed[0]) - 1), needed[1]]);
-    expect(await pageOf(scope, 'fielding').getByTestId('arc-equation-label').allInnerTexts()).toEqual(['take', 'restrict to', 'in', 'wkts', 'or less runs', 'balls']);
+    expect(await pageOf(scope, 'fielding').getByTestId('arc-equation-label').allInnerTexts()).toEqual([
+      'take',
+      'restrict to',
+      'in',
+      'wkts',
+      'or less runs',
+      'balls',
+    ]);
 
     const percentages = await scope.getByTestId('arc-equation-percentage').allInnerTexts();
     const overs = second.balls / 6;
@@ -123,7 +131,9 @@ describe('the arc equations', () => {
     const atDrinks = await simMatch(odi.id);
     expect([atDrinks.brk, atDrinks.innings.length]).toEqual(['drinks', 2]);
     const chase = inningsFigures(atDrinks.innings[1]);
-    await expect.poll(() => figures(pageOf(scope, 'chasing')), patient).toEqual([String(target - chase.runs), String(300 - chase.balls), String(10 - chase.wickets)]);
+    await expect
+      .poll(() => figures(pageOf(scope, 'chasing')), patient)
+      .toEqual([String(target - chase.runs), String(300 - chase.balls), String(10 - chase.wickets)]);
     await shoot(scope, 'arc-equation-odi-drinks');
   });
 

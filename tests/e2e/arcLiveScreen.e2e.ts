@@ -76,7 +76,8 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
       const box = element.getBoundingClientRect();
       // Leaf texts only: a gauge's box is wider than the window it is seen through, on purpose.
       if (box.width === 0 || box.height === 0 || element.childElementCount > 0 || !element.textContent?.trim()) continue;
-      if (box.left < card.left - 1 || box.right > card.right + 1) out.push(`${element.tagName}.${element.className}: ${element.textContent?.slice(0, 30) ?? ''}`);
+      if (box.left < card.left - 1 || box.right > card.right + 1)
+        out.push(`${element.tagName}.${element.className}: ${element.textContent?.slice(0, 30) ?? ''}`);
     }
     return out;
   });
@@ -189,10 +190,10 @@ describe('the arc score card on the live screen', () => {
     }
     await page.setViewportSize({ width: 844, height: 390 });
     const window = chasePage.getByTestId('arc-gauge-clip').first();
-    await expect.poll(async () => Math.round(((await window.boundingBox())?.width ?? 0) / (844 - 48) * 100)).toBe(20);
+    await expect.poll(async () => Math.round((((await window.boundingBox())?.width ?? 0) / (844 - 48)) * 100)).toBe(20);
     await shoot(page, 'arc-live-landscape');
     await page.setViewportSize(phoneViewport);
-    await expect.poll(async () => Math.round(((await window.boundingBox())?.width ?? 0) / (390 - 48) * 100)).toBe(38);
+    await expect.poll(async () => Math.round((((await window.boundingBox())?.width ?? 0) / (390 - 48)) * 100)).toBe(38);
     await page.close();
   });
 
@@ -232,7 +233,9 @@ describe('the arc score card on the live screen', () => {
     const match = await liveMatch('T20');
     const page = await openArcLiveScreen(browser, 'type=T20');
     // The chase as its live file reads once it has ended: the feed keeps the last side batting.
-    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: Record<string, Array<Record<string, Record<string, string>>>> };
+    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as {
+      qv_rslt: Record<string, Array<Record<string, Record<string, string>>>>;
+    };
     const body = live.qv_rslt;
     const mch = body.mch?.[0] as unknown as { $: Record<string, string>; tma: [{ $: Record<string, string> }]; nts?: unknown };
     mch.$.sts = 'past';
@@ -264,7 +267,9 @@ describe('the arc score card on the live screen', () => {
     const match = await liveMatch('T20');
     const page = await openArcLiveScreen(browser, 'type=T20');
     type Element = { $: Record<string, string>; '-'?: string };
-    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: { mch: [{ tma: [Element]; tmb: [Element] }] } & Record<string, unknown> };
+    const live = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as {
+      qv_rslt: { mch: [{ tma: [Element]; tmb: [Element] }] } & Record<string, unknown>;
+    };
     const [teamA, teamB] = [live.qv_rslt.mch[0].tma[0], live.qv_rslt.mch[0].tmb[0]];
     teamB.$.bat = 'yes';
     live.qv_rslt.so = [{ $: { fbt: `${teamA['-'] ?? ''},11,1`, sbt: `${teamB['-'] ?? ''},4,0`, eqn: `8,4,2,${teamB['-'] ?? ''}` } }];

@@ -39,9 +39,15 @@ async function lastEvent(name: string): Promise<SinkEvent | undefined> {
   return (await sinkEvents()).filter((event) => event.name === name).at(-1);
 }
 
-async function openArcSpotlight(browser: Browser, options: { brightness?: 'light' | 'dark'; width?: number; height?: number; ratio?: number } = {}): Promise<Page> {
+async function openArcSpotlight(
+  browser: Browser,
+  options: { brightness?: 'light' | 'dark'; width?: number; height?: number; ratio?: number } = {},
+): Promise<Page> {
   const viewport = { width: options.width ?? phoneViewport.width, height: options.height ?? phoneViewport.height };
-  const page = await openPage(browser, `/tests/e2e/gallery/spotlight.html?arc=on&brightness=${options.brightness ?? 'light'}`, { viewport, deviceScaleFactor: options.ratio ?? 2 });
+  const page = await openPage(browser, `/tests/e2e/gallery/spotlight.html?arc=on&brightness=${options.brightness ?? 'light'}`, {
+    viewport,
+    deviceScaleFactor: options.ratio ?? 2,
+  });
   await page.locator('[data-testid="spotlight-carousel"][data-arc="true"]').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -63,7 +69,10 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 }
 
 const currentDot = (page: Page) =>
-  page.getByTestId('spotlight-dots').locator('span').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+  page
+    .getByTestId('spotlight-dots')
+    .locator('span')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 
 /** The runs of the innings in play, "80/5 (12.3)" giving "80". */
 function runsInPlay(match: SimMatch): string {
@@ -79,7 +88,9 @@ function textsOutsideFrames(page: Page): Promise<string[]> {
         .filter((element) => element.childElementCount === 0 && element.textContent?.trim())
         .filter((element) => {
           const text = element.getBoundingClientRect();
-          return text.width > 0 && (text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5 || text.left < box.left - 0.5 || text.right > box.right + 0.5);
+          return (
+            text.width > 0 && (text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5 || text.left < box.left - 0.5 || text.right > box.right + 0.5)
+          );
         })
         .map((element) => `${frame.getAttribute('data-match-id')}: "${element.textContent?.trim()}"`);
     }),
@@ -115,9 +126,15 @@ describe('the arc spotlight cards of the carousel', () => {
     expect(await spotlightCard(page, 'past').count()).toBe(1);
     expect(await spotlightCard(page, 'future').count()).toBe(1);
     // The phone's side arcs; the live cards once their first live file is in.
-    await expect.poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="false"]').count(), patient).toBeGreaterThanOrEqual(live.length);
+    await expect
+      .poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="false"]').count(), patient)
+      .toBeGreaterThanOrEqual(live.length);
     expect(await spotlightCard(page, 'past').getByTestId('arc-spotlight-card').getAttribute('data-kind')).toMatch(/^side-recent-/);
-    const idle = await page.getByTestId('spotlight-dots').locator('span[data-current="false"]').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    const idle = await page
+      .getByTestId('spotlight-dots')
+      .locator('span[data-current="false"]')
+      .first()
+      .evaluate((dot) => getComputedStyle(dot).backgroundColor);
     expect(idle).toBe('rgb(158, 158, 158)');
     await shoot(page, 'arc-spotlight-live');
 
@@ -170,7 +187,9 @@ describe('the arc spotlight cards of the carousel', () => {
     const upcomingId = await upcoming.getAttribute('data-match-id');
     await upcoming.dispatchEvent('click');
     await page.locator('[data-screen="FutureMatchDetailsScene"]').waitFor();
-    await expect.poll(async () => (await lastEvent('future_match_tapped'))?.params, patient).toEqual({ scope: 'future match detail', event_id: upcomingId });
+    await expect
+      .poll(async () => (await lastEvent('future_match_tapped'))?.params, patient)
+      .toEqual({ scope: 'future match detail', event_id: upcomingId });
 
     const before = (await sinkEvents()).filter((event) => event.name === 'past_match_tapped').length;
     await finished.getByTestId('arc-spotlight-event-chip').dispatchEvent('click');
@@ -198,7 +217,9 @@ describe('the arc spotlight cards of the carousel', () => {
   it('takes the high-resolution cards at 2048 wide and ratio 2', async () => {
     const large = await openArcSpotlight(browser, { width: 2048, height: 1400, ratio: 2 });
     await expect.poll(() => large.getByTestId('arc-spotlight-live').count(), patient).toBeGreaterThan(0);
-    const kinds = await large.locator('[data-testid="arc-style-spotlight"] [data-testid="arc-spotlight-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
+    const kinds = await large
+      .locator('[data-testid="arc-style-spotlight"] [data-testid="arc-spotlight-card"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-kind')));
     expect(kinds).toContain('live-limited-overs');
     expect(kinds.some((kind) => kind?.startsWith('recent-'))).toBe(true);
     await shoot(large, 'arc-spotlight-large');
@@ -207,7 +228,6 @@ describe('the arc spotlight cards of the carousel', () => {
 });
 
 describe('the arc carousel in the app', () => {
-
   beforeAll(async () => {
     await control('POST', 'config', { show_arc_scorecard: 'true' });
   });
@@ -221,7 +241,9 @@ describe('the arc carousel in the app', () => {
     const carousel = page.locator('[data-testid="spotlight-carousel"][data-arc="true"]');
     await carousel.waitFor(patient);
     const livePages = page.locator('[data-testid="arc-style-spotlight"][data-path="live"]');
-    await expect.poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="false"]').count(), patient).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('[data-testid="arc-style-spotlight"][data-path="live"][data-initial="false"]').count(), patient)
+      .toBeGreaterThan(0);
     const liveCount = await livePages.count();
     const following = await openSubscriptions();
     expect(following - baseline).toBeGreaterThanOrEqual(liveCount);
@@ -246,18 +268,26 @@ describe('the arc carousel in the app', () => {
     await page.context().close();
   });
 
-  it('keeps the card\'s side padding for the other side\'s line of the phone\'s live cards', async () => {
+  it("keeps the card's side padding for the other side's line of the phone's live cards", async () => {
     const page = await openArcMatchesTab(browser, phoneViewport);
     const cards = page.locator('[data-testid="arc-spotlight-card"][data-kind="side-live-limited-overs"]');
     await expect.poll(() => cards.count(), patient).toBeGreaterThan(0);
     const gaps = await cards.evaluateAll((elements) =>
-      elements.map((card) => {
-        // The left-aligned line of team A's innings during a chase.
-        const line = card.querySelector('[data-testid="arc-spotlight-message"][data-kind="team-a-score"] span span');
-        const dot = card.querySelector('[data-testid="arc-live-dot"]');
-        const left = card.getBoundingClientRect().left;
-        return line && { line: line.getBoundingClientRect().left - left, padding: (dot?.getBoundingClientRect().left ?? left) - left, text: line.textContent ?? '' };
-      }).filter((gap) => gap != null),
+      elements
+        .map((card) => {
+          // The left-aligned line of team A's innings during a chase.
+          const line = card.querySelector('[data-testid="arc-spotlight-message"][data-kind="team-a-score"] span span');
+          const dot = card.querySelector('[data-testid="arc-live-dot"]');
+          const left = card.getBoundingClientRect().left;
+          return (
+            line && {
+              line: line.getBoundingClientRect().left - left,
+              padding: (dot?.getBoundingClientRect().left ?? left) - left,
+              text: line.textContent ?? '',
+            }
+          );
+        })
+        .filter((gap) => gap != null),
     );
     expect(gaps.length).toBeGreaterThan(0);
     for (const gap of gaps) expect(gap.line, gap.text).toBeGreaterThanOrEqual(gap.padding - 0.5);

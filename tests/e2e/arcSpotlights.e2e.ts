@@ -60,12 +60,23 @@ async function shootEvery(page: Page, width: number, checked: (card: string) => 
 }
 
 describe('the arc spotlight cards', () => {
-
   it('draws every spotlight card on a phone, and the compact rows take no tap', async () => {
     const page = await openGallery(browser, phoneViewport);
     const cards = await shootEvery(page, phoneViewport.width);
-    for (const expected of ['ArcSpotLightLive', 'SideArcODILiveSpotLight', 'LowResArcScoreCardBuilderTest', 'ArcRecentSpotLightTest', 'ArcSideBySideODIRecent', 'LowResArcRecentSpotLightTest', 'LowResArcSideBySideODIRecent', 'compact-result']) {
-      expect(cards.some((card) => card.startsWith(expected)), expected).toBe(true);
+    for (const expected of [
+      'ArcSpotLightLive',
+      'SideArcODILiveSpotLight',
+      'LowResArcScoreCardBuilderTest',
+      'ArcRecentSpotLightTest',
+      'ArcSideBySideODIRecent',
+      'LowResArcRecentSpotLightTest',
+      'LowResArcSideBySideODIRecent',
+      'compact-result',
+    ]) {
+      expect(
+        cards.some((card) => card.startsWith(expected)),
+        expected,
+      ).toBe(true);
     }
     // The finished Test of the series has a declared innings and a follow-on.
     const test = page.locator('[data-testid="arc-spotlight-item"][data-card="full-result"][data-typ="Test"]');
@@ -80,7 +91,14 @@ describe('the arc spotlight cards', () => {
     expect(sinkAfter).toBe(sinkBefore);
     // The days-ago line of a finished limited-overs side arc may shrink below 12, to 5.
     const daysAgo = page.locator('[data-card="LowResArcSideBySideODIRecent"]').getByTestId('arc-days-ago').first();
-    expect(Number.parseFloat(await daysAgo.locator('*').first().evaluate((element) => getComputedStyle(element).fontSize))).toBeGreaterThanOrEqual(5);
+    expect(
+      Number.parseFloat(
+        await daysAgo
+          .locator('*')
+          .first()
+          .evaluate((element) => getComputedStyle(element).fontSize),
+      ),
+    ).toBeGreaterThanOrEqual(5);
     await page.close();
   });
 

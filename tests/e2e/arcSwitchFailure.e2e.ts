@@ -34,7 +34,7 @@ describe('the arc-style switch', () => {
     await control('POST', 'reset');
   });
 
-  it('keeps the row and the app\'s arc style when the device refuses to store the change, and says so', async () => {
+  it("keeps the row and the app's arc style when the device refuses to store the change, and says so", async () => {
     await control('POST', 'config', { show_arc_scorecard: 'true' });
     const page = await openApp(browser);
     expect(await finalCardStyle(page)).toBe('arc');

@@ -42,7 +42,12 @@ async function recentMatches(): Promise<CricketMatch[]> {
 
 /** Over groups of the bar chart: the larger count of distinct regular over numbers. */
 function barGroups(data: OverByOver): number {
-  const numbers = (side: OverByOver['tma']) => new Set(oversOf(side).filter((over) => !over.isSuperOver).map((over) => over.ovr)).size;
+  const numbers = (side: OverByOver['tma']) =>
+    new Set(
+      oversOf(side)
+        .filter((over) => !over.isSuperOver)
+        .map((over) => over.ovr),
+    ).size;
   return Math.max(numbers(data.tma), numbers(data.tmb));
 }
 
@@ -113,7 +118,9 @@ describe('the Charts screen', () => {
     const overs = Math.max(oversOf(data.tma).length, oversOf(data.tmb).length);
     expect(overs).toBeGreaterThanOrEqual(10);
     expect(Number(await page.getByTestId('line-plot').getAttribute('width'))).toBe(2 * phoneViewport.width);
-    expect(Number(await page.getByTestId('bar-chart-box').evaluate((box) => (box.firstElementChild as HTMLElement).offsetHeight))).toBe(phoneViewport.height / 2);
+    expect(Number(await page.getByTestId('bar-chart-box').evaluate((box) => (box.firstElementChild as HTMLElement).offsetHeight))).toBe(
+      phoneViewport.height / 2,
+    );
     // The over numbers stand inside the box, below the bars' base line.
     const box = await page.getByTestId('bar-chart-box').boundingBox();
     const footer = await page.locator('[data-over="1"]').boundingBox();
@@ -280,7 +287,11 @@ describe('the Charts screen', () => {
     expect(await page.locator('[data-line]').count()).toBe(0);
     const plot = page.getByTestId('line-plot');
     expect(await plot.locator('[data-points="1"]').count()).toBe(4);
-    expect([await plot.getAttribute('data-x-max'), await plot.getAttribute('data-y-max'), await plot.getAttribute('width')]).toEqual(['1', '2', String(phoneViewport.width)]);
+    expect([await plot.getAttribute('data-x-max'), await plot.getAttribute('data-y-max'), await plot.getAttribute('width')]).toEqual([
+      '1',
+      '2',
+      String(phoneViewport.width),
+    ]);
     expect(await plot.locator('[data-axis], [data-dot]').count()).toBe(0);
     await shoot(page, 'charts-no-over');
     await showView(page, 'Over by over', 'PartnerShip');

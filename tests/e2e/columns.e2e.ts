@@ -98,7 +98,9 @@ describe('columns and chips that line up', () => {
     const { page, card } = await openScorecard(match);
     await expectFiguresUnderTitles(card);
     // Every name chip stays inside the screen.
-    const chips = await card.locator('[data-testid="scorecard-row"] span[class*="chip"]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    const chips = await card
+      .locator('[data-testid="scorecard-row"] span[class*="chip"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
     expect(chips.length).toBeGreaterThan(0);
     for (const chip of chips) {
       expect(chip.left).toBeGreaterThanOrEqual(0);
@@ -116,7 +118,10 @@ describe('columns and chips that line up', () => {
     const strip = page.locator('[data-panel="NextBatsmen"]');
     await strip.getByTestId('next-to-bat-player').first().waitFor();
     const columns = await strip.getByTestId('next-to-bat-player').evaluateAll((nodes) =>
-      nodes.map((node) => ({ column: node.getBoundingClientRect().toJSON() as DOMRect, chip: (node.lastElementChild as HTMLElement).getBoundingClientRect().toJSON() as DOMRect })),
+      nodes.map((node) => ({
+        column: node.getBoundingClientRect().toJSON() as DOMRect,
+        chip: (node.lastElementChild as HTMLElement).getBoundingClientRect().toJSON() as DOMRect,
+      })),
     );
     expect(columns.length).toBeGreaterThan(1);
     for (const { column, chip } of columns) {

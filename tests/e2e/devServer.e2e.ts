@@ -57,7 +57,10 @@ describe('the app under the dev server', () => {
 
     // Matches, and the live chase from its card.
     const listing = screen(page, 'MatchListing');
-    const chaseCard = page.getByTestId('spotlight-page').filter({ has: page.getByTestId('live-card-in-play') }).first();
+    const chaseCard = page
+      .getByTestId('spotlight-page')
+      .filter({ has: page.getByTestId('live-card-in-play') })
+      .first();
     await chaseCard.waitFor(patient);
     const chaseId = await chaseCard.getAttribute('data-match-id');
     const chase = recent.find((match) => match.id === chaseId);
@@ -92,7 +95,11 @@ describe('the app under the dev server', () => {
 
     // A finished match, its at-a-glance and a player's page.
     const finished = recent.find((match) => match.isPast && !match.noResult && !match.isTestMatch);
-    await listing.getByTestId('recent-match-card').filter({ hasText: finished?.tma?.dnm ?? '?' }).first().click();
+    await listing
+      .getByTestId('recent-match-card')
+      .filter({ hasText: finished?.tma?.dnm ?? '?' })
+      .first()
+      .click();
     const past = screen(page, 'PastMatchDetail');
     await past.getByTestId('past-sections').waitFor(patient);
     await expect.poll(() => past.innerText()).toContain(finished?.tma?.dnm ?? '?');
@@ -114,7 +121,12 @@ describe('the app under the dev server', () => {
     await page.getByRole('tab', { name: 'Up Next' }).click();
     const next = upNext.find((match) => match.tma?.tname && match.tmb?.tname);
     const nextTitle = `${next?.tma?.tname ?? '?'} vs ${next?.tmb?.tname ?? '?'}`;
-    await page.getByTestId('up-next-card').filter({ hasText: next?.tma?.dnm ?? '?' }).filter({ hasText: next?.tmb?.dnm ?? '?' }).first().click();
+    await page
+      .getByTestId('up-next-card')
+      .filter({ hasText: next?.tma?.dnm ?? '?' })
+      .filter({ hasText: next?.tmb?.dnm ?? '?' })
+      .first()
+      .click();
     const future = screen(page, 'FutureMatchDetailsScene');
     await future.waitFor(patient);
     await expect.poll(() => future.innerText()).toContain(nextTitle);

@@ -70,8 +70,7 @@ describe('the document store from a browser', () => {
 
   it("refuses another user's document and keeps the user's own open", async () => {
     const statuses = await page.evaluate(async () => {
-      const put = (path: string) =>
-        fetch(path, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"data": {"settings": {}}}' });
+      const put = (path: string) => fetch(path, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"data": {"settings": {}}}' });
       return {
         readOther: (await fetch('/devhost/docs/Users/bob?uid=ann')).status,
         writeOther: (await put('/devhost/docs/Users/bob/fcm/token-1?uid=ann')).status,

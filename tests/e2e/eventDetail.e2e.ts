@@ -59,7 +59,11 @@ async function openEventsTab(page: Page): Promise<void> {
 async function openEvent(page: Page, eventId: string, upNext = false): Promise<Page> {
   await openEventsTab(page);
   await page.getByRole('tab', { name: upNext ? 'Up Next' : 'Recent' }).click();
-  await page.getByTestId('event-row').filter({ has: page.locator(`[data-event-id="${eventId}"]`) }).first().click();
+  await page
+    .getByTestId('event-row')
+    .filter({ has: page.locator(`[data-event-id="${eventId}"]`) })
+    .first()
+    .click();
   await screen(page, eventId).getByTestId('event-detail').waitFor();
   return page;
 }
@@ -69,7 +73,9 @@ function screen(page: Page, eventId: string) {
 }
 
 async function sections(page: Page, eventId: string): Promise<string[]> {
-  return screen(page, eventId).locator('[data-section]').evaluateAll((items) => items.map((item) => item.getAttribute('data-section') ?? ''));
+  return screen(page, eventId)
+    .locator('[data-section]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-section') ?? ''));
 }
 
 /** Scrolls the event's menu near the viewport (sections are built only there) and answers its rows. */
@@ -84,7 +90,7 @@ async function back(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: /back/i }).first().click();
 }
 
-describe('an event\'s screen', () => {
+describe("an event's screen", () => {
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -92,7 +98,7 @@ describe('an event\'s screen', () => {
     await control('DELETE', 'faults');
   });
 
-  it('shows the ended tournament\'s final, awards and leaders, and opens Toppers, the MVP\'s statistics and the champion\'s squad', async () => {
+  it("shows the ended tournament's final, awards and leaders, and opens Toppers, the MVP's statistics and the champion's squad", async () => {
     const standings = await hostJson<Standings>(`/st_files/${endedCup}/standings.json`);
     const recent = await hostJson<MatchList>(`/st_files/${endedCup}/matches_irecent.json`);
     const page = await openEvent(await openApp(browser), endedCup);
@@ -129,9 +135,9 @@ describe('an event\'s screen', () => {
 
     await board.click();
     await page.locator('[data-screen="TopNbestPerformanceScene"][data-toppers="true"]').waitFor();
-    await expect.poll(async () => (await analyticsEvents('leaderboard_table_tapped')).map((event) => event.params)).toEqual([
-      { scope: 'Event Detail', event_id: endedCup },
-    ]);
+    await expect
+      .poll(async () => (await analyticsEvents('leaderboard_table_tapped')).map((event) => event.params))
+      .toEqual([{ scope: 'Event Detail', event_id: endedCup }]);
     await back(page);
 
     await detail.getByTestId('mvp-picture').click();
@@ -171,7 +177,9 @@ describe('an event\'s screen', () => {
     await full.getByTestId('standings-header').click();
     await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"]`).nth(1).getByTestId('event-detail').waitFor();
     expect(await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"]`).nth(1).getAttribute('data-screen')).toBe('EventMainLanding');
-    expect(await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"] [data-testid="event-detail"]`).nth(1).getAttribute('data-phase')).toBe('Live');
+    expect(
+      await page.locator(`[data-screen="EventMainLanding"][data-event="${league}"] [data-testid="event-detail"]`).nth(1).getAttribute('data-phase'),
+    ).toBe('Live');
     await page.context().close();
 
     const series = await openEvent(await openApp(browser), odiSeries);
@@ -184,7 +192,7 @@ describe('an event\'s screen', () => {
     await series.context().close();
   });
 
-  it('counts the full table\'s days across a spring clock change in New York', async () => {
+  it("counts the full table's days across a spring clock change in New York", async () => {
     const standings = await hostJson<Standings & Record<string, unknown>>(`/st_files/${league}/standings.json`);
     const spring = { ...standings, event: { ...standings.event, sdt: '2026-03-01 00:00:00 UTC', edt: '2026-03-10 00:00:00 UTC' } };
     await fault(`/st_files/${league}/standings.json`, { kind: 'body', body: JSON.stringify(spring) });
@@ -204,7 +212,7 @@ describe('an event\'s screen', () => {
     await context.close();
   });
 
-  it('shows the trophy\'s next match, keeps the placeholder of a series without fixtures, and draws the arc heights', async () => {
+  it("shows the trophy's next match, keeps the placeholder of a series without fixtures, and draws the arc heights", async () => {
     const upcoming = await hostJson<MatchList>(`/st_files/${trophy}/matches_iupnext.json`);
     const page = await openEvent(await openApp(browser), trophy, true);
     const detail = screen(page, trophy);
@@ -225,7 +233,12 @@ describe('an event\'s screen', () => {
 
     await control('POST', 'config', { show_arc_scorecard: 'true' });
     const arc = await openApp(browser);
-    await arc.getByTestId('spotlight').or(arc.getByTestId('results-list')).first().waitFor().catch(() => undefined);
+    await arc
+      .getByTestId('spotlight')
+      .or(arc.getByTestId('results-list'))
+      .first()
+      .waitFor()
+      .catch(() => undefined);
     await openEvent(arc, seriesWithoutFixtures, true);
     const arcCard = screen(arc, seriesWithoutFixtures).getByTestId('event-final-card');
     await arcCard.getByTestId('dummy-arc-card').waitFor();
@@ -246,7 +259,7 @@ describe('an event\'s screen', () => {
     await arc.context().close();
   });
 
-  it('keeps every text of the ended cup\'s arc final card inside its frame on a high-resolution screen, gauges drawn', async () => {
+  it("keeps every text of the ended cup's arc final card inside its frame on a high-resolution screen, gauges drawn", async () => {
     await control('POST', 'config', { show_arc_scorecard: 'true' });
     const context = await browser.newContext({ viewport: { width: 2048, height: 1152 }, deviceScaleFactor: 2, hasTouch: true });
     const page = await context.newPage();
@@ -288,7 +301,9 @@ describe('an event\'s screen', () => {
     await menuRows(failing, league);
     await failing.waitForTimeout(1500);
     // No standings state: the placeholder stays open and answers no tap.
-    expect(await failingDetail.locator('[data-testid="mini-points-table"][data-open="true"] [data-testid="mini-points"][data-loaded="false"]').count()).toBe(1);
+    expect(
+      await failingDetail.locator('[data-testid="mini-points-table"][data-open="true"] [data-testid="mini-points"][data-loaded="false"]').count(),
+    ).toBe(1);
     await failing.context().close();
 
     await control('DELETE', 'faults');
@@ -318,7 +333,7 @@ describe('an event\'s screen', () => {
     await noWickets.context().close();
   });
 
-  it('reads the standings\' dates as calendar days west of UTC, and draws the screens dark', async () => {
+  it("reads the standings' dates as calendar days west of UTC, and draws the screens dark", async () => {
     const standings = await hostJson<Standings>(`/st_files/${league}/standings.json`);
     const context = await browser.newContext({
       viewport: phoneViewport,

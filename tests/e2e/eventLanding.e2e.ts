@@ -23,7 +23,10 @@ async function feedRecords<T>(path: string, key: string, read: (element: never) 
 const matchList = (path: string) => feedRecords(path, 'mch', (element) => CricketMatch.fromJson(element));
 
 async function listedEvent(id: string): Promise<SportingEvent> {
-  const lists = [...(await feedRecords('/st_files/recentevents.json', 'evt', SportingEvent.fromJson)), ...(await feedRecords('/st_files/futureevents.json', 'evt', SportingEvent.fromJson))];
+  const lists = [
+    ...(await feedRecords('/st_files/recentevents.json', 'evt', SportingEvent.fromJson)),
+    ...(await feedRecords('/st_files/futureevents.json', 'evt', SportingEvent.fromJson)),
+  ];
   const found = lists.find((event) => event.id === id);
   if (!found) throw new Error(`Event ${id} is not listed.`);
   return found;
@@ -71,7 +74,6 @@ async function firstLiveCard(page: Page): Promise<{ firstPage: Locator; event: S
 }
 
 describe('the event landing page', () => {
-
   it("opens from a live card's event name, follows the lists with one subscription, shows the replacement and lets go on back", async () => {
     const page = await newPage('/?ionic:mode=md');
     const { firstPage, event } = await firstLiveCard(page);
@@ -90,7 +92,12 @@ describe('the event landing page', () => {
     expect(await rows(page).first().getAttribute('data-match-id')).toBe(live[0]?.id);
     expect(await landing(page).getByTestId('event-spotlight-dots').count()).toBe(0);
     expect(await menuTexts(page)).toEqual(eventMenuItems(event));
-    await landing(page).getByTestId('real-time-score-card').getByTestId('live-score').or(landing(page).getByTestId('live-card-pre-start')).first().waitFor(patient);
+    await landing(page)
+      .getByTestId('real-time-score-card')
+      .getByTestId('live-score')
+      .or(landing(page).getByTestId('live-card-pre-start'))
+      .first()
+      .waitFor(patient);
     // The lists' signal and the live card's own.
     await expect.poll(subscriptions, patient).toBe(baseline + 2);
     await shoot(page, 'event-landing-live');
@@ -165,7 +172,12 @@ describe('the event landing page', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     const listPath = (file: string) => `/st_files/${event.id}/matches_i${file}.json`;
-    const failures = [{ kind: 'status', status: 503 }, { kind: 'body', body: '' }, { kind: 'body', body: '{}' }, { kind: 'body', body: '{"qv_rslt":""}' }];
+    const failures = [
+      { kind: 'status', status: 503 },
+      { kind: 'body', body: '' },
+      { kind: 'body', body: '{}' },
+      { kind: 'body', body: '{"qv_rslt":""}' },
+    ];
     try {
       for (const fault of failures) {
         for (const file of ['recent', 'upnext']) await control('POST', 'faults', { path: listPath(file), fault });
@@ -212,7 +224,12 @@ describe('the event landing page', () => {
       // The event was on its way before the page was drawn.
       await opened.waitFor({ state: 'attached', ...patient });
       expect(seen.some((body) => body.includes('tapped'))).toBe(true);
-      await expect.poll(analyticsNames, patient).toContain(`${item} tapped`.toLowerCase().replaceAll(' ', '_').replace(/[^a-z0-9_\s]/g, ''));
+      await expect.poll(analyticsNames, patient).toContain(
+        `${item} tapped`
+          .toLowerCase()
+          .replaceAll(' ', '_')
+          .replace(/[^a-z0-9_\s]/g, ''),
+      );
       await opened.getByRole('button', { name: /back/i }).first().click();
       await opened.waitFor({ state: 'detached' });
     }

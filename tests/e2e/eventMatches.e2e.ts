@@ -45,7 +45,10 @@ function resultIds(page: Page): Promise<string[]> {
 const tabNames = (page: Page, label: string) => page.getByRole('tablist', { name: label }).getByRole('tab').allInnerTexts();
 
 const currentDot = (page: Page) =>
-  page.getByTestId('event-live-dots').locator('span').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+  page
+    .getByTestId('event-live-dots')
+    .locator('span')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 
 async function swipeLeft(page: Page): Promise<void> {
   const box = await page.getByTestId('event-live-pager').boundingBox();
@@ -127,10 +130,13 @@ describe("an event's match list", () => {
       expect(await currentDot(page)).toBe(1);
       // The swipe's settling scroll may still be running; the page must end up in view.
       const shownPage = () =>
-        page.getByTestId('event-live-pager').getByTestId('spotlight-page').evaluateAll((pages) => {
-          const box = pages.map((item) => item.getBoundingClientRect());
-          return box.findIndex((rect) => rect.left >= 0 && rect.left < window.innerWidth / 2);
-        });
+        page
+          .getByTestId('event-live-pager')
+          .getByTestId('spotlight-page')
+          .evaluateAll((pages) => {
+            const box = pages.map((item) => item.getBoundingClientRect());
+            return box.findIndex((rect) => rect.left >= 0 && rect.left < window.innerWidth / 2);
+          });
       await expect.poll(shownPage).toBe(1);
     }
     await page.context().close();

@@ -27,7 +27,7 @@ describe('taps on the event screens', () => {
     await control('DELETE', 'faults');
   });
 
-  it('opens the cup\'s final from its event with an empty event section, and from the Results list with one', async () => {
+  it("opens the cup's final from its event with an empty event section, and from the Results list with one", async () => {
     const final = (await recentMatches()).find((match) => match.evt?.id === endedCup && match.lvl === 'Final');
     if (!final?.id) throw new Error('The ended cup has no final.');
     const fromEvent = await openApp(browser);
@@ -54,7 +54,9 @@ describe('taps on the event screens', () => {
     const standings = page.locator('[data-screen="TeamsStandingsTable"]:not([data-loading])');
     await standings.getByTestId('standings-header').click();
     await eventScreen(page, league).getByTestId('event-detail').waitFor(patient);
-    await expect.poll(async () => (await sinkEvents('event_landing_page_tapped')).map((event) => event.params), patient).toEqual([{ scope: 'match detail' }]);
+    await expect
+      .poll(async () => (await sinkEvents('event_landing_page_tapped')).map((event) => event.params), patient)
+      .toEqual([{ scope: 'match detail' }]);
     await page.context().close();
   });
 
@@ -71,7 +73,9 @@ describe('taps on the event screens', () => {
     await tile.click();
     const profile = page.locator('[data-screen="PlayerProfile"]:not([data-loading])');
     await expect.poll(() => profile.innerText(), patient).toContain(name);
-    await expect.poll(async () => (await sinkEvents('pom_tapped')).map((event) => event.params), patient).toEqual([{ scope: 'team players', event_id: league }]);
+    await expect
+      .poll(async () => (await sinkEvents('pom_tapped')).map((event) => event.params), patient)
+      .toEqual([{ scope: 'team players', event_id: league }]);
     await page.context().close();
   });
 
@@ -84,7 +88,7 @@ describe('taps on the event screens', () => {
     const detail = eventScreen(page, league);
     const title = detail.locator('[data-testid="mini-points"][data-loaded="false"]').getByTestId('mini-points-title');
     const box = await title.boundingBox();
-    if (!box) throw new Error('The placeholder\'s title is not drawn.');
+    if (!box) throw new Error("The placeholder's title is not drawn.");
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
     // A tap that does answer: once its screen is up and its event has come, the placeholder had its chance.

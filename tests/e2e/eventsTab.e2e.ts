@@ -45,7 +45,10 @@ async function openEventsTab(page: Page): Promise<void> {
 }
 
 function shownIds(page: Page, testId: string): Promise<string[]> {
-  return page.getByTestId(testId).getByTestId('event-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-event-id') ?? ''));
+  return page
+    .getByTestId(testId)
+    .getByTestId('event-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-event-id') ?? ''));
 }
 
 async function serveEvents(path: string, events: Array<Record<string, string>>): Promise<void> {
@@ -67,7 +70,7 @@ describe('the Events tab', () => {
     await control('POST', 'reset');
   });
 
-  it('shows the world\'s running events in the carousel, then Recent and Up Next, and counts the taps', async () => {
+  it("shows the world's running events in the carousel, then Recent and Up Next, and counts the taps", async () => {
     const expected = await expectedLists();
     const page = await openApp(browser);
     await openEventsTab(page);
@@ -104,7 +107,10 @@ describe('the Events tab', () => {
     await openEventsTab(page);
     await page.getByTestId('events-spotlight').waitFor();
     await shoot(page, 'events-tab-dark');
-    const dotColours = await page.getByTestId('events-dots').locator('span[data-current="false"]').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+    const dotColours = await page
+      .getByTestId('events-dots')
+      .locator('span[data-current="false"]')
+      .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
     expect(new Set(dotColours)).toEqual(new Set(dotColours.length > 0 ? ['rgb(158, 158, 158)'] : []));
     await page.goto(`${feedHostUrl()}/?ionic:mode=ios`);
     await openEventsTab(page);
@@ -150,7 +156,9 @@ describe('the Events tab', () => {
     // The page in view: the current dot and the event whose card starts on screen.
     const shown = () =>
       spotlight.evaluate((tile) => {
-        const dot = Array.from(tile.querySelectorAll('[data-testid="events-dots"] span')).findIndex((span) => span.getAttribute('data-current') === 'true');
+        const dot = Array.from(tile.querySelectorAll('[data-testid="events-dots"] span')).findIndex(
+          (span) => span.getAttribute('data-current') === 'true',
+        );
         const card = Array.from(tile.querySelectorAll('[data-testid="event-card"]')).find((candidate) => {
           const left = candidate.getBoundingClientRect().left;
           return left >= 0 && left < window.innerWidth / 2;
@@ -198,7 +206,9 @@ describe('the Events tab', () => {
     ['a file without its root key', '{}'],
   ])('lists the future events when the recent list is %s', async (_name, body) => {
     await control('POST', 'faults', { path: recentEventsPath, fault: { kind: 'body', body } });
-    await serveEvents(futureEventsPath, [{ nme: 'Far Trophy', id: '901', sts: 'futr', cat: 'tournament', sdt: feedDate(2 * day), edt: feedDate(9 * day) }]);
+    await serveEvents(futureEventsPath, [
+      { nme: 'Far Trophy', id: '901', sts: 'futr', cat: 'tournament', sdt: feedDate(2 * day), edt: feedDate(9 * day) },
+    ]);
     const page = await openApp(browser);
     await openEventsTab(page);
     await page.getByTestId('events-spotlight').waitFor();

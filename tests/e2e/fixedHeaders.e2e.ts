@@ -116,7 +116,7 @@ describe('headers that stay while their lists scroll', () => {
     await control('POST', 'reset');
   });
 
-  it('keeps the scoreboard\'s score header, innings tabs and section row while a section scrolls to its end', async () => {
+  it("keeps the scoreboard's score header, innings tabs and section row while a section scrolls to its end", async () => {
     const { page, board } = await finishedTestScoreboard();
     const innings = board.getByRole('tablist', { name: 'Innings' });
     const sections = board.getByRole('tablist', { name: 'Sections' });
@@ -152,7 +152,7 @@ describe('headers that stay while their lists scroll', () => {
     await page.context().close();
   });
 
-  it('keeps the quick commentary\'s filters while its list scrolls', async () => {
+  it("keeps the quick commentary's filters while its list scrolls", async () => {
     const state = (await control('GET', 'sim/state')) as { matches: { id: string; typ: string }[] };
     const t20 = state.matches.find((match) => match.typ === 'T20');
     if (!t20) throw new Error('No live T20 in the simulator.');
@@ -200,7 +200,11 @@ describe('headers that stay while their lists scroll', () => {
     await settled(page);
     const header = tab.locator('header').first();
     const before = await box(header);
-    await wheelToEnd(page, list, async () => (await tab.getByTestId('news-footer').getAttribute('data-status')) === 'nomore' && (await scrolledDown(list)()));
+    await wheelToEnd(
+      page,
+      list,
+      async () => (await tab.getByTestId('news-footer').getAttribute('data-status')) === 'nomore' && (await scrolledDown(list)()),
+    );
     await expectInPlace(header, before);
     const ground = await header.evaluate((element) => {
       const colour = getComputedStyle(element).backgroundColor;
@@ -212,7 +216,10 @@ describe('headers that stay while their lists scroll', () => {
     });
     expect(ground.alpha).toBe(255);
     // Whatever a tap there meets belongs to the header, never to a story under it.
-    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('header') !== null, { x: before.x + before.width / 2, y: before.y + before.height / 2 });
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('header') !== null, {
+      x: before.x + before.width / 2,
+      y: before.y + before.height / 2,
+    });
     expect(hit).toBe(true);
     await page.context().close();
   });

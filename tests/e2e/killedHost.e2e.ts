@@ -44,12 +44,27 @@ class HostProcess {
   }
 
   async start(): Promise<void> {
-    const args = ['tsx', 'devserver/main.ts', '--port', String(this.port), '--data', this.dataDir, '--no-simulate', '--allow-origin', this.allowOrigin, '--ping-interval-ms', String(beatMs)];
+    const args = [
+      'tsx',
+      'devserver/main.ts',
+      '--port',
+      String(this.port),
+      '--data',
+      this.dataDir,
+      '--no-simulate',
+      '--allow-origin',
+      this.allowOrigin,
+      '--ping-interval-ms',
+      String(beatMs),
+    ];
     this.child = spawn('npx', args, { detached: true, stdio: 'ignore' });
-    await vi.waitFor(async () => {
-      const answer = await fetch(`${this.url}/devhost/control/subscriptions`);
-      if (!answer.ok) throw new Error(`The host answered ${answer.status}.`);
-    }, { timeout: 45_000, interval: 200 });
+    await vi.waitFor(
+      async () => {
+        const answer = await fetch(`${this.url}/devhost/control/subscriptions`);
+        if (!answer.ok) throw new Error(`The host answered ${answer.status}.`);
+      },
+      { timeout: 45_000, interval: 200 },
+    );
   }
 
   kill(): void {
@@ -132,10 +147,15 @@ describe('live updates after the feed host behind the dev server is killed', () 
     await card.getByTestId('live-score').waitFor({ timeout: 60_000 });
     // The dev server may reload the page once while it bundles the dependencies a lazy screen needs.
     const liveScreen = page.getByTestId('live-score-card');
-    await expect.poll(async () => {
-      if (!(await liveScreen.isVisible())) await card.click({ timeout: 5_000 }).catch(() => undefined);
-      return liveScreen.isVisible();
-    }, { timeout: 60_000, interval: 1_000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          if (!(await liveScreen.isVisible())) await card.click({ timeout: 5_000 }).catch(() => undefined);
+          return liveScreen.isVisible();
+        },
+        { timeout: 60_000, interval: 1_000 },
+      )
+      .toBe(true);
     const savedBefore = await savedSignals(match.id);
     await host.control('POST', `sim/ball?match=${match.id}`);
     await expect.poll(async () => progressOf((await shownProgress(page, match.id)).screen), { timeout: 20_000 }).not.toBeNull();
@@ -157,11 +177,16 @@ describe('live updates after the feed host behind the dev server is killed', () 
     await host.start();
     for (let ball = 0; ball < 2; ball++) await host.control('POST', `sim/ball?match=${match.id}`);
 
-    await expect.poll(async () => {
-      const now = await shownProgress(page, match.id);
-      const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
-      return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
-    }, { timeout: 15_000, interval: 250 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const now = await shownProgress(page, match.id);
+          const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
+          return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
+        },
+        { timeout: 15_000, interval: 250 },
+      )
+      .toBe(true);
     expect(await subscriptions()).toBe(held);
     // Found out by its silence: the stream was reopened before anything was subscribed again, on the same page.
     expect(requests.snapshotCalls.slice(callsBefore)[0]).toBe('GET /devhost/snapshots');

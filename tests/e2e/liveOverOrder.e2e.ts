@@ -21,8 +21,7 @@ async function oversAsPlayed(path: string): Promise<Map<string, string[]>> {
 }
 
 describe('the quick commentary of a live match', () => {
-
-  it('reads each over card\'s balls in the order they were bowled, though the file lists the newest first', async () => {
+  it("reads each over card's balls in the order they were bowled, though the file lists the newest first", async () => {
     const match = await liveT20Chase();
     const page = await watchLive(browser, match.id);
     const read: string[] = [];

@@ -11,7 +11,20 @@ interface SimMatch {
   typ: string;
 }
 
-const fullPlainOrder = ['StatusMessage', 'ScoreCard', 'SuperOver', 'BreakInfo', 'Bowling', 'Batting', 'NextBatsmen', 'NativeAdv', 'Projection', 'Toss', 'Event', 'Venue'];
+const fullPlainOrder = [
+  'StatusMessage',
+  'ScoreCard',
+  'SuperOver',
+  'BreakInfo',
+  'Bowling',
+  'Batting',
+  'NextBatsmen',
+  'NativeAdv',
+  'Projection',
+  'Toss',
+  'Event',
+  'Venue',
+];
 
 async function liveMatch(typ: string): Promise<SimMatch> {
   const state = (await control('GET', 'sim/state')) as { matches: SimMatch[] };
@@ -64,7 +77,11 @@ async function openScreen(page: Page): Promise<void> {
 }
 
 const panelsOf = (page: Page) =>
-  page.getByTestId('live-panels').last().locator('[data-panel]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-panel')));
+  page
+    .getByTestId('live-panels')
+    .last()
+    .locator('[data-panel]')
+    .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-panel')));
 
 /** Screenshots of the whole panel list, a screen's height at a time. */
 async function shootList(page: Page, name: string): Promise<void> {
@@ -118,7 +135,7 @@ describe('the live panels', () => {
     const players = page.getByTestId('next-to-bat-player');
     await players.first().waitFor();
     const before = await players.count();
-    const wickets = async () => Number((((await liveFile(match)).qv_rslt['mch'] as { tma: { $: { wkt: string } }[] }[])[0]?.tma[0]?.$.wkt) ?? 0);
+    const wickets = async () => Number(((await liveFile(match)).qv_rslt['mch'] as { tma: { $: { wkt: string } }[] }[])[0]?.tma[0]?.$.wkt ?? 0);
     const start = await wickets();
     for (let ball = 0; ball < 120 && (await wickets()) === start; ball += 1) await control('POST', `sim/ball?match=${match.id}`);
     expect(await wickets()).toBe(start + 1);

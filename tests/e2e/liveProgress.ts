@@ -29,10 +29,13 @@ export const later = (a: number[], b: number[]): boolean =>
 
 /** The texts the match's card on the Matches tab and the live screen show now. */
 export const shownProgress = (page: Page, matchId: string): Promise<{ card: string; screen: string }> =>
-  page.evaluate((id) => ({
-    card: document.querySelector(`[data-testid="real-time-score-card"][data-match-id="${id}"] [data-testid="live-score"]`)?.textContent ?? '',
-    screen: document.querySelector('[data-testid="live-score-card"]')?.textContent ?? '',
-  }), matchId);
+  page.evaluate(
+    (id) => ({
+      card: document.querySelector(`[data-testid="real-time-score-card"][data-match-id="${id}"] [data-testid="live-score"]`)?.textContent ?? '',
+      screen: document.querySelector('[data-testid="live-score-card"]')?.textContent ?? '',
+    }),
+    matchId,
+  );
 
 /** Records, in the page, every text the card and the live screen show of the match from now on. */
 export const recordShownTexts = (page: Page, matchId: string): Promise<void> =>

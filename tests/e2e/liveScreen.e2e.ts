@@ -42,7 +42,10 @@ async function screenTexts(page: Pick<Page, 'getByTestId'>) {
   const text = (testId: string) => page.getByTestId(testId).first().innerText();
   return {
     score: await text('score'),
-    over: await page.getByTestId('current-over').locator('[data-ball]').evaluateAll((balls) => balls.map((ball) => ball.getAttribute('data-ball'))),
+    over: await page
+      .getByTestId('current-over')
+      .locator('[data-ball]')
+      .evaluateAll((balls) => balls.map((ball) => ball.getAttribute('data-ball'))),
     bowler: await text('bowler-figures'),
     batters: await page.getByTestId('batter-runs').allInnerTexts(),
     headline: (await page.getByTestId('headline').count()) > 0 ? await text('headline') : '',
@@ -63,7 +66,20 @@ describe('the live screen', () => {
     const page = await openFromCard(browser, `type=T20&brightness=${brightness}`);
     const panels = await page.locator('[data-panel]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-panel')));
     // The chase shows its panels in the machine's order; the break and next-to-bat strip come and go.
-    const order = ['StatusMessage', 'ScoreCard', 'SuperOver', 'BreakInfo', 'Bowling', 'Batting', 'NextBatsmen', 'NativeAdv', 'Projection', 'Toss', 'Event', 'Venue'];
+    const order = [
+      'StatusMessage',
+      'ScoreCard',
+      'SuperOver',
+      'BreakInfo',
+      'Bowling',
+      'Batting',
+      'NextBatsmen',
+      'NativeAdv',
+      'Projection',
+      'Toss',
+      'Event',
+      'Venue',
+    ];
     expect(panels).toEqual(order.filter((kind) => panels.includes(kind)));
     expect(panels).toEqual(expect.arrayContaining(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting', 'Toss', 'Event', 'Venue']));
     expect(panels).not.toContain('Projection');
@@ -154,7 +170,9 @@ describe('the live screen', () => {
     const screen = page.locator('[data-screen="LiveMatchDetailScene"]');
     await screen.getByTestId('live-score-card').waitFor();
     const before = await screenTexts(screen);
-    const good = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as { qv_rslt: { mch: [{ tmb: [{ $: Record<string, string> }] }] } };
+    const good = (await (await fetch(`${feedHostUrl()}${liveFilePath(match)}`)).json()) as {
+      qv_rslt: { mch: [{ tmb: [{ $: Record<string, string> }] }] };
+    };
     const damagedFigures: Record<string, string>[] = [{ rns: '-119' }, { ovr: '-30.1' }, { rns: 'NaN', wkt: 'NaN' }, { ovr: 'Infinity' }, { wkt: '11' }];
     for (const figures of damagedFigures) {
       const damaged = structuredClone(good);
@@ -173,7 +191,7 @@ describe('the live screen', () => {
     await context.close();
   });
 
-  it('opens the scoreboard on the chasing side\'s innings, and a player profile', async () => {
+  it("opens the scoreboard on the chasing side's innings, and a player profile", async () => {
     const page = await openFromCard(browser, 'type=T20');
     await page.getByRole('button', { name: 'Scoreboard' }).click();
     const scoreboard = page.locator('[data-screen="MatchScoreboardScene"]');

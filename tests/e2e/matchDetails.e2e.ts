@@ -30,7 +30,9 @@ async function openFinished(page: Page, id: string): Promise<void> {
 }
 
 async function sections(page: Page): Promise<string[]> {
-  return page.locator('[data-screen="PastMatchDetail"] [data-section]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section') ?? ''));
+  return page
+    .locator('[data-screen="PastMatchDetail"] [data-section]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section') ?? ''));
 }
 
 async function settled(page: Page): Promise<void> {
@@ -45,7 +47,9 @@ async function upNextMatches(): Promise<CricketMatch[]> {
 
 /** A finished T20 tied on runs (settled by a super over). */
 async function tiedT20(): Promise<CricketMatch> {
-  const match = (await recentMatches()).find((candidate) => candidate.isPast && candidate.isT20 && candidate.tma?.innings1.rns === candidate.tmb?.innings1.rns);
+  const match = (await recentMatches()).find(
+    (candidate) => candidate.isPast && candidate.isT20 && candidate.tma?.innings1.rns === candidate.tmb?.innings1.rns,
+  );
   if (!match) throw new Error('The sample world has no tied T20.');
   return match;
 }
@@ -68,7 +72,9 @@ function superOverContrasts(page: Page): Promise<Array<{ text: string; size: num
   return page.getByTestId('super-over-score').evaluateAll((scores) => {
     const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = (colour: string) => {
-      const [r = 0, g = 0, b = 0] = rgb(colour).map((value) => value / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      const [r = 0, g = 0, b = 0] = rgb(colour)
+        .map((value) => value / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     const ground = (element: Element): string => {
@@ -81,7 +87,11 @@ function superOverContrasts(page: Page): Promise<Array<{ text: string; size: num
     return scores.flatMap((score) =>
       Array.from(score.children).map((part) => {
         const [a, b] = [luminance(getComputedStyle(part).color), luminance(ground(part))];
-        return { text: part.textContent ?? '', size: Number.parseFloat(getComputedStyle(part).fontSize), contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) };
+        return {
+          text: part.textContent ?? '',
+          size: Number.parseFloat(getComputedStyle(part).fontSize),
+          contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
+        };
       }),
     );
   });
@@ -135,7 +145,7 @@ describe('the finished-match screen', () => {
     ['plain', 'dark'],
     ['arc', 'light'],
     ['arc', 'dark'],
-  ] as const)('draws the tie\'s super-over scores readable in the %s style, %s', async (style, colorScheme) => {
+  ] as const)("draws the tie's super-over scores readable in the %s style, %s", async (style, colorScheme) => {
     await control('POST', 'config', { show_arc_scorecard: style === 'arc' ? 'true' : '' });
     const tie = await tiedT20();
     const page = await openAs(`e2e-super-over-${style}-${colorScheme}`, 'ionic:mode=md', colorScheme);
@@ -251,7 +261,7 @@ describe('the finished-match screen', () => {
     await second.context().close();
   });
 
-  it('reads the bell\'s switches from the user document, stores a change, and undoes a failed one with a note', async () => {
+  it("reads the bell's switches from the user document, stores a change, and undoes a failed one with a note", async () => {
     const match = (await recentMatches()).find((candidate) => candidate.isPast);
     const uid = 'e2e-bell';
     const teamA = match?.tma?.dnm ?? '';
@@ -280,7 +290,7 @@ describe('the finished-match screen', () => {
     await page.context().close();
   });
 
-  it('shows the late match\'s delay note, counts down the first match ahead, unfolds its event, and tells of a delay once the time has run out', async () => {
+  it("shows the late match's delay note, counts down the first match ahead, unfolds its event, and tells of a delay once the time has run out", async () => {
     const startOf = (match: CricketMatch) => Date.parse((match.gmt_dt ?? '').replace(/^(\d\d)\/(\d\d)\/(\d{4}):(\d\d):(\d\d)$/, '$3-$1-$2T$4:$5:00Z'));
     // Past every listed start, whichever card comes first.
     const listed = await upNextMatches();

@@ -104,7 +104,7 @@ describe('the Matches tab', () => {
     await control('POST', 'reset');
   });
 
-  it('shows the sample world\'s Results, and Up Next on its tab', async () => {
+  it("shows the sample world's Results, and Up Next on its tab", async () => {
     const expected = await expectedLists();
     const page = await openApp(browser);
     expect(await shownResultIds(page)).toEqual(ids(expected.results));
@@ -162,7 +162,7 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
-  it('shows only the favourite teams\' matches with the switch on', async () => {
+  it("shows only the favourite teams' matches with the switch on", async () => {
     const expected = await expectedLists();
     const favourite = expected.results[0]?.tma?.dnm ?? '';
     const uid = 'e2e-favourites';
@@ -235,7 +235,7 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
-  it('keeps each list\'s own place: Up Next from its top after a scrolled Results, Results where it was left', async () => {
+  it("keeps each list's own place: Up Next from its top after a scrolled Results, Results where it was left", async () => {
     const page = await openApp(browser);
     await shownResultIds(page);
     // The favourites row has grown into the bar: the bar's height holds from here on.

@@ -56,11 +56,14 @@ async function back(page: Page): Promise<void> {
 
 /** The frame's page as it is drawn now: its name, background and circle border. */
 function framedPage(page: Page) {
-  return page.frameLocator('[data-testid="in-app-web-view"]').locator('body').evaluate((body) => ({
-    name: body.dataset['page'],
-    background: getComputedStyle(body).backgroundColor,
-    circle: getComputedStyle(body.querySelector('.circle') as Element).border,
-  }));
+  return page
+    .frameLocator('[data-testid="in-app-web-view"]')
+    .locator('body')
+    .evaluate((body) => ({
+      name: body.dataset['page'],
+      background: getComputedStyle(body).backgroundColor,
+      circle: getComputedStyle(body.querySelector('.circle') as Element).border,
+    }));
 }
 
 const injected = { background: 'rgb(239, 239, 239)', circle: '1px solid rgb(207, 207, 207)' };
@@ -92,9 +95,9 @@ describe('the More tab', () => {
       'Terms and Conditions': 76,
       'Share via QR Code': 55,
     });
-    await expect.poll(async () => (await analyticsEvents('more_item_tapped')).map((event) => event.params)).toEqual(
-      titles.map((item) => ({ scope: 'more landing', item })),
-    );
+    await expect
+      .poll(async () => (await analyticsEvents('more_item_tapped')).map((event) => event.params))
+      .toEqual(titles.map((item) => ({ scope: 'more landing', item })));
     await page.emulateMedia({ colorScheme: 'dark' });
     await shoot(page, 'more-tab-dark');
     await page.context().close();

@@ -83,9 +83,10 @@ async function findCard(page: Page, title: string) {
 async function scrollToEnd(page: Page, until: (status: string) => boolean): Promise<Map<number, string>> {
   const seen = new Map<number, string>();
   for (let step = 0; step < 200; step++) {
-    const drawn = await page.getByTestId('news-rows').locator('[data-row-key]').evaluateAll((rows) =>
-      rows.map((row) => [Number(row.getAttribute('data-row-key')), row.querySelector('h2')?.textContent ?? ''] as const),
-    );
+    const drawn = await page
+      .getByTestId('news-rows')
+      .locator('[data-row-key]')
+      .evaluateAll((rows) => rows.map((row) => [Number(row.getAttribute('data-row-key')), row.querySelector('h2')?.textContent ?? ''] as const));
     for (const [index, title] of drawn) seen.set(index, title);
     const status = (await footer(page).getAttribute('data-status')) ?? '';
     if (until(status)) return seen;
@@ -163,7 +164,11 @@ describe('the News tab', () => {
     const { page, context } = await openPhone(browser);
     await page.getByTestId('news-card').first().waitFor();
     const pictureOf = async (title: string) =>
-      (await findCard(page, title)).getByTestId('news-picture').evaluateAll((boxes) => boxes.map((box) => ({ src: new URL(box.getAttribute('data-src') ?? '', location.href).href, phase: box.getAttribute('data-phase') })));
+      (await findCard(page, title))
+        .getByTestId('news-picture')
+        .evaluateAll((boxes) =>
+          boxes.map((box) => ({ src: new URL(box.getAttribute('data-src') ?? '', location.href).href, phase: box.getAttribute('data-phase') })),
+        );
     for (const story of expected.slice(0, 8)) {
       const [picture, ...more] = await pictureOf(story.title);
       expect(more).toEqual([]);
@@ -196,9 +201,9 @@ describe('the News tab', () => {
     const hostile = expected.find((story) => story.title === hostileTitle);
     await page.getByTestId('news-card').filter({ hasText: hostileTitle }).click();
     await page.locator('[data-screen="NewsDetailScene"]').waitFor();
-    await expect.poll(async () => (await analyticsEvents('news_listing')).map((event) => event.params)).toEqual([
-      { section: 'To News Detail', title: hostileTitle },
-    ]);
+    await expect
+      .poll(async () => (await analyticsEvents('news_listing')).map((event) => event.params))
+      .toEqual([{ section: 'To News Detail', title: hostileTitle }]);
     const title = page.getByTestId('news-detail-title');
     const text = page.getByTestId('news-detail-text');
     const size = async () => [await title.evaluate((el) => getComputedStyle(el).fontSize), await text.evaluate((el) => getComputedStyle(el).fontSize)];
@@ -221,9 +226,9 @@ describe('the News tab', () => {
     // The source is the story's own page on the feed host, and it loads.
     expect(hostile?.externalSourceURL.startsWith(`${feedHostUrl()}/devhost/pages/stories/`)).toBe(true);
     expect((await (await opened).response())?.status()).toBe(200);
-    await expect.poll(async () => (await analyticsEvents('news_on_external_browser')).map((event) => event.params)).toEqual([
-      { section: 'News', newsID: hostileTitle },
-    ]);
+    await expect
+      .poll(async () => (await analyticsEvents('news_on_external_browser')).map((event) => event.params))
+      .toEqual([{ section: 'News', newsID: hostileTitle }]);
 
     await page.emulateMedia({ colorScheme: 'dark' });
     await shoot(page, 'news-detail-dark');

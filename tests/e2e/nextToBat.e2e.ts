@@ -35,7 +35,6 @@ async function watch(browser: Browser, match: SimMatch): Promise<Page> {
 }
 
 describe('the next-to-bat strip on the live screen', () => {
-
   it('shows the batters to come with their pictures, and who did not bat once the chase ends without a wicket', async () => {
     const match = await liveT20();
     const page = await watch(browser, match);

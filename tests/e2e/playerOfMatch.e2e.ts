@@ -48,7 +48,7 @@ function shownFigures(pom: PomAttributes): { runs: string | null; wickets: strin
   };
 }
 
-describe('the finished match\'s player of the match and report', () => {
+describe("the finished match's player of the match and report", () => {
   beforeEach(async () => {
     await control('POST', 'reset');
   });
@@ -77,7 +77,8 @@ describe('the finished match\'s player of the match and report', () => {
     const card = screen.getByTestId('past-player-of-match');
     await card.waitFor(patient);
     expect(await card.innerText()).toContain(fullName);
-    const column = async (id: string) => ((await card.getByTestId(id).count()) === 0 ? null : (await card.getByTestId(id).innerText()).replace(/\s+/g, ' '));
+    const column = async (id: string) =>
+      (await card.getByTestId(id).count()) === 0 ? null : (await card.getByTestId(id).innerText()).replace(/\s+/g, ' ');
     expect(await column('pom-runs')).toBe(expected.runs === null ? null : `Runs ${expected.runs}`);
     expect(await column('pom-wickets')).toBe(expected.wickets === null ? null : `Wickets ${expected.wickets}`);
     // A written report is shown, so its absence below says something.

@@ -48,11 +48,13 @@ describe('live updates across a feed host restart', () => {
     const beforeCard = progressOf(before.card);
     const beforeScreen = progressOf(before.screen);
     if (!beforeCard || !beforeScreen) throw new Error(`Unreadable texts: ${JSON.stringify(before)}`);
-    await expect.poll(async () => {
-      const now = await shown(page, match.id);
-      const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
-      return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
-    }, patient).toBe(true);
+    await expect
+      .poll(async () => {
+        const now = await shown(page, match.id);
+        const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
+        return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
+      }, patient)
+      .toBe(true);
     await shoot(page, 'live-after-restart');
 
     const recorded = await recordedProgress(page);

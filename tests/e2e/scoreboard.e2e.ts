@@ -33,7 +33,8 @@ async function finishedTest(): Promise<ListedMatch> {
   return match;
 }
 
-const inningsFile = (match: ListedMatch, side: 0 | 1, stem: string) => `/st_files/${match.eventId}/${match.id}/${match.id}_${match.evtmids[side]}${stem}.json`;
+const inningsFile = (match: ListedMatch, side: 0 | 1, stem: string) =>
+  `/st_files/${match.eventId}/${match.id}/${match.id}_${match.evtmids[side]}${stem}.json`;
 
 /** Opens the gallery's scoreboard; `answered` collects the paths of the responses from the first request on. */
 async function openScoreboard(browser: Browser, query: string, answered: string[] = []): Promise<Page> {
@@ -126,7 +127,7 @@ describe('the scoreboard', () => {
     await page.context().close();
   });
 
-  it('offers the over ranges of a long innings and reads each range\'s own file (dark)', async () => {
+  it("offers the over ranges of a long innings and reads each range's own file (dark)", async () => {
     const match = await finishedTest();
     const page = await openScoreboard(browser, `match=${match.id}&open=commentary&brightness=dark`);
     const requested: string[] = [];
@@ -208,7 +209,10 @@ describe('the scoreboard', () => {
     await quick.getByRole('button', { name: 'Scoreboard' }).click();
     const board = quick.locator('[data-screen="MatchScoreboardScene"]');
     await board.getByTestId('scorecard').waitFor();
-    const tabs = await board.getByRole('tablist', { name: 'Innings' }).getByRole('tab').evaluateAll((entries) => entries.map((tab) => tab.getAttribute('data-innings')));
+    const tabs = await board
+      .getByRole('tablist', { name: 'Innings' })
+      .getByRole('tab')
+      .evaluateAll((entries) => entries.map((tab) => tab.getAttribute('data-innings')));
     expect(tabs).toEqual(['A1', 'B1', 'B2']);
     expect(await selectedTabs(page, 'Innings')).toEqual([true, false, false]);
     expect(await board.getByTestId('innings-score').innerText()).toMatch(/ d$/);
@@ -217,7 +221,9 @@ describe('the scoreboard', () => {
     await expect.poll(() => requested.includes(inningsFile(listed, 1, '_iscore_all_2'))).toBe(true);
     await shoot(page, 'scoreboard-follow-on');
     const events = (await (await fetch(`${feedHostUrl()}/devhost/analytics`)).json()) as { events: { name: string; params: Record<string, string> }[] };
-    expect(events.events).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'scoreboard', params: expect.objectContaining({ section: 'Over Summary' }) })]));
+    expect(events.events).toEqual(
+      expect.arrayContaining([expect.objectContaining({ name: 'scoreboard', params: expect.objectContaining({ section: 'Over Summary' }) })]),
+    );
     await context.close();
   });
 });

@@ -11,15 +11,14 @@ async function tapCounts(): Promise<number[]> {
   return Promise.all(tapNames.map(async (name) => (await sinkEvents(name)).length));
 }
 
-describe('the scorecard\'s player photos', () => {
-
+describe("the scorecard's player photos", () => {
   it.each([
     // section, the event sent, the photo in it, whether the row hands the profile its name
     ['BatContent', 'bowling_tapped', '[data-testid="scorecard-row"] button', true],
     ['BowlContent', 'bowling_tapped', '[data-testid="scorecard-row"] button', true],
     ['WickContent', 'bowling_tapped', 'button', false],
     ['BatNextToBat', 'nx2bat_tapped', '[data-testid="did-not-bat"] button', true],
-  ] as const)('a photo of %s sends %s for the scorecards and the match\'s event, and opens the player', async (section, sent, photo, named) => {
+  ] as const)("a photo of %s sends %s for the scorecards and the match's event, and opens the player", async (section, sent, photo, named) => {
     // A finished T20 whose first innings lost some wickets but not all: every kind of photo is there.
     const match = (await recentMatches()).find((candidate) => {
       const wickets = Number(candidate.tma?.innings1.wkt ?? '0');

@@ -291,7 +291,11 @@ describe('the settings', () => {
       document.body.append(probe);
       const theme = getComputedStyle(probe).color;
       probe.remove();
-      return { select: getComputedStyle(element).outlineStyle, outline: outline ? `${getComputedStyle(outline).outlineStyle} ${getComputedStyle(outline).outlineColor}` : '', theme };
+      return {
+        select: getComputedStyle(element).outlineStyle,
+        outline: outline ? `${getComputedStyle(outline).outlineStyle} ${getComputedStyle(outline).outlineColor}` : '',
+        theme,
+      };
     });
     expect(rings).toEqual({ select: 'none', outline: `solid ${rings.theme}`, theme: rings.theme });
     await page.getByRole('combobox', { name: 'Event' }).selectOption(team.data.event_title ?? 'International');

@@ -111,7 +111,7 @@ describe('the app shell', () => {
     expect(Object.keys(document.data ?? {}).sort()).toEqual(['created', 'settings']);
   });
 
-  it("gives each pushed page a browser history entry: back closes it, forward opens nothing, a reload opens the tab", async () => {
+  it('gives each pushed page a browser history entry: back closes it, forward opens nothing, a reload opens the tab', async () => {
     const page = await openApp(browser);
     const origin = new URL(feedHostUrl()).origin;
     const detail = page.locator('[data-screen="PastMatchDetail"]');
@@ -136,10 +136,7 @@ describe('the app shell', () => {
     expect(await detail.count()).toBe(0);
 
     // Two pages; the app's own back takes the top one's entry along, the browser's back the other.
-    const appBacks = [
-      () => charts.getByRole('button', { name: 'Back' }).first().click(),
-      () => page.evaluate(() => window.__tallyfoxTest?.pressBack()),
-    ];
+    const appBacks = [() => charts.getByRole('button', { name: 'Back' }).first().click(), () => page.evaluate(() => window.__tallyfoxTest?.pressBack())];
     for (const appBack of appBacks) {
       await openDetail();
       await detail.getByRole('button', { name: 'Charts' }).click();
@@ -178,10 +175,12 @@ describe('the app shell', () => {
     await page.getByRole('button', { name: 'News' }).click();
     await page.locator('[data-screen="News tab"]').waitFor();
     expect(await selectedTab(page)).toBe('News');
-    await expect.poll(async () => (await analyticsEvents()).filter((event) => event.name === 'tab_item_switched').map((event) => event.params)).toEqual([
-      { scope: 'main tabs', item: '1' },
-      { scope: 'main tabs', item: '2' },
-    ]);
+    await expect
+      .poll(async () => (await analyticsEvents()).filter((event) => event.name === 'tab_item_switched').map((event) => event.params))
+      .toEqual([
+        { scope: 'main tabs', item: '1' },
+        { scope: 'main tabs', item: '2' },
+      ]);
     expect(await page.locator('[data-screen="MatchListing"]').count()).toBe(0);
 
     await page.getByRole('button', { name: 'More' }).click();

@@ -39,7 +39,10 @@ function scoreInPlay(match: SimMatch): RegExp {
 }
 
 const currentDot = (page: Page) =>
-  page.getByTestId('spotlight-dots').locator('span').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+  page
+    .getByTestId('spotlight-dots')
+    .locator('span')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 
 async function swipeLeft(page: Page): Promise<void> {
   const box = await page.getByTestId('spotlight-carousel').boundingBox();

@@ -39,7 +39,9 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
     const minimal = await section(page, 'bar-minimal').innerText();
     expect(minimal).toMatch(/ vs .+ #\d+/);
     await expect.poll(() => section(page, 'bar-minimal').getByRole('button', { name: 'More' }).count()).toBe(1);
-    const icon = await section(page, 'bar-with-icon').locator('img').evaluate((image: HTMLImageElement) => [image.naturalWidth > 0, image.getBoundingClientRect().width]);
+    const icon = await section(page, 'bar-with-icon')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => [image.naturalWidth > 0, image.getBoundingClientRect().width]);
     expect(icon).toEqual([true, 44]);
     await shoot(page, `bars-${brightness}`);
   });
@@ -53,7 +55,9 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
     expect(await venue.innerText()).toMatch(/^VENUE\s+.+\s+.+, .+/);
     await venue.scrollIntoViewIfNeeded();
     await shoot(page, `cards-${brightness}`);
-    await section(page, 'venue-card').locator('img').evaluate((image: HTMLImageElement) => image.decode().catch(() => undefined));
+    await section(page, 'venue-card')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => image.decode().catch(() => undefined));
     await shoot(page, `venue-${brightness}`);
   });
 
@@ -63,7 +67,6 @@ describe.each(['light', 'dark'] as const)('shared views in %s mode', (brightness
 });
 
 describe('the more menu and card taps', () => {
-
   it('lists the entries in order and shares through the share sheet', async () => {
     const page = await openGallery(browser, 'light', 'android');
     await page.evaluate(() => {

@@ -45,7 +45,10 @@ async function groupedOvers(dataDir: string, context: InningsContext): Promise<[
   const folder = matchFolder(dataDir, context.match);
   const read = async (name: string) => readFile(join(folder, name), 'utf8').catch(() => null);
   const blocks = context.innings.completed && context.match.format === 'Test' ? ballByBallBlocks : [];
-  const texts = [await read(inningsFileName(context, '_ibbb')), ...(await Promise.all(blocks.map((block) => read(inningsFileName(context, '_ibbb', block)))))];
+  const texts = [
+    await read(inningsFileName(context, '_ibbb')),
+    ...(await Promise.all(blocks.map((block) => read(inningsFileName(context, '_ibbb', block))))),
+  ];
   const overs = texts.flatMap((text) => (text === null ? [] : [...ballByBallFromJson(text).converBallToOver()]));
   return overs.sort(([a], [b]) => Number(a) - Number(b));
 }
@@ -65,7 +68,10 @@ describe.each([1, 2, 3])('the innings files of the world of seed %i after some b
         const { legalBalls, completed, deliveries } = context.innings;
         // A finished innings closes its last over however far it got (a chase can end on a wide).
         const closed = completed ? (deliveries[deliveries.length - 1]?.over ?? -1) + 1 : Math.floor(legalBalls / 6);
-        expect(overs.map(([key]) => key), label).toEqual(Array.from({ length: closed }, (_, index) => String(index + 1)));
+        expect(
+          overs.map(([key]) => key),
+          label,
+        ).toEqual(Array.from({ length: closed }, (_, index) => String(index + 1)));
 
         // Each over's balls add up to the step in the running total between its summary and the one before.
         let runs = 0;
@@ -95,8 +101,14 @@ describe.each([1, 2, 3])('the innings files of the world of seed %i after some b
             regular.map((over) => [over.ovr, over.rns, over.wkt]),
             label,
           ).toEqual(overs.map(([key, over]) => [key, over.overScore.rns, over.overScore.wkt]));
-          expect(regular.map((over) => [over.ovr_rns, over.ovr_wkt]), label).toEqual(
-            overs.map(([, over]) => [String(over.balls.reduce((sum, token) => sum + tokenRuns(token), 0)), String(over.balls.filter((token) => token.endsWith('w')).length)]),
+          expect(
+            regular.map((over) => [over.ovr_rns, over.ovr_wkt]),
+            label,
+          ).toEqual(
+            overs.map(([, over]) => [
+              String(over.balls.reduce((sum, token) => sum + tokenRuns(token), 0)),
+              String(over.balls.filter((token) => token.endsWith('w')).length),
+            ]),
           );
         }
         checked += 1;

@@ -53,8 +53,7 @@ export async function startFeedHostFixture(seed = 1): Promise<FeedHostFixture> {
       const response = await fetch(`${host.url}/devhost/control/subscriptions`);
       return ((await response.json()) as { subscriptions: number }).subscriptions;
     },
-    documentStore: (uid) =>
-      createHttpDocumentStore({ baseUrl: host.url, userId: () => uid, eventSource: (url) => new NodeEventSource(url) }),
+    documentStore: (uid) => createHttpDocumentStore({ baseUrl: host.url, userId: () => uid, eventSource: (url) => new NodeEventSource(url) }),
     installPlatform: (uid = 'u1') => installTestPlatform({ uid, documents: fixture.documentStore(uid), feedHost: host.url, appHost: host.url }),
     async stop() {
       await host.close();

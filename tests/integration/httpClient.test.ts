@@ -87,9 +87,7 @@ describe('fetch HTTP client', () => {
 
   it('gives up on a body that stalls after its headers, having reported the headers', async () => {
     const heard: number[] = [];
-    const failure = await failureOf(
-      client.get(`${base}/stalls`, { headersTimeoutMs: 5000, idleTimeoutMs: 150, onHeaders: (code) => heard.push(code) }),
-    );
+    const failure = await failureOf(client.get(`${base}/stalls`, { headersTimeoutMs: 5000, idleTimeoutMs: 150, onHeaders: (code) => heard.push(code) }));
     expect(failure.kind).toBe('idle-timeout');
     expect(heard).toEqual([200]);
   });

@@ -21,8 +21,7 @@ documentStoreContract('over HTTP to the feed host', async () => {
     if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
   };
   return {
-    storeFor: (uid) =>
-      createHttpDocumentStore({ baseUrl: host.url, userId: () => uid, eventSource: (url) => new NodeEventSource(url) }),
+    storeFor: (uid) => createHttpDocumentStore({ baseUrl: host.url, userId: () => uid, eventSource: (url) => new NodeEventSource(url) }),
     writeAsBackend: (path, data) => control('PUT', `docs/${path}`, { data: encodeFields(data) }),
     clear: () => control('POST', 'reset'),
     close: async () => {

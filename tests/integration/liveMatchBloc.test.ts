@@ -108,7 +108,14 @@ describe('LiveMatchBloc on the simulated feed', () => {
       `${eventId}/${matchId}/${matchId}_ilive.json`,
       JSON.stringify({
         qv_rslt: {
-          mch: [{ $: { id: matchId, sts: 'live', typ: 'T20' }, evt: [{ $: { id: eventId } }], tma: [{ '-': '1', $: { dnm: 'HER', ovr: '0' } }], tmb: [{ '-': '2', $: { dnm: 'VIP', ovr: '0' } }] }],
+          mch: [
+            {
+              $: { id: matchId, sts: 'live', typ: 'T20' },
+              evt: [{ $: { id: eventId } }],
+              tma: [{ '-': '1', $: { dnm: 'HER', ovr: '0' } }],
+              tmb: [{ '-': '2', $: { dnm: 'VIP', ovr: '0' } }],
+            },
+          ],
           bwl: [{ '-': 'n.a', $: { dnm: 'n.a', ovr: '0' } }],
         },
       }),

@@ -84,7 +84,9 @@ describe('feed clients against the local feed host', () => {
     ])('raises an error status for %s after logging it', async (_, path, status) => {
       if (status === 503) await feed.control('faults', { path, kind: 'status', status });
       const url = feed.host.url + path;
-      const failure = await plain().getHttp({ url }).catch((error: unknown) => error);
+      const failure = await plain()
+        .getHttp({ url })
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(HttpStatusError);
       expect((failure as HttpStatusError).statusCode).toBe(status);
       expect(lines).toEqual([`*** URL: ${url} ***`, `Http status error [${status}]`]);

@@ -37,8 +37,7 @@ const worldMatch = (status: 'live' | 'past') => {
   if (!match) throw new Error(`The sample world has no ${status} match.`);
   return match;
 };
-const listed = (eventId: string, matchId: string) =>
-  CricketMatch.fromJson({ $: { id: matchId, typ: 'T20' }, evt: [{ $: { id: eventId } }] });
+const listed = (eventId: string, matchId: string) => CricketMatch.fromJson({ $: { id: matchId, typ: 'T20' }, evt: [{ $: { id: eventId } }] });
 
 describe('feed addresses and fetches on the sample world', () => {
   it.each([
@@ -50,14 +49,14 @@ describe('feed addresses and fetches on the sample world', () => {
     expect(matches?.length).toBeGreaterThan(0);
   });
 
-  it('an event\'s own list', async () => {
+  it("an event's own list", async () => {
     const event = feed.host.world.events[0]!;
     const matches = await FirestoreService.getMatchList('recent', true, { id: event.id });
     expect(requested()).toEqual([`${folder()}/${event.id}/matches_irecent.json`]);
     expect(matches?.every((match) => match.evt?.id === event.id)).toBe(true);
   });
 
-  it('a live match\'s live file', async () => {
+  it("a live match's live file", async () => {
     const match = worldMatch('live');
     const live = await FirestoreService.getLiveMatchDetails(listed(match.eventId, match.id));
     expect(requested()).toEqual([`${folder()}/${match.eventId}/${match.id}/${match.id}_ilive.json`]);
@@ -71,7 +70,7 @@ describe('feed addresses and fetches on the sample world', () => {
     expect((recent?.length ?? 0) + (future?.length ?? 0)).toBe(feed.host.world.events.length);
   });
 
-  it('an event\'s standings', async () => {
+  it("an event's standings", async () => {
     const event = feed.host.world.events.find((candidate) => candidate.standings)!;
     const table = await FirestoreService.getPointsTableInfo(event.id);
     expect(requested()).toEqual([`${folder()}/${event.id}/standings.json`]);
@@ -87,7 +86,13 @@ describe('feed addresses and fetches on the sample world', () => {
   describe('files the sample world does not hold yet, written here', () => {
     const eventId = '990';
     const matchId = '991';
-    const match = () => CricketMatch.fromJson({ $: { id: matchId, typ: 'Test' }, evt: [{ $: { id: eventId } }], tma: [{ '-': '1', $: { dnm: 'HER', evtmid: '51' } }], tmb: [{ '-': '2', $: { dnm: 'VIP', evtmid: '52' } }] });
+    const match = () =>
+      CricketMatch.fromJson({
+        $: { id: matchId, typ: 'Test' },
+        evt: [{ $: { id: eventId } }],
+        tma: [{ '-': '1', $: { dnm: 'HER', evtmid: '51' } }],
+        tmb: [{ '-': '2', $: { dnm: 'VIP', evtmid: '52' } }],
+      });
 
     it.each([
       ['an empty "aag" list', '{"aag": []}', []],
@@ -107,7 +112,7 @@ describe('feed addresses and fetches on the sample world', () => {
       await expect(FirestoreService.getScoreBoardBallByBallInfo(second!['ballxball']!)).rejects.toBeInstanceOf(HttpStatusError);
     });
 
-    it('an event\'s teams, squad and structure', async () => {
+    it("an event's teams, squad and structure", async () => {
       const event = CricketMatch.fromJson({ evt: [{ $: { id: eventId } }] }).evt!;
       await feed.writeFeedFile(`${eventId}/${eventId}_iteams.json`, '{"qv_rslt": {"team": [{"_": "Herons", "$": {"etid": "5", "dnm": "HER"}}]}}');
       await feed.writeFeedFile(`${eventId}/${eventId}_5_iplayers.json`, '');
@@ -192,7 +197,7 @@ describe('settings through the local document store', () => {
     expect((await reference.get()).data).toHaveProperty('created');
   });
 
-  it('may not touch another user\'s settings', async () => {
+  it("may not touch another user's settings", async () => {
     FirestoreService.anonymousUserId = 'u2';
     await expect(FirestoreService.userSettingsReference().set({ settings: {} })).rejects.toBeInstanceOf(DocumentStoreError);
   });
@@ -206,7 +211,9 @@ describe('settings through the local document store', () => {
     try {
       await FirestoreService.userDeviceReference().set({ device: 'web', updated: serverTimestamp() });
       FirestoreService.anonymousUserId = 'u2';
-      const refused = await FirestoreService.userDeviceReference().set({ device: 'web' }).catch((error: unknown) => error);
+      const refused = await FirestoreService.userDeviceReference()
+        .set({ device: 'web' })
+        .catch((error: unknown) => error);
       expect(refused).toBeInstanceOf(DocumentStoreError);
       logged.push(String((refused as Error).message), String(FirestoreService.userDeviceReference()));
     } finally {

@@ -263,7 +263,9 @@ describe('a snapshot stream that goes silent without closing', () => {
     kept.stop();
     late.stop();
     await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0 });
-    expect(answers.filter((answer) => answer.status === 404).map((answer) => answer.address.replace(proxy.url, ''))).toEqual(['/devhost/snapshots/unsubscribe']);
+    expect(answers.filter((answer) => answer.status === 404).map((answer) => answer.address.replace(proxy.url, ''))).toEqual([
+      '/devhost/snapshots/unsubscribe',
+    ]);
     expect(timers.asked).toEqual([]);
   });
 

@@ -41,8 +41,10 @@ type Reader = (body: string) => unknown;
 
 const emptyBody = Symbol('empty body');
 
-const listOf = (key: string, read: (element: JsonObject) => unknown): Reader => (body) =>
-  objectList(feedPayload(decodeJsonObject(body)), key).map(read);
+const listOf =
+  (key: string, read: (element: JsonObject) => unknown): Reader =>
+  (body) =>
+    objectList(feedPayload(decodeJsonObject(body)), key).map(read);
 
 /** Each file name pattern and the reader the app uses for it. */
 const fileReaders: [RegExp, Reader][] = [
@@ -68,13 +70,16 @@ const documentReaders: [RegExp, DocumentReader][] = [
   [/^Advertisement\/[^/]+$/, (fields) => sponsorAddFromJson(String(fields.info))],
   [/^Miscellaneous\/ach_adjectives$/, (fields) => AchAdj.fromJson(fields as JsonObject)],
   // The damaged stories are meant to fail: their error is kept in place of a story.
-  [/^news\/[^/]+$/, (fields) => {
-    try {
-      return News.fromJson(decodeFields(fields, false));
-    } catch (error) {
-      return error;
-    }
-  }],
+  [
+    /^news\/[^/]+$/,
+    (fields) => {
+      try {
+        return News.fromJson(decodeFields(fields, false));
+      } catch (error) {
+        return error;
+      }
+    },
+  ],
   // Change signals: only their change is read.
   [/^events\/\d+\/matches_extra\/\d+\/live\/info$/, () => null],
   [/^jsonMatches\/recentUpnext$/, () => null],
@@ -129,7 +134,12 @@ describe('the sample world and the simulator, read as the app reads them', () =>
   it('reads every news story but the two damaged ones', () => {
     const news = [...documents.entries()].filter(([path]) => path.startsWith('news/'));
     expect(news.length).toBeGreaterThan(25);
-    expect(news.filter(([, read]) => !(read instanceof News)).map(([path]) => path).sort()).toEqual(['news/text-date', 'news/wrong-typed']);
+    expect(
+      news
+        .filter(([, read]) => !(read instanceof News))
+        .map(([path]) => path)
+        .sort(),
+    ).toEqual(['news/text-date', 'news/wrong-typed']);
   });
 
   it('reads every file of every kind, event and match files included', () => {
@@ -153,8 +163,7 @@ describe('the sample world and the simulator, read as the app reads them', () =>
 
   it('has a finished T20 tie with equal first-innings runs and a super over in its live file', () => {
     const tie = [...documents.values()].find(
-      (value): value is PastMatch =>
-        value instanceof PastMatch && value.isT20 && !value.noResult && value.tma?.innings1.rns === value.tmb?.innings1.rns,
+      (value): value is PastMatch => value instanceof PastMatch && value.isT20 && !value.noResult && value.tma?.innings1.rns === value.tmb?.innings1.rns,
     );
     expect(tie).toBeDefined();
     const live = liveOf(tie?.id ?? '');
@@ -190,14 +199,19 @@ describe('the sample world and the simulator, read as the app reads them', () =>
     const standings = files.get('9101/standings.json') as PointsTable;
     expect(standings.event?.sdt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
   });
-  it('names the partnership files\' pictures inside the image folder, as their readers expect', () => {
-    const boards = [...files.entries()].filter(([name]) => /_ipshp(_2)?\.json$/.test(name)).map(([, board]) => board as ReturnType<typeof scoreBoardFromJson>);
-    const players = boards.flatMap((board) => [...board.pshp.flatMap((stand) => [stand.left?.player, stand.right?.player]), ...(board.nxt2bat ?? []).map((entry) => entry.batter)]);
+  it("names the partnership files' pictures inside the image folder, as their readers expect", () => {
+    const boards = [...files.entries()]
+      .filter(([name]) => /_ipshp(_2)?\.json$/.test(name))
+      .map(([, board]) => board as ReturnType<typeof scoreBoardFromJson>);
+    const players = boards.flatMap((board) => [
+      ...board.pshp.flatMap((stand) => [stand.left?.player, stand.right?.player]),
+      ...(board.nxt2bat ?? []).map((entry) => entry.batter),
+    ]);
     expect(players.length).toBeGreaterThan(100);
     expect(players.filter((player) => player?.ikn !== `players/${player?.id}.png`)).toEqual([]);
   });
 
-  it('reads the ended events with their winners and the ended cup\'s table with its awards', () => {
+  it("reads the ended events with their winners and the ended cup's table with its awards", () => {
     const recent = files.get('recentevents.json') as SportingEvent[];
     const ended = recent.filter((event) => event.sts === 'past' && !event.isInternal);
     expect(ended.length).toBeGreaterThan(1);

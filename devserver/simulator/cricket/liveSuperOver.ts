@@ -107,7 +107,9 @@ function battersAfter(turn: LiveSuperOverTurn, ball: SuperOverBall): Pick<LiveSu
     batters.push(newBatter(batters.length));
     return { batters, striker: batters.length - 1, nonStriker: turn.nonStriker };
   }
-  return runs % 2 === 1 ? { batters, striker: turn.nonStriker, nonStriker: turn.striker } : { batters, striker: turn.striker, nonStriker: turn.nonStriker };
+  return runs % 2 === 1
+    ? { batters, striker: turn.nonStriker, nonStriker: turn.striker }
+    : { batters, striker: turn.striker, nonStriker: turn.nonStriker };
 }
 
 /** A limited-overs match that ended level and has not had its super over. */
@@ -142,7 +144,12 @@ export function playSuperOverBall(tied: MatchState, superOver: LiveSuperOver, ba
   const played: LiveSuperOverTurn = {
     ...turn,
     ...battersAfter(turn, ball),
-    lastBall: { over: `0.${turn.legalBalls + 1}`, batter: turn.batters[turn.striker]?.player ?? 0, runs: ball.wicket ? 0 : ball.runs, wicket: ball.wicket },
+    lastBall: {
+      over: `0.${turn.legalBalls + 1}`,
+      batter: turn.batters[turn.striker]?.player ?? 0,
+      runs: ball.wicket ? 0 : ball.runs,
+      wicket: ball.wicket,
+    },
     runs: turn.runs + (ball.wicket ? 0 : ball.runs),
     wickets: turn.wickets + (ball.wicket ? 1 : 0),
     legalBalls: turn.legalBalls + 1,

@@ -1,15 +1,6 @@
 import { ballRuns, ballToken, isLegal } from './ballToken';
 import { breakSteps, formatRules, type BreakKind } from './rules';
-import type {
-  BallOutcome,
-  BowlerFigures,
-  Delivery,
-  Innings,
-  MatchResult,
-  MatchSetup,
-  MatchState,
-  Side,
-} from './matchState';
+import type { BallOutcome, BowlerFigures, Delivery, Innings, MatchResult, MatchSetup, MatchState, Side } from './matchState';
 
 const ballsPerOver = 6;
 
@@ -17,10 +8,7 @@ const ballsPerOver = 6;
 export function startMatch(setup: MatchSetup): MatchState {
   const state: MatchState = {
     setup,
-    rules:
-      setup.reducedOvers === undefined
-        ? formatRules[setup.format]
-        : { ...formatRules[setup.format], oversPerInnings: setup.reducedOvers },
+    rules: setup.reducedOvers === undefined ? formatRules[setup.format] : { ...formatRules[setup.format], oversPerInnings: setup.reducedOvers },
     innings: [],
     phase: 'prematch',
     brk: null,

@@ -9,7 +9,17 @@ import { NoTieAhead, steerToTie } from './tieSteering';
 import { milestonesOf } from './milestones';
 
 /** Moments a live match can be moved to. */
-export const moments = ['first-ball', 'innings-break', 'last-over-of-chase', 'ninth-wicket', 'super-over', 'end', 'follow-on', 'drinks', 'striker-fifty'] as const;
+export const moments = [
+  'first-ball',
+  'innings-break',
+  'last-over-of-chase',
+  'ninth-wicket',
+  'super-over',
+  'end',
+  'follow-on',
+  'drinks',
+  'striker-fifty',
+] as const;
 export type Moment = (typeof moments)[number];
 
 export function isMoment(text: string): text is Moment {
@@ -51,7 +61,12 @@ export function playToMoment(state: MatchState, random: Random, moment: Moment):
     case 'super-over':
       return toTie(state, random);
     case 'end':
-      return playWhile(state, random, (current) => current.phase !== 'finished', () => undefined);
+      return playWhile(
+        state,
+        random,
+        (current) => current.phase !== 'finished',
+        () => undefined,
+      );
     case 'drinks':
       return toDrinks(state, random);
     case 'striker-fifty':
@@ -126,8 +141,7 @@ function toInningsBreak(state: MatchState, random: Random): MatchState {
   if (number >= lastInnings(state)) {
     throw new UnreachableMoment('No innings break lies ahead: the last innings is in play (jump to first-ball first).');
   }
-  const atBreakAfter = (current: MatchState) =>
-    current.phase === 'break' && current.innings.length === number && currentInnings(current).completed;
+  const atBreakAfter = (current: MatchState) => current.phase === 'break' && current.innings.length === number && currentInnings(current).completed;
   // A Test side batting third while still behind is kept in, so the match goes on to a fourth innings.
   const steer = (current: MatchState): Steering | undefined => {
     const innings = currentInnings(current);

@@ -48,11 +48,25 @@ afterAll(() => setClock(null));
 describe('SmartMatchListingFilter', () => {
   it.each([
     ['no recent match', [], [next('u1')], [], [], ['u1']],
-    ['no live match: newest result beside the next fixture, days ahead', [past('r1'), past('r2')], [next('u1', 72), next('u2')], ['r1', 'u1'], ['r2'], ['u2']],
+    [
+      'no live match: newest result beside the next fixture, days ahead',
+      [past('r1'), past('r2')],
+      [next('u1', 72), next('u2')],
+      ['r1', 'u1'],
+      ['r2'],
+      ['u2'],
+    ],
     ['no live match, nothing up next: the two newest results', [past('r1'), past('r2'), past('r3')], [], ['r1', 'r2'], ['r3'], []],
     ['no live match, one result, nothing up next: that result alone', [past('r1')], [], ['r1'], [], []],
     ['one live match, nothing up next', [past('r1'), live('l1')], [], ['l1'], ['r1'], []],
-    ['one live match with imminent fixtures in feed order', [live('l1'), past('r1')], [next('u1', 10), next('u2', 3), next('u3', 7, 59)], ['l1', 'u2', 'u3'], ['r1'], ['u1']],
+    [
+      'one live match with imminent fixtures in feed order',
+      [live('l1'), past('r1')],
+      [next('u1', 10), next('u2', 3), next('u3', 7, 59)],
+      ['l1', 'u2', 'u3'],
+      ['r1'],
+      ['u1'],
+    ],
     ['one live match, nothing imminent: the first fixture however far', [live('l1')], [next('u1', 10), next('u2', 30)], ['l1', 'u1'], [], ['u2']],
     ['one live match, a fixture that has already started joins', [live('l1')], [next('u1', -3)], ['l1', 'u1'], [], []],
     ['two live matches: the live matches alone', [live('l1'), past('r1'), live('l2')], [next('u1', 1)], ['l1', 'l2'], ['r1'], ['u1']],

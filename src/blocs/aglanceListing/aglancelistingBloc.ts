@@ -6,13 +6,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import { HttpStatusError } from '@/repository/feedResponse';
 import { FirestoreService } from '@/repository/firestoreService';
 import { DataError, DataFetchSuccess, DataMissing, type AglancelistingEvent } from './aglancelistingEvent';
-import {
-  DataFetchErrorState,
-  DataFetchState,
-  NoAglanceDataState,
-  ShowAglanceListingState,
-  type AglancelistingState,
-} from './aglancelistingState';
+import { DataFetchErrorState, DataFetchState, NoAglanceDataState, ShowAglanceListingState, type AglancelistingState } from './aglancelistingState';
 
 export type GlanceFetch = (match: CricketMatch) => Promise<Aglance[] | null>;
 

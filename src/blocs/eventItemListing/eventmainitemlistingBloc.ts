@@ -5,12 +5,7 @@ import {
   FetchedVenuItems,
   type EventmainitemlistingEvent,
 } from '@/blocs/eventItemListing/eventmainitemlistingEvent';
-import {
-  EventmainitemlistingState,
-  PlayerItemState,
-  TeamsItemState,
-  VenueItemState,
-} from '@/blocs/eventItemListing/eventmainitemlistingState';
+import { EventmainitemlistingState, PlayerItemState, TeamsItemState, VenueItemState } from '@/blocs/eventItemListing/eventmainitemlistingState';
 import { EventAllPlayers, EventAllTeams, EventAllVenues } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
 import { getAllTeamPlayers, getAllTeams, getVenues } from '@/repository/eventFetches';

@@ -28,13 +28,7 @@ export function smartTabs({
 }
 
 /** "All", then every team name of the finished matches, then of the upcoming ones, each once. */
-export function generateTeamList({
-  recentList,
-  upnextList,
-}: {
-  recentList: readonly CricketMatch[];
-  upnextList: readonly CricketMatch[];
-}): string[] {
+export function generateTeamList({ recentList, upnextList }: { recentList: readonly CricketMatch[]; upnextList: readonly CricketMatch[] }): string[] {
   const names = new Set<string>([allTeams]);
   for (const match of [...recentList, ...upnextList]) {
     names.add(match.tma?.tname ?? '');

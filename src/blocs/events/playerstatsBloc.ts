@@ -98,9 +98,7 @@ export class PlayerStatBloc extends Bloc<PlayerStatEvent, PlayerStatState> {
 
   private showSide(index: number): void {
     const isBowling = index !== 0;
-    this.add(
-      new UpdateTab(this.hasManyTypes, isBowling, isBowling ? this.bowlingInfo : this.battingInfo, [...this.matchTypes], this.selectedType),
-    );
+    this.add(new UpdateTab(this.hasManyTypes, isBowling, isBowling ? this.bowlingInfo : this.battingInfo, [...this.matchTypes], this.selectedType));
   }
 
   /** Shows the other side from the records already read. */

@@ -121,12 +121,31 @@ describe('live events and the priority order', () => {
   });
 
   it.each([
-    [[12, 7], ['7', '12', '3'], ['12', '7', '3']],
-    [[7, 12, 7], ['12', '7', '7'], ['7', '7', '12']],
+    [
+      [12, 7],
+      ['7', '12', '3'],
+      ['12', '7', '3'],
+    ],
+    [
+      [7, 12, 7],
+      ['12', '7', '7'],
+      ['7', '7', '12'],
+    ],
     [[0], ['7', '12', '3'], ['7', '12', '3']],
-    [[3, 99], ['7', '3', '12', '3'], ['3', '3', '7', '12']],
+    [
+      [3, 99],
+      ['7', '3', '12', '3'],
+      ['3', '3', '7', '12'],
+    ],
   ])('priority %j orders %j as %j', (priority, order, expected) => {
-    expect(ids(orderByPriority(order.map((id) => ev(id)), priority))).toEqual(expected);
+    expect(
+      ids(
+        orderByPriority(
+          order.map((id) => ev(id)),
+          priority,
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it('reorders the future spotlight', () => {
@@ -135,7 +154,10 @@ describe('live events and the priority order', () => {
   });
 
   it('drops internal events from both lists', () => {
-    const lists = sort([ev('1', { nme: '_hidden', sts: 'live' }), ev('2', { sdt: feedDate(-hours(50)), edt: feedDate(-hours(20)) })], [ev('3', { nme: '_x' })]);
+    const lists = sort(
+      [ev('1', { nme: '_hidden', sts: 'live' }), ev('2', { sdt: feedDate(-hours(50)), edt: feedDate(-hours(20)) })],
+      [ev('3', { nme: '_x' })],
+    );
     expect(shape(lists)).toEqual({ live: [], recent: [], future: [], spotLight: ['2'], isFuturSpot: false });
   });
 });

@@ -107,7 +107,9 @@ describe('EventtablistingBloc', () => {
 });
 
 describe('EventtablistingBloc over the feed files', () => {
-  const upcoming = JSON.stringify({ qv_rslt: { evt: [{ '-': 'Cup', $: { id: '3', sts: 'futr', cat: 'tournament', sdt: feedDate(600), edt: feedDate(9000) } }] } });
+  const upcoming = JSON.stringify({
+    qv_rslt: { evt: [{ '-': 'Cup', $: { id: '3', sts: 'futr', cat: 'tournament', sdt: feedDate(600), edt: feedDate(9000) } }] },
+  });
 
   /** The machine reading the two list files through the app's feed reader, answered with these bodies. */
   function overFiles(bodies: Record<'recentevents' | 'futureevents', string | 503>) {
@@ -126,7 +128,7 @@ describe('EventtablistingBloc over the feed files', () => {
     ['an empty answer', ''],
     ['a file without its root key', '{}'],
     ['a file with an empty list', '{"qv_rslt":{"evt":[]}}'],
-  ])('lists the other list\'s events when the recent list is %s', async (_name, recent) => {
+  ])("lists the other list's events when the recent list is %s", async (_name, recent) => {
     const bloc = overFiles({ recentevents: recent, futureevents: upcoming });
     await settle(bloc, bloc.fetchAllEvents());
     const state = bloc.state as ShowEventListing;

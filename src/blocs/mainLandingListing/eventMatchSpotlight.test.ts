@@ -61,7 +61,10 @@ describe('sortEventMatches', () => {
   });
 
   it('several live matches: all live, no spotlight, the upcoming ones stay', () => {
-    const result = sort([match('l1', 'live', feedDate(-60)), match('p', 'past', feedDate(-900)), match('l2', 'live', feedDate(-30))], [match('u', 'futr', feedDate(5))]);
+    const result = sort(
+      [match('l1', 'live', feedDate(-60)), match('p', 'past', feedDate(-900)), match('l2', 'live', feedDate(-30))],
+      [match('u', 'futr', feedDate(5))],
+    );
     expect(result).toEqual({ live: ['l1', 'l2'], recent: ['p'], future: ['u'], spotLight: [], isFuturSpot: false });
   });
 

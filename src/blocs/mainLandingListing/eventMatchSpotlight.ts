@@ -1,14 +1,7 @@
 // The rules that sort one event's two match files into the landing page's lists: what is live, what
 // the carousel shows while nothing is, and the priority order. Pure: the clock is handed in.
 
-import {
-  futureSpotlightHours,
-  msPerHour,
-  msPerSecond,
-  orderByIdPriority,
-  removeRecord,
-  wholeUnits,
-} from '@/blocs/eventsTabListing/eventSpotlight';
+import { futureSpotlightHours, msPerHour, msPerSecond, orderByIdPriority, removeRecord, wholeUnits } from '@/blocs/eventsTabListing/eventSpotlight';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { parseWholeNumber } from '@/models/feedNumber';
 import { DateHelper } from '@/models/dateHelper';

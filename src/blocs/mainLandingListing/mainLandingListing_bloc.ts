@@ -2,11 +2,7 @@ import { Bloc } from '@/blocs/bloc';
 import { futureKey, recentAndLiveKey, type EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
 import { spotlightPriority } from '@/blocs/eventsTabListing/eventSpotlight';
 import { foundNoMatch, sortEventMatches } from '@/blocs/mainLandingListing/eventMatchSpotlight';
-import {
-  MatchFetchFailed,
-  MatchFetchSuccess,
-  type MainLandingListingEvent,
-} from '@/blocs/mainLandingListing/mainLandingListing_event';
+import { MatchFetchFailed, MatchFetchSuccess, type MainLandingListingEvent } from '@/blocs/mainLandingListing/mainLandingListing_event';
 import {
   MainLandingListingState,
   NoMatchOrDataFetchError,

@@ -18,9 +18,7 @@ describe('MatchListingBloc', () => {
       await bloc.whenIdle();
     }
     await Promise.resolve();
-    expect(platform.events).toEqual(
-      taps.map((isRecent) => ({ name: 'match_list', params: { tab: isRecent ? 'Recent' : 'UpNext' } })),
-    );
+    expect(platform.events).toEqual(taps.map((isRecent) => ({ name: 'match_list', params: { tab: isRecent ? 'Recent' : 'UpNext' } })));
     expect(states).toEqual(['UpComingListingState', 'RecentListingState']);
     expect(bloc.state).toBeInstanceOf(RecentListingState);
     expect(new MatchListingBloc().state).not.toBeInstanceOf(UpComingListingState);

@@ -56,7 +56,19 @@ describe('MatchlivealertBloc', () => {
     expect(await shown(bloc)).toMatchObject({ teamA: true, teamB: false, saving: false });
     await bloc.updateSettings({ alertTeams: ['KIT', 'OWL'], avoidDuplicateList: [], match });
     expect(writes).toHaveLength(1);
-    expect(Object.keys(writes[0]!)).toEqual(['on4s', 'notificationsEnabled', 'on6s', 'on50or100', 'onWickets', 'analyticsEnabled', 'soundEnabled', 'soundOn4sEnabled', 'soundOn6sEnabled', 'soundOnWicketsEnabled', 'favTms']);
+    expect(Object.keys(writes[0]!)).toEqual([
+      'on4s',
+      'notificationsEnabled',
+      'on6s',
+      'on50or100',
+      'onWickets',
+      'analyticsEnabled',
+      'soundEnabled',
+      'soundOn4sEnabled',
+      'soundOn6sEnabled',
+      'soundOnWicketsEnabled',
+      'favTms',
+    ]);
     expect(writes[0]).toMatchObject({ favTms: 'ANT,KIT,OWL', notificationsEnabled: true, on4s: false, on6s: true, onWickets: true, on50or100: true });
     expect(stored.favTms).toBe('ANT,KIT,OWL');
     expect(await shown(bloc)).toMatchObject({ teamA: true, teamB: true, saving: false });

@@ -83,7 +83,15 @@ export class MatchlivealertBloc extends Bloc<MatchlivealertEvent, Matchlivealert
    * Rewrites the favourites and the key-play switches and waits for the write, the switches held
    * meanwhile; a failed write puts the settings and the switches back as they were.
    */
-  async updateSettings({ alertTeams, avoidDuplicateList, match }: { alertTeams: readonly string[]; avoidDuplicateList: readonly string[]; match: CricketMatch }): Promise<void> {
+  async updateSettings({
+    alertTeams,
+    avoidDuplicateList,
+    match,
+  }: {
+    alertTeams: readonly string[];
+    avoidDuplicateList: readonly string[];
+    match: CricketMatch;
+  }): Promise<void> {
     const settings = this.settings;
     if (!settings) return;
     const before = settings.toJson();

@@ -55,7 +55,10 @@ describe('NextToBatBloc', () => {
   ])('keeps the file before after %s', async (_, later) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = board();
-    const fetch = vi.fn<PartnershipFileFetch>(async () => before).mockImplementationOnce(async () => before).mockImplementationOnce(later);
+    const fetch = vi
+      .fn<PartnershipFileFetch>(async () => before)
+      .mockImplementationOnce(async () => before)
+      .mockImplementationOnce(later);
     bloc = new NextToBatBloc(fetch);
     await bloc.matchChanged(chase());
     await bloc.matchChanged(chase({ wkt: '4' }));

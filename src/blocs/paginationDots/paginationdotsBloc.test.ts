@@ -13,5 +13,4 @@ describe('PaginationdotsBloc', () => {
     expect(lengths).toEqual([4, 4]);
     bloc.close();
   });
-
 });

@@ -3,7 +3,11 @@ import { PointsTableBloc, topFour } from '@/blocs/pointsTable/pointstableBloc';
 import { DataFetchingState, PointsTableState, ShowPointsTableState } from '@/blocs/pointsTable/pointstableState';
 import { PointRow, PointsTable } from '@/models/pointsTable';
 
-const table = (rows: number) => new PointsTable(null, Array.from({ length: rows }, () => new PointRow()));
+const table = (rows: number) =>
+  new PointsTable(
+    null,
+    Array.from({ length: rows }, () => new PointRow()),
+  );
 
 describe('the top four', () => {
   it.each([

@@ -4,12 +4,7 @@ import { RodeDize } from '@/models/user';
 import { createMemoryDocumentStore, type MemoryDocumentStore } from '@/platform/memory/memoryDocumentStore';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
 import { ProfileSettingsBloc, settingsTitles } from './profileSettingsBloc';
-import {
-  FetchSettingsState,
-  ProfileSettingsState,
-  SettingDataNullorLoading,
-  ShowFetchedSettingsState,
-} from './profileSettingsState';
+import { FetchSettingsState, ProfileSettingsState, SettingDataNullorLoading, ShowFetchedSettingsState } from './profileSettingsState';
 
 function collect(bloc: ProfileSettingsBloc): ProfileSettingsState[] {
   const seen: ProfileSettingsState[] = [];

@@ -126,7 +126,12 @@ describe('SettingsSaver', () => {
     const failingRead = new ProfileSettingsBloc(ProfileSettingsState(), async () => Promise.reject(new Error('read failed')));
     failingRead.add(new UpdateSettings(setup.shown()));
     await failingRead.whenIdle();
-    const saver = new SettingsSaver(failingRead, () => 'u1', { saving: () => undefined, failed: () => undefined }, async () => undefined);
+    const saver = new SettingsSaver(
+      failingRead,
+      () => 'u1',
+      { saving: () => undefined, failed: () => undefined },
+      async () => undefined,
+    );
     await saver.flip('analyticsEnabled');
     expect((failingRead.state as ShowFetchedSettingsState).settings.analyticsEnabled).toBe(false);
     expect(warn).toHaveBeenCalledWith('The settings were saved but not read back:', expect.any(Error));

@@ -80,8 +80,10 @@ export class SettingsSaver {
    * store holds once it can be read; the queue does not wait for that read.
    */
   #readBack(save: number): void {
-    this.bloc.getSettings(this.uid(), () => save === this.#saves).catch((error: unknown) => {
-      console.warn('The settings were not read back after a failed save:', error);
-    });
+    this.bloc
+      .getSettings(this.uid(), () => save === this.#saves)
+      .catch((error: unknown) => {
+        console.warn('The settings were not read back after a failed save:', error);
+      });
   }
 }

@@ -186,7 +186,12 @@ describe('TeamfavouriteBloc', () => {
 
   it('shows the failed state when there are no settings to edit', async () => {
     const profile = new ProfileSettingsBloc(ProfileSettingsState.initial());
-    const services: TeamfavouriteServices = { loadTeams: async () => [], write: async () => undefined, signedInUid: async () => 'u1', sharedSettings: () => null };
+    const services: TeamfavouriteServices = {
+      loadTeams: async () => [],
+      write: async () => undefined,
+      signedInUid: async () => 'u1',
+      sharedSettings: () => null,
+    };
     const bloc = new TeamfavouriteBloc(TeamfavouriteState.intial(), profile, services);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await bloc.theInitialDataFetch();

@@ -14,11 +14,7 @@ import { debugPrint } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
 import { favouriteNamesOf, favouritesToSave, groupTeams, sameTeams, selectFavourites, toggleTeam } from './favouriteSelection';
 import { ShowTeamsList, TeamsLoadFailed, type TeamfavouriteEvent } from './teamfavouriteEvent';
-import {
-  ShowFavSelectTeamList,
-  TeamfavouriteLoadFailedState,
-  type TeamfavouriteState,
-} from './teamfavouriteState';
+import { ShowFavSelectTeamList, TeamfavouriteLoadFailedState, type TeamfavouriteState } from './teamfavouriteState';
 
 /** How long after a successful write the Save button goes away. */
 export const savedShownAfterMs = 1800;

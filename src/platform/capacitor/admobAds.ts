@@ -20,4 +20,3 @@ export function createAdMobAds(): Ads {
     createNativeAd: unfilledNativeAd,
   };
 }
-

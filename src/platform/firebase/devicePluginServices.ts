@@ -35,9 +35,7 @@ export function createPluginMessaging(): Messaging {
   void App.addListener('pause', () => {
     backgroundedSinceStart = true;
   });
-  void FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-    callbacks.deliver('message', payloadOf(notification.data)),
-  );
+  void FirebaseMessaging.addListener('notificationReceived', ({ notification }) => callbacks.deliver('message', payloadOf(notification.data)));
   void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
     callbacks.deliver(backgroundedSinceStart ? 'resume' : 'launch', payloadOf(notification.data)),
   );

@@ -92,10 +92,14 @@ export function createHttpDocumentStore(options: HttpDocumentStoreOptions): Docu
     },
     watch(path, observer) {
       checkedPath(path, 'document');
-      return snapshots.subscribe({ path, uid: options.userId() }, (json) => {
-        if (!isRecord(json)) throw new Error('no document');
-        return decodeDocument(json.document);
-      }, observer);
+      return snapshots.subscribe(
+        { path, uid: options.userId() },
+        (json) => {
+          if (!isRecord(json)) throw new Error('no document');
+          return decodeDocument(json.document);
+        },
+        observer,
+      );
     },
     async query(path, query = {}) {
       const answer = await request(withUser(documentsAddress(path, 'collection'), { query: JSON.stringify(encodeQuery(query)) }));
@@ -103,10 +107,14 @@ export function createHttpDocumentStore(options: HttpDocumentStoreOptions): Docu
     },
     watchQuery(path, query, observer) {
       checkedPath(path, 'collection');
-      return snapshots.subscribe({ path, uid: options.userId(), query: encodeQuery(query) }, (json) => {
-        if (!isRecord(json)) throw new Error('no documents');
-        return decodeQueryDocuments(json.documents);
-      }, observer);
+      return snapshots.subscribe(
+        { path, uid: options.userId(), query: encodeQuery(query) },
+        (json) => {
+          if (!isRecord(json)) throw new Error('no documents');
+          return decodeQueryDocuments(json.documents);
+        },
+        observer,
+      );
     },
   };
 }
@@ -120,4 +128,3 @@ function checkedPath(path: string, kind: 'document' | 'collection'): string[] {
   if (!ids) throw new DocumentStoreError('invalid-argument', `Not a ${kind} path: "${path}"`);
   return ids;
 }
-

@@ -26,15 +26,7 @@ export interface WireServerTimestamp {
   __type: 'serverTimestamp';
 }
 
-export type WireValue =
-  | null
-  | boolean
-  | number
-  | string
-  | WireTimestamp
-  | WireServerTimestamp
-  | WireValue[]
-  | { [field: string]: WireValue };
+export type WireValue = null | boolean | number | string | WireTimestamp | WireServerTimestamp | WireValue[] | { [field: string]: WireValue };
 
 export type WireFields = { [field: string]: WireValue };
 

@@ -6,8 +6,7 @@ import { postJson } from '@/platform/local/postJson';
 export function createLocalAnalytics(host: string): Analytics {
   return {
     logEvent: (name, params = {}) => postJson(`${host}/devhost/analytics`, { name, params }),
-    logScreenView: (screenName) =>
-      postJson(`${host}/devhost/analytics`, { name: 'screen_view', params: { screen_name: screenName } }),
+    logScreenView: (screenName) => postJson(`${host}/devhost/analytics`, { name: 'screen_view', params: { screen_name: screenName } }),
   };
 }
 

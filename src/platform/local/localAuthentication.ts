@@ -4,10 +4,7 @@ import type { Preferences } from '@/platform/preferences';
 export const localUserIdKey = 'tallyfoxLocalUserId';
 
 /** An anonymous id made on the first sign-in and kept in the preferences, so it survives launches. */
-export function createLocalAuthentication(
-  preferences: Preferences,
-  makeId: () => string = () => crypto.randomUUID(),
-): Authentication {
+export function createLocalAuthentication(preferences: Preferences, makeId: () => string = () => crypto.randomUUID()): Authentication {
   const userOf = (uid: string): AuthUser => ({ uid, isAnonymous: true });
   return {
     async currentUser() {

@@ -9,10 +9,7 @@ export interface LocalMessaging extends Messaging {
   inject(kind: MessageKind, payload: MessagePayload): number;
 }
 
-export function createLocalMessaging(
-  preferences: Preferences,
-  makeToken: () => string = () => `local-${crypto.randomUUID()}`,
-): LocalMessaging {
+export function createLocalMessaging(preferences: Preferences, makeToken: () => string = () => `local-${crypto.randomUUID()}`): LocalMessaging {
   const callbacks = new MessageCallbacks();
   return {
     ...callbackMethods(callbacks),

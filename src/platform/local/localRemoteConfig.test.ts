@@ -56,10 +56,7 @@ describe('local remote configuration', () => {
   });
 
   it('raises the throttled error on the throttled answer and keeps the active values', async () => {
-    const { http } = scriptedHttp(
-      config({ a: 'kept' }),
-      { status: 429, body: JSON.stringify({ error: 'throttled', throttleEndTimeMillis: 1234 }) },
-    );
+    const { http } = scriptedHttp(config({ a: 'kept' }), { status: 429, body: JSON.stringify({ error: 'throttled', throttleEndTimeMillis: 1234 }) });
     const remote = createLocalRemoteConfig({ http, host: '' });
     await remote.fetch(0);
     await remote.activate();

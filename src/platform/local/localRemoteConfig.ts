@@ -66,10 +66,5 @@ function isThrottledAnswer(body: unknown): body is { error: 'throttled'; throttl
 }
 
 function isTextMap(body: unknown): body is Record<string, string> {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    Object.values(body).every((value) => typeof value === 'string')
-  );
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && Object.values(body).every((value) => typeof value === 'string');
 }

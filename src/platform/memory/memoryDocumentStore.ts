@@ -63,10 +63,14 @@ export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = 
     },
     watch(path, observer) {
       documentPath(path);
-      return follow(observer, () => {
-        check(mayRead, path);
-        return toSnapshot(path, table.get(path));
-      }, (changed) => changed === path);
+      return follow(
+        observer,
+        () => {
+          check(mayRead, path);
+          return toSnapshot(path, table.get(path));
+        },
+        (changed) => changed === path,
+      );
     },
     async query(path, query) {
       check(mayRead, collectionPath(path));
@@ -76,10 +80,14 @@ export function createMemoryDocumentStore(options: MemoryDocumentStoreOptions = 
       collectionPath(path);
       // A malformed query is refused here and now, as the Firestore SDK refuses it while building it.
       const shape = toTableQuery(query);
-      return follow(observer, () => {
-        check(mayRead, path);
-        return runQuery(path, shape);
-      }, (changed) => parentOf(changed) === path);
+      return follow(
+        observer,
+        () => {
+          check(mayRead, path);
+          return runQuery(path, shape);
+        },
+        (changed) => parentOf(changed) === path,
+      );
     },
     writeAsBackend(path, data) {
       table.set(documentPath(path), data);

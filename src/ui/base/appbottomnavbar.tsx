@@ -33,13 +33,7 @@ export function BottomNavBar({ controller, items = bottomNavBarItems }: { contro
   return (
     <nav className={`${styles.bar} ${ios ? styles.ios : styles.material}`} aria-label="Main tabs">
       {buildBottomNavBarItems(items).map((item, tab) => (
-        <button
-          key={item.label}
-          type="button"
-          className={styles.item}
-          aria-current={tab === index ? 'page' : undefined}
-          onClick={() => press(tab)}
-        >
+        <button key={item.label} type="button" className={styles.item} aria-current={tab === index ? 'page' : undefined} onClick={() => press(tab)}>
           <IonIcon icon={item.icon} className={styles.icon} aria-hidden="true" />
           <span className={styles.label}>{item.label}</span>
         </button>

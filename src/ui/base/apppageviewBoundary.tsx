@@ -13,7 +13,12 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <div className={styles.failedPage} role="alert">This page could not be shown.</div>;
+    if (this.state.failed)
+      return (
+        <div className={styles.failedPage} role="alert">
+          This page could not be shown.
+        </div>
+      );
     return this.props.children;
   }
 }

@@ -34,9 +34,32 @@ describe('teams, players and venues texts', () => {
   });
 
   it.each([
-    ['captains first, each group in file order', [['A', '1'], ['B', 'skipper'], ['C', '3'], ['D', 'skipper']], ['B', 'D', 'A', 'C']],
-    ['no captain keeps the file order', [['A', '1'], ['B', '2']], ['A', 'B']],
-    ['a missing position counts as no captain', [['A', null], ['B', 'skipper']], ['B', 'A']],
+    [
+      'captains first, each group in file order',
+      [
+        ['A', '1'],
+        ['B', 'skipper'],
+        ['C', '3'],
+        ['D', 'skipper'],
+      ],
+      ['B', 'D', 'A', 'C'],
+    ],
+    [
+      'no captain keeps the file order',
+      [
+        ['A', '1'],
+        ['B', '2'],
+      ],
+      ['A', 'B'],
+    ],
+    [
+      'a missing position counts as no captain',
+      [
+        ['A', null],
+        ['B', 'skipper'],
+      ],
+      ['B', 'A'],
+    ],
   ] as const)('orders a squad: %s', (_case, squad, names) => {
     expect(squadOrder(squad.map(([name, pos]) => entry(name, pos))).map((item) => item.player.dnm)).toEqual(names);
   });

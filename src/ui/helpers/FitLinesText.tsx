@@ -38,11 +38,7 @@ export const FitLinesText = memo(function FitLinesText({ sizes, maxLines, boxHei
   const { ref, size } = useShrinkToFit<HTMLDivElement>(sizes, linesMeasure(maxLines, boxHeight), `${maxLines}|${boxHeight ?? ''}`);
 
   return (
-    <div
-      ref={ref}
-      className={[styles.lines, className].filter(Boolean).join(' ')}
-      style={{ fontSize: size, lineHeight, WebkitLineClamp: maxLines }}
-    >
+    <div ref={ref} className={[styles.lines, className].filter(Boolean).join(' ')} style={{ fontSize: size, lineHeight, WebkitLineClamp: maxLines }}>
       {children}
     </div>
   );

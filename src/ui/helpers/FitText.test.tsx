@@ -98,7 +98,7 @@ describe('FitText', () => {
     expect(line(container).style.fontSize).toBe(expected);
   });
 
-  it('an equal render reads no layout, and neither does the observer\'s first report', async () => {
+  it("an equal render reads no layout, and neither does the observer's first report", async () => {
     const { container, rerender } = render(<FitText sizes={sizes}>twelve chars</FitText>);
     await settle();
     reportWidth(100);

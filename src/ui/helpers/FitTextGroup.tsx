@@ -2,17 +2,7 @@
 // fits, and every member of the group is drawn at the smallest of those (each member clamped to its
 // own list of sizes). Members measure only when their text or box width changes.
 
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { firstFittingIndex } from '@/ui/helpers/FitText';
 import styles from './FitText.module.css';
 

@@ -118,9 +118,6 @@ describe('the analytics notice', () => {
   });
 
   it('keeps its stored keys', () => {
-    expect([AlertConfigs.optInShownSPrefKey, AlertConfigs.alertsOptInRConfKey]).toEqual([
-      'tfox_analytics_opt_in_shown',
-      'analytics_opt_in_enabled',
-    ]);
+    expect([AlertConfigs.optInShownSPrefKey, AlertConfigs.alertsOptInRConfKey]).toEqual(['tfox_analytics_opt_in_shown', 'analytics_opt_in_enabled']);
   });
 });

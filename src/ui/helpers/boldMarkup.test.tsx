@@ -35,9 +35,7 @@ describe('bold markup', () => {
   });
 
   it('renders no element but the bold tag and no attribute', () => {
-    const { container } = render(
-      <BoldMarkupText markup={'<b style="color:red" onmouseover="x()">5</b><script>bad()</script><a href="x">y</a>'} />,
-    );
+    const { container } = render(<BoldMarkupText markup={'<b style="color:red" onmouseover="x()">5</b><script>bad()</script><a href="x">y</a>'} />);
     const elements = Array.from(container.querySelectorAll('*')).slice(1);
     expect(elements.map((element) => element.tagName)).toEqual(['B', 'SPAN']);
     expect(elements.flatMap((element) => element.getAttributeNames())).toEqual([]);

@@ -14,7 +14,7 @@ export function cssColor(argb: Argb): string {
 
 /** An opaque RGB value with an alpha byte in front. */
 export function withAlpha(rgb: number, alpha: number): Argb {
-  return ((alpha & 0xff) << 24 | (rgb & 0xffffff)) >>> 0;
+  return (((alpha & 0xff) << 24) | (rgb & 0xffffff)) >>> 0;
 }
 
 export const BrandColors = {

@@ -6,10 +6,7 @@
 import React from 'react';
 import type { Components, IonSelectCustomEvent, SelectChangeEventDetail } from '@ionic/core/components';
 import { IonSelect as IonSelectElement, defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import {
-  IonSelectOption as IonSelectOptionElement,
-  defineCustomElement as defineSelectOption,
-} from '@ionic/core/components/ion-select-option.js';
+import { IonSelectOption as IonSelectOptionElement, defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 
 type IonSelectEvents = {

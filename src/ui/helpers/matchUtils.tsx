@@ -68,11 +68,7 @@ function VenueCard({ match, color }: { match: CricketMatch; color: Argb }) {
 function EventCard({ event, color, showPointsTable }: { event: SportingEvent; color: Argb; showPointsTable: boolean }) {
   const params = { scope: 'match detail', event_id: event.id };
   return (
-    <section
-      className={`${styles.eventCard} ion-activatable`}
-      data-testid="event-card"
-      onClick={() => openEventLanding(event, params)}
-    >
+    <section className={`${styles.eventCard} ion-activatable`} data-testid="event-card" onClick={() => openEventLanding(event, params)}>
       {CommonUtils.buildSectionHeader(event.cat.toUpperCase(), color)}
       <div className={styles.eventRow}>
         {MatchUtils.buildEventFlag(event)}
@@ -129,13 +125,14 @@ function MatchHeader({ match, hideAge, compact, dark }: { match: CricketMatch; h
 }
 
 function ScoreLine({ text, marks, alignRight }: { text: string; marks: string; alignRight: boolean }) {
-  const markText = marks === '' ? null : (
-    <span className={styles.marksSlot}>
-      <FitText sizes={markSizes} align={alignRight ? 'end' : 'start'}>
-        {marks.replaceAll(' ', '\u00a0')}
-      </FitText>
-    </span>
-  );
+  const markText =
+    marks === '' ? null : (
+      <span className={styles.marksSlot}>
+        <FitText sizes={markSizes} align={alignRight ? 'end' : 'start'}>
+          {marks.replaceAll(' ', '\u00a0')}
+        </FitText>
+      </span>
+    );
   return (
     <div className={`${styles.spotlightRow} ${alignRight ? styles.rowEnd : styles.rowStart}`}>
       {alignRight && markText}

@@ -1,13 +1,7 @@
 import type { CricketMatch } from '@/models/cricketMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { viewServices } from '@/ui/base/viewServices';
-import {
-  fullMoreMenus,
-  moreButtonEvent,
-  MoreButtonType,
-  type MenuScreen,
-  type MoreMenuEntry,
-} from '@/ui/helpers/moreButtonType';
+import { fullMoreMenus, moreButtonEvent, MoreButtonType, type MenuScreen, type MoreMenuEntry } from '@/ui/helpers/moreButtonType';
 import { pushPage, type PageRender } from '@/ui/navigation/appNavigator';
 import { screenPage } from '@/ui/navigation/screens';
 import { showToast } from '@/ui/helpers/toast';

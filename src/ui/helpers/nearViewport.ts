@@ -20,12 +20,15 @@ export function useNearViewport<E extends HTMLElement>(
   useEffect(() => {
     const element = ref.current;
     if (!element || !supported) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      nearNow.current = entry.isIntersecting;
-      setNear(entry.isIntersecting);
-    }, { rootMargin });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        nearNow.current = entry.isIntersecting;
+        setNear(entry.isIntersecting);
+      },
+      { rootMargin },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [supported, rootMargin]);

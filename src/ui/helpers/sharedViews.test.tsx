@@ -59,7 +59,11 @@ describe('the theme', () => {
   });
 
   it('writes the colours and the caption slant as custom properties', () => {
-    expect(themeProperties('dark')).toMatchObject({ '--tf-basic': 'rgb(255, 255, 255)', '--tf-caption-style': 'italic', '--tf-chip-bg': 'rgba(196, 196, 196, 0.2)' });
+    expect(themeProperties('dark')).toMatchObject({
+      '--tf-basic': 'rgb(255, 255, 255)',
+      '--tf-caption-style': 'italic',
+      '--tf-chip-bg': 'rgba(196, 196, 196, 0.2)',
+    });
     expect(themeProperties('light')).toMatchObject({ '--tf-basic': 'rgb(0, 0, 0)', '--tf-caption-style': 'normal' });
   });
 });
@@ -133,7 +137,11 @@ describe('score lines', () => {
     });
     const { container } = render(<StaticScoreCard match={test} />);
     expect(container.textContent).toBe('LIOd 300/7120/2TIG250/10');
-    const t20 = CricketMatch.fromJson({ $: { typ: 'T20' }, tma: [{ $: { dnm: 'A', rns: '150', wkt: '3', ovr: '20.0', dcl: '1', fo: '1' } }], tmb: [{ $: { dnm: 'B' } }] });
+    const t20 = CricketMatch.fromJson({
+      $: { typ: 'T20' },
+      tma: [{ $: { dnm: 'A', rns: '150', wkt: '3', ovr: '20.0', dcl: '1', fo: '1' } }],
+      tmb: [{ $: { dnm: 'B' } }],
+    });
     expect(render(<StaticScoreCard match={t20} />).container.textContent).toBe('A150/320 OversB0/00 Over');
   });
 
@@ -161,7 +169,12 @@ describe('the animated button', () => {
     const { AnimatedButton, ButtonState } = await import('@/ui/helpers/animation/animated_buttonType1');
     let runs = 0;
     const { getByRole } = render(
-      <AnimatedButton label="Save" durationMs={8000} action={() => (runs += 1)} style={{ textStyle: { fontSize: 15, color: 0xffffffff }, backgroundColor: 0xfff15a42, height: 35 }} />,
+      <AnimatedButton
+        label="Save"
+        durationMs={8000}
+        action={() => (runs += 1)}
+        style={{ textStyle: { fontSize: 15, color: 0xffffffff }, backgroundColor: 0xfff15a42, height: 35 }}
+      />,
     );
     const button = getByRole('button');
     expect(button.textContent).toBe('Save');

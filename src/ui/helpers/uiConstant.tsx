@@ -23,7 +23,13 @@ interface RoundPictureProps {
 }
 
 /** A picture in a ring, clipped to a circle (an oval when wider than high); plain-valued props, so a redraw around it with the same picture skips it. */
-export const RoundPicture = memo(function RoundPicture({ size, width = size, src, whiteGround = false, fit = 'fitHeight' }: RoundPictureProps & { fit?: ImageFit }) {
+export const RoundPicture = memo(function RoundPicture({
+  size,
+  width = size,
+  src,
+  whiteGround = false,
+  fit = 'fitHeight',
+}: RoundPictureProps & { fit?: ImageFit }) {
   return (
     <span
       className={`${styles.round} ${whiteGround ? styles.whiteGround : ''}`}

@@ -127,7 +127,12 @@ describe('versionCheck', () => {
     const remote = remoteWith({ app_version_for_update: storeText('2.0', '1.5') });
     await versionCheck(context({ remote }));
     const [dialog] = dialogs;
-    expect(dialog).toMatchObject({ forced: true, updateLabel: 'Update Now', laterLabel: null, message: 'There is a newer version of app available, update to proceed.' });
+    expect(dialog).toMatchObject({
+      forced: true,
+      updateLabel: 'Update Now',
+      laterLabel: null,
+      message: 'There is a newer version of app available, update to proceed.',
+    });
     dialog?.onUpdate();
     await vi.waitFor(() => expect(opened).toEqual(['https://store.example/app']));
   });

@@ -94,9 +94,7 @@ export interface VersionDialog {
 export function versionDialogTexts(forced: boolean, platform: PlatformName): Pick<VersionDialog, 'title' | 'message' | 'updateLabel' | 'laterLabel'> {
   return {
     title: 'New Update Available',
-    message: forced
-      ? 'There is a newer version of app available, update to proceed.'
-      : 'There is a newer version of app available please update.',
+    message: forced ? 'There is a newer version of app available, update to proceed.' : 'There is a newer version of app available please update.',
     updateLabel: forced && platform === 'ios' ? 'Update' : 'Update Now',
     laterLabel: forced ? null : 'Later',
   };

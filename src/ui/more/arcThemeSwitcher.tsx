@@ -73,13 +73,7 @@ export function ArcThemeSwitcher() {
   return (
     <div className={styles.arcRow} data-testid="arc-row" data-on={switchValue}>
       <span className={styles.title}>Arc Style Scores</span>
-      <IonToggle
-        ref={toggle}
-        mode={platformMode()}
-        checked={switchValue}
-        aria-label="Arc Style Scores"
-        onIonChange={(event) => change(event.target)}
-      />
+      <IonToggle ref={toggle} mode={platformMode()} checked={switchValue} aria-label="Arc Style Scores" onIonChange={(event) => change(event.target)} />
     </div>
   );
 }

@@ -27,7 +27,12 @@ export function FavTeamSaveButton() {
   const bloc = useBloc(TeamfavouriteBloc);
   return (
     <span data-testid="favourites-save">
-      <AnimatedButton label="Save" style={saveStyle} durationMs={saveAnimationMs} action={() => void bloc.updateDataInFireStore({ isforNotification: true })} />
+      <AnimatedButton
+        label="Save"
+        style={saveStyle}
+        durationMs={saveAnimationMs}
+        action={() => void bloc.updateDataInFireStore({ isforNotification: true })}
+      />
     </span>
   );
 }

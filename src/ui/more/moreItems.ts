@@ -3,10 +3,7 @@
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { brandName, isBrandedTitle } from '@/ui/base/appTitleNavBar';
 
-export type MorePage =
-  | { kind: 'settings' }
-  | { kind: 'web'; pageUrl: string; keyText: string }
-  | { kind: 'share' };
+export type MorePage = { kind: 'settings' } | { kind: 'web'; pageUrl: string; keyText: string } | { kind: 'share' };
 
 export interface MoreItem {
   title: string;

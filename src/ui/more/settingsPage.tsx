@@ -5,11 +5,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@/blocs/blocHooks';
 import { ProfileSettingsBloc } from '@/blocs/profileSettings/profileSettingsBloc';
-import {
-  ProfileSettingsState,
-  SettingDataNullorLoading,
-  ShowFetchedSettingsState,
-} from '@/blocs/profileSettings/profileSettingsState';
+import { ProfileSettingsState, SettingDataNullorLoading, ShowFetchedSettingsState } from '@/blocs/profileSettings/profileSettingsState';
 import { SettingsSaver, type SettingsSwitch } from '@/blocs/profileSettings/settingsSaver';
 import type { UserSettings } from '@/models/profileSettings';
 import { dataPlatform } from '@/repository/dataPlatform';

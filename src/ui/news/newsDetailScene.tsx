@@ -30,9 +30,12 @@ export function NewsDetailScene({ newsDetails, showImages }: { newsDetails: News
   const [adController] = useState(() => dataPlatform().ads.createNativeAd(AdMobProvider.getNativeAdId()));
   const [launchFailed, setLaunchFailed] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (noticeTimer.current) clearTimeout(noticeTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    },
+    [],
+  );
 
   const source = readMoreAddress(newsDetails.externalSourceURL);
   const readMore = (url: string) => {

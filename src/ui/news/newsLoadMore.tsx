@@ -77,7 +77,16 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
     if (shown === 'fail' || shown === 'idle') ask();
   };
   return (
-    <div ref={ref} className={styles.footer} data-testid="news-footer" data-status={shown} role="button" tabIndex={0} onClick={tap} onKeyDown={pressOnKey(tap)}>
+    <div
+      ref={ref}
+      className={styles.footer}
+      data-testid="news-footer"
+      data-status={shown}
+      role="button"
+      tabIndex={0}
+      onClick={tap}
+      onKeyDown={pressOnKey(tap)}
+    >
       <CustomLoadMoreDelegate status={shown} />
     </div>
   );

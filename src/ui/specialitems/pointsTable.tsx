@@ -21,14 +21,7 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { isMissingImageAddress } from '@/models/imageHost';
 import { openScreen } from '@/ui/navigation/screens';
-import {
-  columnOrder,
-  logoMap,
-  PointsTableColumnType,
-  standingsHeaderTexts,
-  teamLabel,
-  theColmDecider,
-} from '@/ui/specialitems/standingsText';
+import { columnOrder, logoMap, PointsTableColumnType, standingsHeaderTexts, teamLabel, theColmDecider } from '@/ui/specialitems/standingsText';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './pointsTable.module.css';
 import type { TeamsStandingsTableProps } from '@/ui/navigation/screenParams';
@@ -146,7 +139,14 @@ function StandingsHeader({ table, event, showChevron }: { table: PointsTable; ev
     openScreen('EventMainLanding', { event });
   };
   return (
-    <div className={`${styles.eventHeader} ion-activatable`} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="standings-header">
+    <div
+      className={`${styles.eventHeader} ion-activatable`}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={pressOnKey(open)}
+      data-testid="standings-header"
+    >
       {MatchUtils.buildEventFlag(shown, { height: 45, width: 45 })}
       <div className={styles.eventText}>
         <div className={styles.eventName}>{shown.nme}</div>

@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PointsTable } from '@/models/pointsTable';
 import { setClock } from '@/models/dateHelper';
-import {
-  columnOrder,
-  logoMap,
-  standingsDay,
-  standingsHeaderTexts,
-  teamLabel,
-  theColmDecider,
-} from '@/ui/specialitems/standingsText';
+import { columnOrder, logoMap, standingsDay, standingsHeaderTexts, teamLabel, theColmDecider } from '@/ui/specialitems/standingsText';
 
 const savedZone = process.env.TZ;
 afterEach(() => {
@@ -66,7 +59,10 @@ describe('the header dates', () => {
   ])('count the days of a running event with no day added (%s, %d)', (zone, year) => {
     process.env.TZ = zone;
     setClock(() => new Date(year, 2, 5, 12));
-    expect(standingsHeaderTexts(`${year}-03-01 00:00:00 UTC`, `${year}-03-10 00:00:00 UTC`)).toEqual({ range: `1 - 10 March, ${year}`, status: 'Day 4 of 9' });
+    expect(standingsHeaderTexts(`${year}-03-01 00:00:00 UTC`, `${year}-03-10 00:00:00 UTC`)).toEqual({
+      range: `1 - 10 March, ${year}`,
+      status: 'Day 4 of 9',
+    });
   });
 
   it('tells the start of an event to come and the end of one that is over', () => {

@@ -66,7 +66,13 @@ export function FigureCells({ figures, bold = false, heads = false }: { figures:
     <div className={`${styles.figures} ${bold ? styles.bold : ''} ${heads ? styles.heads : ''}`} data-testid={heads ? 'figure-heads' : 'figures'}>
       {figureCells(figures).map((cell, index) => (
         <span key={index} className={styles.cell} style={{ flex: `${cell.share} 1 0` }} data-cell="">
-          {heads ? cell.text : <FitText sizes={figureSizes} align="end">{cell.text}</FitText>}
+          {heads ? (
+            cell.text
+          ) : (
+            <FitText sizes={figureSizes} align="end">
+              {cell.text}
+            </FitText>
+          )}
         </span>
       ))}
     </div>

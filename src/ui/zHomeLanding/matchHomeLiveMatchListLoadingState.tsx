@@ -28,9 +28,14 @@ export function MatchHomeLiveMatchListLoadingState() {
   const started = painted || startIndex !== 0;
 
   // Only a swipe is the user's choice: the page it opens on was clamped from the machine's page.
-  useCarouselPageReport(carousel, placeholderPages.length, (index, swiped) => {
-    if (swiped) featured.changeOfIndexUpdate({ index });
-  }, startIndex);
+  useCarouselPageReport(
+    carousel,
+    placeholderPages.length,
+    (index, swiped) => {
+      if (swiped) featured.changeOfIndexUpdate({ index });
+    },
+    startIndex,
+  );
 
   const look = {
     '--card-scale': arcStyle ? '1' : '0.99',

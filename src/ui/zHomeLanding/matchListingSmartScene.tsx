@@ -71,9 +71,7 @@ export function TheWholeMatchListingScene() {
     if (spotlight && spotlight.length > 1) featured.addMatchToSpotLight({ matches: spotlight });
   });
 
-  return (
-    <AppNestedScrollView header={<SpotlightHeader />} body={<TheFooterManagement />} pinnedHeaderHeight={0} testId="match-listing-scroll" />
-  );
+  return <AppNestedScrollView header={<SpotlightHeader />} body={<TheFooterManagement />} pinnedHeaderHeight={0} testId="match-listing-scroll" />;
 }
 
 /** The lists section; it starts the load once per listing machine, from an effect. */

@@ -48,7 +48,7 @@ describe('validateAndSubmit', () => {
     expect((await platform.documents.get('Users/u1')).exists).toBe(false);
   });
 
-  it('leaves the old token\'s device document as it was when the token changes', async () => {
+  it("leaves the old token's device document as it was when the token changes", async () => {
     await platform.documents.set('Users/u1/fcm/old', { device: 'Android', updated: new Timestamp(5) });
     await register('new');
     expect((await platform.documents.get('Users/u1/fcm/old')).data).toEqual({ device: 'Android', updated: new Timestamp(5) });

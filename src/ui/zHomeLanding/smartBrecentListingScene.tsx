@@ -100,9 +100,7 @@ export function MatchHomeRecentUpnextListing() {
   return (
     <div ref={places.anchor} className={styles.lists}>
       <RestoreListPlace shown={shown} places={places} />
-      <RowPitches.Provider value={pitches}>
-        {showsUpNext ? <MatchHomeUpNextListStateManager /> : <MatchHomeRecentListStateManager />}
-      </RowPitches.Provider>
+      <RowPitches.Provider value={pitches}>{showsUpNext ? <MatchHomeUpNextListStateManager /> : <MatchHomeRecentListStateManager />}</RowPitches.Provider>
     </div>
   );
 }

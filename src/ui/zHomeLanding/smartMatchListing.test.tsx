@@ -89,8 +89,7 @@ describe('the Results and Up Next lists', () => {
 });
 
 describe('a recent list that never loaded', () => {
-  const failedState = (upNext: CricketMatch[] | null) =>
-    new SingleSmartmatchlistingState(false, true, true, [], null, upNext, true);
+  const failedState = (upNext: CricketMatch[] | null) => new SingleSmartmatchlistingState(false, true, true, [], null, upNext, true);
 
   it.each([
     ['on Results', new FootermatchlistingBloc(), null],

@@ -40,10 +40,7 @@ function useLiveMatch(bloc: LiveMatchBloc): LiveMatch | null {
 /** Two pages side by side; the strip of either turns them through the controller it is lent. */
 function ChaseSwiper({ match }: { match: LiveMatch }) {
   const [turn, setTurn] = useState<{ page: number; how: PageTurn | null }>({ page: 1, how: null });
-  const controller: ArcPageController = useMemo(
-    () => ({ currentPage: turn.page, animateToPage: (page, how) => setTurn({ page, how }) }),
-    [turn.page],
-  );
+  const controller: ArcPageController = useMemo(() => ({ currentPage: turn.page, animateToPage: (page, how) => setTurn({ page, how }) }), [turn.page]);
   const transition = turn.how ? `transform ${turn.how.durationMs}ms ${pageTurnTimingFunction[turn.how.curve]}` : 'none';
   return (
     <div data-testid="arc-swiper" data-page={turn.page} style={{ overflow: 'hidden' }}>
@@ -56,7 +53,13 @@ function ChaseSwiper({ match }: { match: LiveMatch }) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8, padding: 8 }}>
         {[0, 1].map((page) => (
-          <button key={page} type="button" data-testid="arc-page-control" data-target={page} onClick={() => controller.animateToPage(page, { durationMs: 500, curve: 'easeInToLinear' })}>
+          <button
+            key={page}
+            type="button"
+            data-testid="arc-page-control"
+            data-target={page}
+            onClick={() => controller.animateToPage(page, { durationMs: 500, curve: 'easeInToLinear' })}
+          >
             {page === 0 ? 'First innings' : 'Chase'}
           </button>
         ))}

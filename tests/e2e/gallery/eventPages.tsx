@@ -30,7 +30,9 @@ async function feedJson(path: string) {
 
 async function listedEvent(): Promise<SportingEvent> {
   for (const list of ['recentevents', 'futureevents']) {
-    const events = children(feedPayload(decodeJsonObject(await feedJson(`/st_files/${list}.json`))), 'evt').map((element) => SportingEvent.fromJson(element));
+    const events = children(feedPayload(decodeJsonObject(await feedJson(`/st_files/${list}.json`))), 'evt').map((element) =>
+      SportingEvent.fromJson(element),
+    );
     const event = events.find((candidate) => candidate.id === eventId);
     if (event) return event;
   }

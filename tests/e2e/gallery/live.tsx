@@ -27,7 +27,9 @@ const fixedBrightness = fixedBrightnessFrom(query);
 setupIonicReact({ mode: 'md' });
 
 async function listedLiveMatch(): Promise<CricketMatch> {
-  const match = (await listedMatches('recent')).find((candidate) => (matchId ? candidate.id === matchId : candidate.isLive && candidate.typ === matchType));
+  const match = (await listedMatches('recent')).find((candidate) =>
+    matchId ? candidate.id === matchId : candidate.isLive && candidate.typ === matchType,
+  );
   if (!match) throw new Error(`The recent list has no live ${matchId ?? matchType}.`);
   return match;
 }

@@ -78,7 +78,12 @@ function Gallery({ sample }: { sample: Sample }) {
         <CustomAppBarWithIcon upperLine="Cricket" title="Spotlight" iconColor={StumpwiseIconColor.Blue} />
       </Section>
       <Section name="bar-minimal">
-        <CustomAppBar title={title} detail={`${past.typ ?? ''} #${past.ord ?? ''}`} match={past} moreButtonArray={[MoreButtonType.Share, MoreButtonType.Details]} />
+        <CustomAppBar
+          title={title}
+          detail={`${past.typ ?? ''} #${past.ord ?? ''}`}
+          match={past}
+          moreButtonArray={[MoreButtonType.Share, MoreButtonType.Details]}
+        />
       </Section>
       <Section name="bar-branded">
         <CustomAppBar title="Privacy Policy" />

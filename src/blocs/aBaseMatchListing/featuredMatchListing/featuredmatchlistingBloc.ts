@@ -1,10 +1,7 @@
 import { Bloc } from '@/blocs/bloc';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { UpdateSpotLightSwiper, type FeaturedmatchlistingEvent } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingEvent';
-import {
-  FeaturedmatchlistingState,
-  ShowLiveMatchState,
-} from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
+import { FeaturedmatchlistingState, ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
 
 /** The spotlight carousel's matches and the page a view last reported. */
 export class FeaturedMatchListingBloc extends Bloc<FeaturedmatchlistingEvent, FeaturedmatchlistingState> {

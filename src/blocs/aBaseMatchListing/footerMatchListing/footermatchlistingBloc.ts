@@ -1,10 +1,6 @@
 import { Bloc } from '@/blocs/bloc';
 import { RefreshListing, type FootermatchlistingEvent } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingEvent';
-import {
-  FootermatchlistingState,
-  ShowFutureListing,
-  ShowRecentListing,
-} from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingState';
+import { FootermatchlistingState, ShowFutureListing, ShowRecentListing } from '@/blocs/aBaseMatchListing/footerMatchListing/footermatchlistingState';
 
 /** Which of the two lists is shown; every refresh re-emits, so the lists redraw with new data. */
 export class FootermatchlistingBloc extends Bloc<FootermatchlistingEvent, FootermatchlistingState> {

@@ -63,7 +63,9 @@ function summary(bloc: SmartMatchListingBloc) {
   bloc.subscribe((state) => {
     if (!(state instanceof SingleSmartmatchlistingState)) return;
     const ids = (list: readonly CricketMatch[] | null) => (list ?? []).map((item) => item.id).join(',');
-    seen.push(`${state.spotlightReady ? 'ready' : 'early'} s=${ids(state.spotlightMatchList)} r=${ids(state.recentMatchList)} u=${ids(state.upNextMatchList)}`);
+    seen.push(
+      `${state.spotlightReady ? 'ready' : 'early'} s=${ids(state.spotlightMatchList)} r=${ids(state.recentMatchList)} u=${ids(state.upNextMatchList)}`,
+    );
   });
   return seen;
 }

@@ -1,19 +1,13 @@
 import { Bloc } from '@/blocs/bloc';
 import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
-import {
-  defaultMatchListingServices,
-  type MatchListingServices,
-} from '@/blocs/aBaseMatchListing/smartMatchListing/matchListingServices';
+import { defaultMatchListingServices, type MatchListingServices } from '@/blocs/aBaseMatchListing/smartMatchListing/matchListingServices';
 import {
   RecentListFailedAction,
   RecentListRetryAction,
   UpdateMatchListingAction,
   type SmartmatchlistingEvent,
 } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingEvent';
-import {
-  SingleSmartmatchlistingState,
-  SmartmatchlistingState,
-} from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingState';
+import { SingleSmartmatchlistingState, SmartmatchlistingState } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingState';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import { sponsorAddFromJson } from '@/models/sponsorAdd';
@@ -146,9 +140,7 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
       debugPrint(`The spotlight rules failed: ${String(error)}`);
       return;
     }
-    this.add(
-      new UpdateMatchListingAction(filter.spotlightMatchList, filter.recentMatchList, filter.upNextMatchList, showSpotLight, this.recentLoaded),
-    );
+    this.add(new UpdateMatchListingAction(filter.spotlightMatchList, filter.recentMatchList, filter.upNextMatchList, showSpotLight, this.recentLoaded));
   }
 
   /** The user's settings for other screens; every failure is dropped. */

@@ -110,9 +110,21 @@ describe('eventStatusLine', () => {
 describe('eventMenuItems', () => {
   const later = feedDate(60 * 24 * 20);
   it.each([
-    ['a running tournament: all six', event({ cat: 'tournament', sdt: feedDate(-600), edt: later }), ['Schedule', 'Points Table', 'Toppers', 'Best Performances', 'Teams & Players', 'Venues']],
-    ['an ended series', event({ sdt: feedDate(-60 * 24 * 9), edt: feedDate(-60) }), ['Fixtures & Results', 'Toppers', 'Best Performances', 'Teams & Players', 'Venues']],
-    ['a tournament starting in 59 minutes', event({ cat: 'tournament', sdt: feedDate(59), edt: later }), ['Schedule', 'Toppers', 'Best Performances', 'Teams & Players', 'Venues']],
+    [
+      'a running tournament: all six',
+      event({ cat: 'tournament', sdt: feedDate(-600), edt: later }),
+      ['Schedule', 'Points Table', 'Toppers', 'Best Performances', 'Teams & Players', 'Venues'],
+    ],
+    [
+      'an ended series',
+      event({ sdt: feedDate(-60 * 24 * 9), edt: feedDate(-60) }),
+      ['Fixtures & Results', 'Toppers', 'Best Performances', 'Teams & Players', 'Venues'],
+    ],
+    [
+      'a tournament starting in 59 minutes',
+      event({ cat: 'tournament', sdt: feedDate(59), edt: later }),
+      ['Schedule', 'Toppers', 'Best Performances', 'Teams & Players', 'Venues'],
+    ],
     ['a tournament starting in 61 minutes', event({ cat: 'tournament', sdt: feedDate(61), edt: later }), ['Schedule', 'Teams & Players', 'Venues']],
   ])('%s', (_name, shown, items) => {
     expect(eventMenuItems(shown)).toEqual(items);

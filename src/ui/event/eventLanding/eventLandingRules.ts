@@ -2,11 +2,7 @@
 // carousel's height and dots, the header's status line, the menu's items and the awards. Pure.
 
 import { futureKey, recentAndLiveKey, type EventMatchData } from '@/blocs/eventMatchListing/eventMatchLists';
-import {
-  ShowMatchListingWithLive,
-  ShowMatchListingWithoutLive,
-  type MainLandingListingState,
-} from '@/blocs/mainLandingListing/mainLandingListing_state';
+import { ShowMatchListingWithLive, ShowMatchListingWithoutLive, type MainLandingListingState } from '@/blocs/mainLandingListing/mainLandingListing_state';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { EvtInfo } from '@/models/eventItems';
 import type { SportingEvent } from '@/models/sportingEvent';
@@ -48,7 +44,17 @@ export function rowFlags(rows: readonly SpotlightRow[]): { live: boolean; upcomi
 }
 
 /** The carousel's height: taller once a live or upcoming row was shown, short in the arc style, more with dots. */
-export function carouselHeight({ arc, liveShown, upcomingShown, rowCount }: { arc: boolean; liveShown: boolean; upcomingShown: boolean; rowCount: number }): number {
+export function carouselHeight({
+  arc,
+  liveShown,
+  upcomingShown,
+  rowCount,
+}: {
+  arc: boolean;
+  liveShown: boolean;
+  upcomingShown: boolean;
+  rowCount: number;
+}): number {
   const base = arc ? 235 : liveShown || upcomingShown ? 395 : 370;
   return rowCount > 1 ? base + 20 : base;
 }

@@ -22,14 +22,7 @@ export function EventTabBar({ tabs, selected, onTap, scrollable, tone, heavy = f
   return (
     <div className={classes} role="tablist" aria-label={label} data-testid={testId}>
       {tabs.map((title, index) => (
-        <button
-          key={`${index}:${title}`}
-          type="button"
-          role="tab"
-          className={styles.tab}
-          aria-selected={index === selected}
-          onClick={() => onTap(index)}
-        >
+        <button key={`${index}:${title}`} type="button" role="tab" className={styles.tab} aria-selected={index === selected} onClick={() => onTap(index)}>
           <span className={styles.label}>{title}</span>
         </button>
       ))}

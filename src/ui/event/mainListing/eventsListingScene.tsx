@@ -97,7 +97,14 @@ function EventRow({ event }: { event: SportingEvent }) {
 /** A spotlight event: opened without an analytics event. */
 function SpotLightRow({ event }: { event: SportingEvent }) {
   return (
-    <div className={`${styles.row} ${styles.spotRow}`} role="button" tabIndex={0} onClick={() => openEvent(event)} onKeyDown={pressOnKey(() => openEvent(event))} data-testid="spotlight-row">
+    <div
+      className={`${styles.row} ${styles.spotRow}`}
+      role="button"
+      tabIndex={0}
+      onClick={() => openEvent(event)}
+      onKeyDown={pressOnKey(() => openEvent(event))}
+      data-testid="spotlight-row"
+    >
       <EventCards event={event} />
     </div>
   );

@@ -35,9 +35,12 @@ export function AnimatedButton({ label, style, durationMs, action }: AnimatedBut
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { emptyAfterMs, sizeChangeMs } = buttonTimings(durationMs);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const tap = () => {
     if (started.current) return;

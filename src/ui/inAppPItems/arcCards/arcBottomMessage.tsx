@@ -39,7 +39,15 @@ export function ArcScoreBottomMessageForLiveDetailODItMatch({ match, firstPage, 
     turnPage();
   };
   return (
-    <div className={styles.strip} data-testid="arc-bottom-strip" data-team={team === match.tma ? 'A' : 'B'} role="button" tabIndex={0} onClick={turn} onKeyDown={pressOnKey(turnPage)}>
+    <div
+      className={styles.strip}
+      data-testid="arc-bottom-strip"
+      data-team={team === match.tma ? 'A' : 'B'}
+      role="button"
+      tabIndex={0}
+      onClick={turn}
+      onKeyDown={pressOnKey(turnPage)}
+    >
       <span className={styles.icon}>
         <RoundIconGenerator radius={20} url={team.big_ikn} />
       </span>

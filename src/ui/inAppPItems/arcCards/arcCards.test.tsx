@@ -19,7 +19,13 @@ vi.mock('@/ui/inAppPItems/arcCards/arcSpotLightRecent', async () => {
   return {
     ArcSpotLightRecent: ({ match }: { match: LiveMatch }) => {
       const high = useHighResolution();
-      const card = high ? (match.isTestMatch ? 'ArcRecentSpotLightTest' : 'ArcSideBySideODIRecent') : match.isTestMatch ? 'TESTRECENTSPOT' : 'ODIRECENTSPOT';
+      const card = high
+        ? match.isTestMatch
+          ? 'ArcRecentSpotLightTest'
+          : 'ArcSideBySideODIRecent'
+        : match.isTestMatch
+          ? 'TESTRECENTSPOT'
+          : 'ODIRECENTSPOT';
       return <div data-card={card} />;
     },
   };

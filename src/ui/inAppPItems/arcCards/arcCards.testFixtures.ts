@@ -16,9 +16,7 @@ function blocks({ bwl, brk }: LiveBlocks): JsonObject {
 }
 
 /** A live limited-overs match; each side's attributes carry its innings. */
-export function liveLimitedOvers(
-  fixture: { match?: Attrs; a?: Attrs; b?: Attrs } & LiveBlocks = {},
-): LiveMatch {
+export function liveLimitedOvers(fixture: { match?: Attrs; a?: Attrs; b?: Attrs } & LiveBlocks = {}): LiveMatch {
   return LiveMatch.fromJson({
     mch: [
       {

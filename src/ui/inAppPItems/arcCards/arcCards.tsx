@@ -60,7 +60,14 @@ export function ArcLiveNavigationBloc({ match, machine, insideEvent }: Navigatio
   };
 
   return (
-    <div className={styles.tap} data-testid="arc-style-spotlight" data-path="live" data-match-id={match.id ?? ''} data-initial={initial} onClick={openLive}>
+    <div
+      className={styles.tap}
+      data-testid="arc-style-spotlight"
+      data-path="live"
+      data-match-id={match.id ?? ''}
+      data-initial={initial}
+      onClick={openLive}
+    >
       <ArcSpotLightCard match={shown} insideEvent={insideEvent} />
     </div>
   );

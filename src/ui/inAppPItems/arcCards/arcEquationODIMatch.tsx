@@ -5,11 +5,7 @@ import type { LiveMatch } from '@/models/liveMatch';
 import type { UserSettings } from '@/models/profileSettings';
 import { Carousel, CarouselPage, useCarousel } from '@/ui/helpers/carousel';
 import { useCarouselPage } from '@/ui/helpers/useCarouselPage';
-import {
-  ArcEquationHeaderText,
-  ArcEquationInsideText,
-  useEquationBackground,
-} from '@/ui/inAppPItems/arcCards/arcEquationParts';
+import { ArcEquationHeaderText, ArcEquationInsideText, useEquationBackground } from '@/ui/inAppPItems/arcCards/arcEquationParts';
 import { limitedOversEquation, superOverEquationOf, type ChaseFigures, type ChasePage } from '@/ui/inAppPItems/arcCards/arcEquationTexts';
 import styles from './arcEquations.module.css';
 
@@ -60,14 +56,23 @@ function ChaseSwiper({ match, order, figures }: { match: LiveMatch; order: reado
         {order.map((page) => (
           <CarouselPage key={page}>
             <div className={styles.pageBox}>
-              {page === 'chasing' ? <ArcEquationODIMatchTeamTwo match={match} figures={figures} /> : <ArcEquationODIMatchTeamOne match={match} figures={figures} />}
+              {page === 'chasing' ? (
+                <ArcEquationODIMatchTeamTwo match={match} figures={figures} />
+              ) : (
+                <ArcEquationODIMatchTeamOne match={match} figures={figures} />
+              )}
             </div>
           </CarouselPage>
         ))}
       </Carousel>
       <div className={styles.dots}>
         {order.map((page, index) => (
-          <span key={page} className={`${styles.dot} ${index === current ? styles.dotCurrent : ''}`} data-testid="arc-equation-dot" data-current={index === current} />
+          <span
+            key={page}
+            className={`${styles.dot} ${index === current ? styles.dotCurrent : ''}`}
+            data-testid="arc-equation-dot"
+            data-current={index === current}
+          />
         ))}
       </div>
     </div>

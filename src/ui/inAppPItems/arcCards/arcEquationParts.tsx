@@ -20,7 +20,7 @@ const figureClass: Record<Exclude<EquationFigure, null>, string | undefined> = {
 };
 
 function classOf(figure: EquationFigure): string {
-  return figure ? `${styles.figure} ${figureClass[figure] ?? ''}` : styles.label ?? '';
+  return figure ? `${styles.figure} ${figureClass[figure] ?? ''}` : (styles.label ?? '');
 }
 
 const figureSizes = [25, 22, 19, 16, 13, 10];
@@ -55,7 +55,13 @@ export function ArcEquationHeaderText({ name, bigIcon, percentage }: { name: str
 }
 
 /** Three texts, each centred in a third of the width and shrinking to fit. */
-export function ArcEquationInsideText({ texts, figures }: { texts: readonly [string, string, string]; figures: readonly [EquationFigure, EquationFigure, EquationFigure] }) {
+export function ArcEquationInsideText({
+  texts,
+  figures,
+}: {
+  texts: readonly [string, string, string];
+  figures: readonly [EquationFigure, EquationFigure, EquationFigure];
+}) {
   return (
     <div className={styles.row}>
       {texts.map((text, index) => {

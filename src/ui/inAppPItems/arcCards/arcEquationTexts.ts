@@ -30,10 +30,7 @@ export interface ChaseFigures {
   prediction: [number, number];
 }
 
-export type LimitedOversEquation =
-  | { kind: 'superOver' }
-  | { kind: 'nothing' }
-  | { kind: 'pages'; order: [ChasePage, ChasePage]; figures: ChaseFigures };
+export type LimitedOversEquation = { kind: 'superOver' } | { kind: 'nothing' } | { kind: 'pages'; order: [ChasePage, ChasePage]; figures: ChaseFigures };
 
 /** The favourite teams' display names of a "favTms" text; none for a missing or empty one. */
 function favouriteNames(favTms: string | null | undefined): string[] {

@@ -6,13 +6,7 @@ import type { MatchTeam } from '@/models/matchTeam';
 import { DateHelper } from '@/models/dateHelper';
 import { ArcSpotLightMatchEventPanelUpdated } from '@/ui/inAppPItems/arcCards/arcSpotLightCard';
 import { ArcSpotLightTeamIcon } from '@/ui/inAppPItems/arcCards/arcSpotLightTeamIcon';
-import {
-  arcFutureDate,
-  arcFutureJoinWord,
-  arcFutureStartText,
-  arcFutureTime,
-  arcFutureTimeLine,
-} from '@/ui/inAppPItems/arcCards/arcFutureTexts';
+import { arcFutureDate, arcFutureJoinWord, arcFutureStartText, arcFutureTime, arcFutureTimeLine } from '@/ui/inAppPItems/arcCards/arcFutureTexts';
 import styles from './arcFutureSpotlightCard.module.css';
 
 function startOf(match: CricketMatch): Date {

@@ -6,7 +6,15 @@ import { SideArc, SideArcPurpose } from '@/ui/inAppPItems/arcCards/sideArc';
 export function ArcLiveDetailCardForODI(props: ArcLiveDetailCardForODIProps) {
   const highResolution = useHighResolution();
   if (!highResolution) {
-    return <SideArc match={props.match} purpose={SideArcPurpose.ODILIVE} firstPage={props.firstPage ?? null} liveDetail pageController={props.pageController ?? null} />;
+    return (
+      <SideArc
+        match={props.match}
+        purpose={SideArcPurpose.ODILIVE}
+        firstPage={props.firstPage ?? null}
+        liveDetail
+        pageController={props.pageController ?? null}
+      />
+    );
   }
   return <ArcLiveDetailBodyForODI {...props} />;
 }

@@ -41,8 +41,21 @@ describe('DoubleArcMeter', () => {
 describe('SingleArcMeter', () => {
   it.each([
     ['a limited-overs chase: team B', liveLimitedOvers(chase), 2],
-    ['a Test with team B batting its first innings', liveTest({ a1: inns('300', 'completed', { wkt: '10' }), b1: inns('120', 'ongoing', { wkt: '4' }), teamB: { bat: 'yes' } }), 4],
-    ['a Test with team A in its second innings', liveTest({ a1: inns('300', 'completed', { wkt: '10' }), b1: inns('250', 'completed', { wkt: '10' }), a2: inns('40', 'ongoing', { wkt: '1', ord: '3' }), teamA: { bat: 'yes' } }), 1],
+    [
+      'a Test with team B batting its first innings',
+      liveTest({ a1: inns('300', 'completed', { wkt: '10' }), b1: inns('120', 'ongoing', { wkt: '4' }), teamB: { bat: 'yes' } }),
+      4,
+    ],
+    [
+      'a Test with team A in its second innings',
+      liveTest({
+        a1: inns('300', 'completed', { wkt: '10' }),
+        b1: inns('250', 'completed', { wkt: '10' }),
+        a2: inns('40', 'ongoing', { wkt: '1', ord: '3' }),
+        teamA: { bat: 'yes' },
+      }),
+      1,
+    ],
     ['wickets that are not a number', liveTest({ a1: inns('30', 'ongoing', { wkt: 'n.a' }), teamA: { bat: 'yes' } }), 0],
   ])('wickets: %s', (_case, match, wickets) => {
     expect(singleArcMeterFigures(match, 900, 1.5, false)).toMatchObject({ wickets, wicketsOnly: true, strokeWidth: 22, innerInset: 35, size: 600 });

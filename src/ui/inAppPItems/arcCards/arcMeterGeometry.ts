@@ -77,10 +77,7 @@ export function initialTargets(): ArcTargets {
  * The update check: new targets when the wickets changed or the value reached another whole over;
  * null keeps the current animation (4.1 to 4.2 does not move the overs ring).
  */
-export function updateCheck(
-  current: ArcTargets,
-  given: { wickets: number; value: number | null | undefined; maximumValue: number },
-): ArcTargets | null {
+export function updateCheck(current: ArcTargets, given: { wickets: number; value: number | null | undefined; maximumValue: number }): ArcTargets | null {
   const value = clampedValue(given.value);
   const sameOver = Math.floor(value) === Math.floor(current.oldValue);
   if (given.wickets === current.oldWicCount && sameOver) return null;

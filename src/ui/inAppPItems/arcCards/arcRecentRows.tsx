@@ -123,7 +123,15 @@ function TeamHalf({ match, teamA, compact, third, fitHeight }: TeamInfoProps & {
     openArcScoreboard(match, teamA ? 0 : 1);
   };
   return (
-    <div className={`${styles.half} ${styles.tappable}`} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(() => openArcScoreboard(match, teamA ? 0 : 1))} data-testid="arc-team-half" data-team={teamA ? 'A' : 'B'}>
+    <div
+      className={`${styles.half} ${styles.tappable}`}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={pressOnKey(() => openArcScoreboard(match, teamA ? 0 : 1))}
+      data-testid="arc-team-half"
+      data-team={teamA ? 'A' : 'B'}
+    >
       <div className={styles.fullHeader}>
         <TeamHeader team={team} iconSize={22} />
       </div>

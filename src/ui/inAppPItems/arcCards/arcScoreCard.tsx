@@ -60,4 +60,3 @@ export function ArcScoreCardSuperOver({ match }: { match: LiveMatch }) {
     </div>
   );
 }
-

@@ -55,11 +55,7 @@ export interface SwiperHeight {
 
 /** `highResolution` is the arc cards' one high-resolution test (`useHighResolution`). */
 export function arcSwiperHeight(logicalWidth: number, highResolution: boolean): SwiperHeight {
-  const height = highResolution
-    ? Math.min(262, Math.max(250, Math.trunc(logicalWidth * 0.635)))
-    : logicalWidth >= 330
-      ? 180
-      : 170;
+  const height = highResolution ? Math.min(262, Math.max(250, Math.trunc(logicalWidth * 0.635))) : logicalWidth >= 330 ? 180 : 170;
   return { height, pageHeight: height - 2 };
 }
 

@@ -61,12 +61,27 @@ export function ArcScoreCardTeamName({ match, firstPage }: { match: LiveMatch; f
   );
 }
 
-export function ArcScoreCardBuilder({ match, firstPage, pageController }: { match: LiveMatch; firstPage: boolean; pageController: ArcPageController | null }) {
+export function ArcScoreCardBuilder({
+  match,
+  firstPage,
+  pageController,
+}: {
+  match: LiveMatch;
+  firstPage: boolean;
+  pageController: ArcPageController | null;
+}) {
   return <ArcScoreCardDeciderLiveDetail match={match} firstPage={firstPage} pageController={pageController} />;
 }
 
-export function ArcScoreCardDeciderLiveDetail({ match, firstPage, pageController }: { match: LiveMatch; firstPage: boolean; pageController: ArcPageController | null }) {
+export function ArcScoreCardDeciderLiveDetail({
+  match,
+  firstPage,
+  pageController,
+}: {
+  match: LiveMatch;
+  firstPage: boolean;
+  pageController: ArcPageController | null;
+}) {
   if (match.isTestMatch) return <ArcLiveDetailCardForTest match={match} />;
   return <ArcLiveDetailCardForODI match={match} firstPage={firstPage} liveDetail pageController={pageController} />;
 }
-

@@ -19,11 +19,7 @@ export function ArcScoreCardTestMatch({ match, showTitle, sideLayout }: ArcScore
   const side = teamABatting ? match.tma : match.tmb;
   const lines = match.linesForTestMatches({ isTeamA: teamABatting });
   return (
-    <div
-      className={`${styles.block} ${sideLayout ? styles.start : testStyles.padded}`}
-      data-testid="arc-score-block"
-      data-team={teamABatting ? 'A' : 'B'}
-    >
+    <div className={`${styles.block} ${sideLayout ? styles.start : testStyles.padded}`} data-testid="arc-score-block" data-team={teamABatting ? 'A' : 'B'}>
       {showTitle && (
         <div className={testStyles.title} data-testid="arc-test-title">
           <RoundIconGenerator radius={15} url={side?.big_ikn ?? ''} />

@@ -12,9 +12,21 @@ const result = [{ _: 'Ravens won by 4 wickets' }];
 describe('the limited-overs spotlight message', () => {
   it.each([
     ['a finished match: its result', liveLimitedOvers({ ...chase, match: { sts: 'past' } }), { kind: 'text', text: '', maxLines: 1, place: 'centre' }],
-    ['first innings with a drinks break', liveLimitedOvers({ ...firstInnings, brk: drinks }), { kind: 'text', text: 'Drinks break', maxLines: 2, place: 'bottom' }],
-    ['first innings, a fallen wicket: the toss', liveLimitedOvers({ a: { ...firstInnings.a, ...tossWinner }, b: firstInnings.b, brk: wicket }), { kind: 'text', text: toss }],
-    ['first innings without a break: the toss', liveLimitedOvers({ a: { ...firstInnings.a, ...tossWinner }, b: firstInnings.b }), { kind: 'text', text: toss }],
+    [
+      'first innings with a drinks break',
+      liveLimitedOvers({ ...firstInnings, brk: drinks }),
+      { kind: 'text', text: 'Drinks break', maxLines: 2, place: 'bottom' },
+    ],
+    [
+      'first innings, a fallen wicket: the toss',
+      liveLimitedOvers({ a: { ...firstInnings.a, ...tossWinner }, b: firstInnings.b, brk: wicket }),
+      { kind: 'text', text: toss },
+    ],
+    [
+      'first innings without a break: the toss',
+      liveLimitedOvers({ a: { ...firstInnings.a, ...tossWinner }, b: firstInnings.b }),
+      { kind: 'text', text: toss },
+    ],
     [
       'both bat texts n.a without a result: the toss',
       liveLimitedOvers({ a: { ...chase.a, bat: 'n.a', ...tossWinner }, b: { ...chase.b, bat: 'n.a' } }),

@@ -4,8 +4,7 @@ import type { LiveMatch } from '@/models/liveMatch';
 import { testInTeamAFirstInnings } from '@/ui/inAppPItems/arcCards/arcScoreTexts';
 
 export type SpotlightOdiMessage =
-  | { kind: 'text'; text: string; maxLines: 1 | 2; place: 'centre' | 'bottom'; sidePadding: boolean }
-  | { kind: 'teamAScore' };
+  { kind: 'text'; text: string; maxLines: 1 | 2; place: 'centre' | 'bottom'; sidePadding: boolean } | { kind: 'teamAScore' };
 
 /** A break's description, unless it only tells of a fallen wicket; else the toss. */
 function breakOrTossOdi(match: LiveMatch): string {

@@ -11,9 +11,7 @@ export function ArcTeamHistory({ match, spotlight }: { match: CricketMatch; spot
   return (
     <div className={`${styles.history} ${spotlight ? styles.spotlight : styles.normal}`} data-testid="arc-team-history">
       <div className={styles.column}>{match.tma && <TeamColumn team={match.tma} spotlight={spotlight} end={false} />}</div>
-      <div className={`${styles.column} ${styles.end}`}>
-        {showTeamB && match.tmb && <TeamColumn team={match.tmb} spotlight={spotlight} end />}
-      </div>
+      <div className={`${styles.column} ${styles.end}`}>{showTeamB && match.tmb && <TeamColumn team={match.tmb} spotlight={spotlight} end />}</div>
     </div>
   );
 }

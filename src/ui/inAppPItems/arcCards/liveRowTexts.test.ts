@@ -9,8 +9,18 @@ describe('LiveRowODI', () => {
     ['a power play', liveLimitedOvers({ ...chase, bwl: { ot: 'PP' } }), false, { dot: 'powerPlay', left: 'LIVE', typeOrder: 'T20 #7' }],
     ['no bowler: no power play', liveLimitedOvers(chase), false, { dot: 'plain', left: 'LIVE', typeOrder: 'T20 #7' }],
     ['the first page', liveLimitedOvers({ ...chase, bwl: { ot: 'PP' } }), true, { dot: null, left: 'FIRST INNS', typeOrder: 'T20 #7' }],
-    ['a break', liveLimitedOvers({ ...chase, match: { curr_sts: 'innings_break' }, brk: { typ: 'innings', dsc: 'Innings Break' } }), false, { dot: null, left: null, typeOrder: 'T20 #7' }],
-    ['the match over', liveLimitedOvers({ ...chase, match: { sts: 'past' }, brk: { typ: 'matchover', dsc: 'won' } }), false, { dot: null, left: null, typeOrder: null }],
+    [
+      'a break',
+      liveLimitedOvers({ ...chase, match: { curr_sts: 'innings_break' }, brk: { typ: 'innings', dsc: 'Innings Break' } }),
+      false,
+      { dot: null, left: null, typeOrder: 'T20 #7' },
+    ],
+    [
+      'the match over',
+      liveLimitedOvers({ ...chase, match: { sts: 'past' }, brk: { typ: 'matchover', dsc: 'won' } }),
+      false,
+      { dot: null, left: null, typeOrder: null },
+    ],
   ])('%s', (_case, match, firstPage, texts) => {
     expect(liveRowODITexts(match, firstPage)).toEqual(texts);
   });
@@ -20,10 +30,25 @@ describe('LiveRowTest', () => {
   const base = { a1: inns('300', 'completed', { wkt: '10' }), b1: inns('120', 'ongoing'), teamB: { bat: 'yes' } };
   it.each([
     ['in play', liveTest(base), '', { marker: 'LIVE', day: null, session: null, typeOrder: 'Test #2' }],
-    ['stumps in any case', liveTest({ ...base, match: { curr_sts: 'stumps_break' }, brk: { typ: 'stumps', dsc: 'STumps - Day 2' } }), '', { marker: 'STUMPS', day: null, session: null, typeOrder: 'Test #2' }],
-    ['drinks', liveTest({ ...base, match: { curr_sts: 'drinks_break' }, brk: { typ: 'drinks', dsc: 'Drinks' } }), '', { marker: null, day: null, session: 'DRINKS', typeOrder: 'Test #2' }],
+    [
+      'stumps in any case',
+      liveTest({ ...base, match: { curr_sts: 'stumps_break' }, brk: { typ: 'stumps', dsc: 'STumps - Day 2' } }),
+      '',
+      { marker: 'STUMPS', day: null, session: null, typeOrder: 'Test #2' },
+    ],
+    [
+      'drinks',
+      liveTest({ ...base, match: { curr_sts: 'drinks_break' }, brk: { typ: 'drinks', dsc: 'Drinks' } }),
+      '',
+      { marker: null, day: null, session: 'DRINKS', typeOrder: 'Test #2' },
+    ],
     ['no break block', liveTest(base), null, { marker: 'LIVE', day: null, session: null, typeOrder: 'Test #2' }],
-    ['the match over', liveTest({ ...base, brk: { typ: 'matchover', dsc: 'Match Completed' } }), '', { marker: 'LIVE', day: null, session: null, typeOrder: null }],
+    [
+      'the match over',
+      liveTest({ ...base, brk: { typ: 'matchover', dsc: 'Match Completed' } }),
+      '',
+      { marker: 'LIVE', day: null, session: null, typeOrder: null },
+    ],
     [
       'a report naming the day: the parts of the result',
       liveTest({ ...base, nts: ['Day 3, Hawks lead by 20, Session 2'] }),

@@ -39,7 +39,13 @@ export function SideArcODILive({ match, firstPage, liveDetail = true, pageContro
   const score = (teamA ? match.tma : match.tmb)?.innings1;
   const boxWidth = Math.max(0, screen.width - cardInnerInset);
   return (
-    <div className={styles.odiLive} data-testid="arc-live-card" data-kind="side-limited-overs" data-first-page={firstPage === true} data-gauge-team={teamA ? 'A' : 'B'}>
+    <div
+      className={styles.odiLive}
+      data-testid="arc-live-card"
+      data-kind="side-limited-overs"
+      data-first-page={firstPage === true}
+      data-gauge-team={teamA ? 'A' : 'B'}
+    >
       <LivePowerType match={match} firstPage={firstPage} />
       <div className={styles.odiStack}>
         <div className={styles.odiGauge}>

@@ -127,14 +127,31 @@ describe('interstitialDue', () => {
   });
 
   it('takes the Test keys for a Test and the limited-overs keys otherwise', () => {
-    expect(pacingKeys(liveMatchOf({ match: { typ: 'Test' } }))).toEqual({ minutes: 'show_test_interstitial_after_minutes', interval: 'show_test_interstitial_on_wickets' });
-    expect(pacingKeys(liveMatchOf({ match: { typ: 'ODI' } }))).toEqual({ minutes: 'show_interstitial_after_minutes', interval: 'show_interstitial_on_wickets' });
+    expect(pacingKeys(liveMatchOf({ match: { typ: 'Test' } }))).toEqual({
+      minutes: 'show_test_interstitial_after_minutes',
+      interval: 'show_test_interstitial_on_wickets',
+    });
+    expect(pacingKeys(liveMatchOf({ match: { typ: 'ODI' } }))).toEqual({
+      minutes: 'show_interstitial_after_minutes',
+      interval: 'show_interstitial_on_wickets',
+    });
   });
 
   it.each([
     ['the chase counts team B', liveMatchOf({ teamA: { wkt: '6' }, teamB: { wkt: '3', bat: 'yes', ovr: '15' } }), '3'],
-    ['the first innings counts team A', liveMatchOf({ teamA: { wkt: '2', bat: 'yes', ists: 'ongoing', ovr: '5' }, teamB: { wkt: '0', bat: 'no', ovr: '0' } }), '2'],
-    ['a Test counts the innings in play', liveMatchOf({ match: { typ: 'Test' }, innings: { ain1: { wkt: '10', ovr: '80', ists: 'completed', ord: '1' }, bin1: { wkt: '4', ovr: '20', ists: 'ongoing', ord: '2' } } }), '4'],
+    [
+      'the first innings counts team A',
+      liveMatchOf({ teamA: { wkt: '2', bat: 'yes', ists: 'ongoing', ovr: '5' }, teamB: { wkt: '0', bat: 'no', ovr: '0' } }),
+      '2',
+    ],
+    [
+      'a Test counts the innings in play',
+      liveMatchOf({
+        match: { typ: 'Test' },
+        innings: { ain1: { wkt: '10', ovr: '80', ists: 'completed', ord: '1' }, bin1: { wkt: '4', ovr: '20', ists: 'ongoing', ord: '2' } },
+      }),
+      '4',
+    ],
   ])('wicketsInPlay: %s', (_, match, wickets) => {
     expect(wicketsInPlay(match)).toBe(wickets);
   });

@@ -101,7 +101,15 @@ describe('live panels and their redraw rules', () => {
     expect(renderCounts.get('BowlerInfo')).toBe(1);
     // The over's one new ball; the bubbles before it stay as drawn.
     expect(renderCounts.get('BowlerBallHolder')).toBe(1);
-    for (const unchanged of ['LiveMatchWidgetListener', 'NetworkImage', 'RoundPicture', 'BreakInfoBuilder', 'NextToBatBuilder', 'FitText', 'BoldMarkupText']) {
+    for (const unchanged of [
+      'LiveMatchWidgetListener',
+      'NetworkImage',
+      'RoundPicture',
+      'BreakInfoBuilder',
+      'NextToBatBuilder',
+      'FitText',
+      'BoldMarkupText',
+    ]) {
       expect(renderCounts.get(unchanged), unchanged).toBeUndefined();
     }
   });

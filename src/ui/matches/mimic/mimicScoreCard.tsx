@@ -25,11 +25,7 @@ function openMatchScreen({ match, isFuture, forEvent }: MimicScoreCardProps): vo
 export function MimicScoreCard(props: MimicScoreCardProps) {
   const { match, isFuture, forEvent } = props;
   return (
-    <div
-      className={`${styles.frame} ${isFuture ? styles.future : styles.past}`}
-      data-testid="mimic-score-card"
-      onClick={() => openMatchScreen(props)}
-    >
+    <div className={`${styles.frame} ${isFuture ? styles.future : styles.past}`} data-testid="mimic-score-card" onClick={() => openMatchScreen(props)}>
       <div className={styles.box}>
         {isFuture ? <MimicFutureScoreCard match={match} forEvent={forEvent} /> : <MimicPastScoreCard match={match} forEvent={forEvent} />}
       </div>

@@ -77,13 +77,7 @@ export function MatchLiveAlert({ match, settings, services }: MatchLiveAlertProp
         Pick your favourite team now and we will send interesting alerts such as fall of wickets, boundaries, 50s/100s during their LIVE matches.
       </div>
       {state.teams.map((team, index) => (
-        <TeamRow
-          key={index}
-          team={team}
-          on={index === 0 ? state.teamA : state.teamB}
-          disabled={state.saving}
-          onFlip={() => flip(index)}
-        />
+        <TeamRow key={index} team={team} on={index === 0 ? state.teamA : state.teamB} disabled={state.saving} onFlip={() => flip(index)} />
       ))}
       <div className={styles.footer}>{'(You can always update your choices later at \nMore->Settings->Score Alerts)'}</div>
     </div>

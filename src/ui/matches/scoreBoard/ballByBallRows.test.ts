@@ -172,12 +172,26 @@ describe('the overs bowled on an over card', () => {
         ],
       }),
     ).get('19') ?? null;
-  const six: [string, string][] = [['1', ''], ['0', ''], ['4', 'lb'], ['2', ''], ['1', 'b'], ['6', '']];
+  const six: [string, string][] = [
+    ['1', ''],
+    ['0', ''],
+    ['4', 'lb'],
+    ['2', ''],
+    ['1', 'b'],
+    ['6', ''],
+  ];
   it.each([
     ['a full over', six, '19'],
     ['a full over with a wide and a no-ball', [['1', 'wd'], ...six.slice(0, 3), ['1', 'nb'], ...six.slice(3)], '19'],
     ['an innings ended on the fifth ball', [...six.slice(0, 4), ['0', 'W']], '18.5'],
-    ['an innings ended on the first ball after a wide', [['1', 'wd'], ['1', '']], '18.1'],
+    [
+      'an innings ended on the first ball after a wide',
+      [
+        ['1', 'wd'],
+        ['1', ''],
+      ],
+      '18.1',
+    ],
   ] as [string, [string, string][], string][])('%s reads %s', (_case, tokens, text) => {
     expect(oversBowledText('19', lastOver(tokens))).toBe(text);
   });

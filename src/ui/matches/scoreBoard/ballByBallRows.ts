@@ -140,14 +140,7 @@ export enum OverType {
   B250n300 = 'B250n300',
 }
 
-const rangeOrder: readonly OverType[] = [
-  OverType.Regular,
-  OverType.B50n100,
-  OverType.B100n150,
-  OverType.B150n200,
-  OverType.B200n250,
-  OverType.B250n300,
-];
+const rangeOrder: readonly OverType[] = [OverType.Regular, OverType.B50n100, OverType.B100n150, OverType.B150n200, OverType.B200n250, OverType.B250n300];
 
 /** The URL-map key of each range's file. */
 export const rangeFileKey: Readonly<Record<OverType, string>> = {

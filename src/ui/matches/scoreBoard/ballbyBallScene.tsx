@@ -103,7 +103,9 @@ function BallByBallBody({ match, inningsIndex, live, score, urls, buildKey }: Ba
   const ranges = offeredRanges(score, live);
   const rangeShown = ranges.includes(shownRange) ? shownRange : OverType.Regular;
 
-  const { bloc, state } = useTabFetch(key, (machine) => fetchOrNone(machine, urls[inningsIndex]?.[rangeFileKey[rangeShown]], (url) => machine.performBallByBallFetch(url)));
+  const { bloc, state } = useTabFetch(key, (machine) =>
+    fetchOrNone(machine, urls[inningsIndex]?.[rangeFileKey[rangeShown]], (url) => machine.performBallByBallFetch(url)),
+  );
   const tapsIgnored = state instanceof NoDataFoundState;
 
   const chooseFilter = (next: BallFilter) => {
@@ -171,7 +173,17 @@ function BallByBallBody({ match, inningsIndex, live, score, urls, buildKey }: Ba
   );
 }
 
-function RangeMenu({ ranges, range, score, onRange }: { ranges: readonly OverType[]; range: OverType; score: MatchScore; onRange: (range: OverType) => void }) {
+function RangeMenu({
+  ranges,
+  range,
+  score,
+  onRange,
+}: {
+  ranges: readonly OverType[];
+  range: OverType;
+  score: MatchScore;
+  onRange: (range: OverType) => void;
+}) {
   return (
     <IonSelect
       className={styles.rangeMenu}
@@ -195,7 +207,13 @@ function PlayerMenu({ entries, player, onPlayer }: { entries: readonly PlayerMen
   const close = () => setOpenedBy(null);
   return (
     <>
-      <button type="button" className={styles.playerButton} aria-haspopup="listbox" aria-label={`Filter by player: ${player}`} onClick={(event) => setOpenedBy(event.nativeEvent)}>
+      <button
+        type="button"
+        className={styles.playerButton}
+        aria-haspopup="listbox"
+        aria-label={`Filter by player: ${player}`}
+        onClick={(event) => setOpenedBy(event.nativeEvent)}
+      >
         <FitText sizes={[15, 14, 12, 10, 8]}>{player}</FitText>
         <span className={styles.arrow} aria-hidden="true">
           ▾
@@ -284,10 +302,30 @@ function Commentary({ data, match, live, filter, player, onPlayer, onPlayerGone,
               if (!entry) return null;
               const { row, kind } = entry;
               if (kind === 'OversCard') {
-                return <OverCard ball={row} match={match} live={live} oversForm over={overs.get(row.over_score?.ovr ?? '') ?? null} selected={selectedBall} onSelect={onBall} />;
+                return (
+                  <OverCard
+                    ball={row}
+                    match={match}
+                    live={live}
+                    oversForm
+                    over={overs.get(row.over_score?.ovr ?? '') ?? null}
+                    selected={selectedBall}
+                    onSelect={onBall}
+                  />
+                );
               }
               if (kind === BallByBallType.EndofOver) {
-                return <OverCard ball={row} match={match} live={live} oversForm={false} over={overs.get(row.over_score?.ovr ?? '') ?? null} selected={null} onSelect={onBall} />;
+                return (
+                  <OverCard
+                    ball={row}
+                    match={match}
+                    live={live}
+                    oversForm={false}
+                    over={overs.get(row.over_score?.ovr ?? '') ?? null}
+                    selected={null}
+                    onSelect={onBall}
+                  />
+                );
               }
               if (kind === BallByBallType.Wicket) return <WicketRow ball={row} />;
               return <BallRow ball={row} />;

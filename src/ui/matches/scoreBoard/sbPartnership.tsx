@@ -37,10 +37,7 @@ function partnershipBuilder(board: ScoreBoard, match: CricketMatch) {
   if (stands.length === 0) return <TabMessage text="No records found" />;
   return (
     <div className={styles.list} data-testid="partnerships">
-      <LazyList
-        count={stands.length}
-        render={(index) => partnerShipTile(stands[index] as Pshp, index, stands, match)}
-      />
+      <LazyList count={stands.length} render={(index) => partnerShipTile(stands[index] as Pshp, index, stands, match)} />
     </div>
   );
 }

@@ -9,14 +9,7 @@ import type { CricketMatch } from '@/models/cricketMatch';
 import type { ScBat, ScoreCard, ScoreCardBowlingList, ScoreCardFallOfWicket } from '@/models/scorecard';
 import { FitText } from '@/ui/helpers/FitText';
 import { RoundPicture } from '@/ui/helpers/uiConstant';
-import {
-  didNotBatHeading,
-  dismissalLines,
-  extrasAndTotal,
-  hasBatted,
-  ScoreCardItems,
-  shownScoreCardRows,
-} from '@/ui/matches/scoreBoard/scorecardRows';
+import { didNotBatHeading, dismissalLines, extrasAndTotal, hasBatted, ScoreCardItems, shownScoreCardRows } from '@/ui/matches/scoreBoard/scorecardRows';
 import { NameChip, openPlayerProfile, ScoreboardPhoto, scoreboardPictureUrl, sendScorecardEvent } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import { fetchOrNone, TabMessage, TabWaiting, useTabFetch } from '@/ui/matches/scoreBoard/tabData';
 import styles from './scoreBoardScoreCards.module.css';
@@ -66,7 +59,13 @@ function Figures({ values, bold = false }: { values: readonly string[]; bold?: b
     <div className={`${styles.figures} ${bold ? styles.titles : ''}`}>
       {values.map((value, index) => (
         <span key={index} className={styles.column} data-figure={index}>
-          {bold ? value : <FitText sizes={figureSizes} align="end">{value}</FitText>}
+          {bold ? (
+            value
+          ) : (
+            <FitText sizes={figureSizes} align="end">
+              {value}
+            </FitText>
+          )}
         </span>
       ))}
     </div>
@@ -103,9 +102,11 @@ function PlayerRow({ match, pid, dnm, ikn, figures, lines }: PlayerRowProps) {
         left={<NameChip name={dnm} />}
         right={
           <div className={styles.outLines}>
-            {lines.filter((line) => line !== '').map((line, index) => (
-              <span key={index}>{line}</span>
-            ))}
+            {lines
+              .filter((line) => line !== '')
+              .map((line, index) => (
+                <span key={index}>{line}</span>
+              ))}
           </div>
         }
       />

@@ -21,11 +21,8 @@ describe('scoreboard photos', () => {
     expect(shownAddress(ikn)).toBe(expected);
   });
 
-  it.each([['https://tracker.example/pixel.png'], ['//tracker.example/pixel.png'], ['javascript:alert(1)']])(
-    'never load %s from another host',
-    (ikn) => {
-      const src = shownAddress(ikn) ?? '';
-      expect(src.startsWith(imageFolderAddress(''))).toBe(true);
-    },
-  );
+  it.each([['https://tracker.example/pixel.png'], ['//tracker.example/pixel.png'], ['javascript:alert(1)']])('never load %s from another host', (ikn) => {
+    const src = shownAddress(ikn) ?? '';
+    expect(src.startsWith(imageFolderAddress(''))).toBe(true);
+  });
 });

@@ -39,7 +39,17 @@ export function scoreboardTitle(match: CricketMatch, ballByBall: boolean): strin
   return match.isLive ? 'Recent Overs - Commentary' : 'Ball By Ball - Commentary';
 }
 
-function InningsTabs({ match, slots, selected, onTap }: { match: CricketMatch; slots: readonly InningsSlot[]; selected: number; onTap: (index: number) => void }) {
+function InningsTabs({
+  match,
+  slots,
+  selected,
+  onTap,
+}: {
+  match: CricketMatch;
+  slots: readonly InningsSlot[];
+  selected: number;
+  onTap: (index: number) => void;
+}) {
   return (
     <div className={styles.tabs} role="tablist" aria-label="Innings">
       {slots.map((slot, index) => {
@@ -94,14 +104,7 @@ function ScoreboardContent({ match, ballByBall }: ScoreboardScreenProps) {
       {/* The sections scroll their own lists under headers that stay. */}
       <IonContent className={styles.content} scrollY={false}>
         {ballByBall ? (
-          <BallbyBallScene
-            match={match}
-            inningsIndex={selected}
-            live={match.isLive}
-            score={scoreOf(match, slot)}
-            urls={urls}
-            buildKey={bloc.version}
-          />
+          <BallbyBallScene match={match} inningsIndex={selected} live={match.isLive} score={scoreOf(match, slot)} urls={urls} buildKey={bloc.version} />
         ) : (
           <MatchScoreboardSceneNew
             match={match}

@@ -48,7 +48,11 @@ describe('the rows of a scorecard', () => {
       { batting: { bats: [{ fig: {} }, { sts: '1' }] }, bowling: [{}], fow: [{}] },
       [I.BatHead, I.BatTitle, I.BatContent, I.BatNextToBat, I.BatExtra, I.BowlHead, I.BowlTitle, I.BowlContent, I.WickHead, I.WickContent, I.AdvSpac],
     ],
-    ['no fall of wickets', { batting: { bats: [{ fig: {} }] }, bowling: [{}], fow: [] }, [I.BatHead, I.BatTitle, I.BatContent, I.BatExtra, I.BowlHead, I.BowlTitle, I.BowlContent, I.AdvSpac]],
+    [
+      'no fall of wickets',
+      { batting: { bats: [{ fig: {} }] }, bowling: [{}], fow: [] },
+      [I.BatHead, I.BatTitle, I.BatContent, I.BatExtra, I.BowlHead, I.BowlTitle, I.BowlContent, I.AdvSpac],
+    ],
   ])('%s', (_case, json, rows) => {
     expect(shownScoreCardRows(card(json))).toEqual(rows);
   });

@@ -10,13 +10,7 @@ import { useThemeHelper } from '@/ui/helpers/themeRoot';
 import type { LiveMatchBloc } from '@/ui/matches/liveMatch/bloc/liveMatchBloc';
 import { SpotlightTeamRow, spotlightTitleSizes } from '@/ui/matches/mimic/spotlightTeams';
 import { FitLinesText } from '@/ui/helpers/FitLinesText';
-import {
-  battingSideTitle,
-  firstInningsReminder,
-  limitedOversLine,
-  liveMark,
-  playsFavouriteTeam,
-} from '@/ui/matches/scoreCard/liveScoreCopy';
+import { battingSideTitle, firstInningsReminder, limitedOversLine, liveMark, playsFavouriteTeam } from '@/ui/matches/scoreCard/liveScoreCopy';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
 import { openScreen } from '@/ui/navigation/screens';
 import styles from './mainLandingLiveScoreCard.module.css';

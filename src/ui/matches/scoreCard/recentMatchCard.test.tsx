@@ -48,7 +48,7 @@ describe('RecentMatchCard', () => {
     expect(sizesAt(width, match).slice(0, 2)).toEqual([first, second]);
   });
 
-  it('puts a Test side\'s follow-on and declaration marks on the outer side, and no score for an unbatted innings', () => {
+  it("puts a Test side's follow-on and declaration marks on the outer side, and no score for an unbatted innings", () => {
     const match = finished('Test');
     match.tma!.innings1 = score('120', '10', '40', { fo: '1', dcl: '0' });
     match.tma!.innings2 = score('300', '6', '90', { dcl: '1' });

@@ -57,7 +57,14 @@ function TopOrBestDecider({ isToppers, state }: { isToppers: boolean; state: Sho
   if (isToppers) {
     const entries = state.info.statsList;
     if (!entries) return <NoRecordsFound />;
-    return <OnDemandList count={entries.length} estimatedHeight={67} testId="toppers-list" renderRow={(index) => entries[index] && <TopAchiverRow entry={entries[index]} />} />;
+    return (
+      <OnDemandList
+        count={entries.length}
+        estimatedHeight={67}
+        testId="toppers-list"
+        renderRow={(index) => entries[index] && <TopAchiverRow entry={entries[index]} />}
+      />
+    );
   }
   const rows = state.info.stats?.rows ?? [];
   if (rows.length === 0) return <NoRecordsFound />;

@@ -21,13 +21,7 @@ export function EventMenuList() {
   return (
     <div className={styles.menu} data-testid="event-menu">
       {items.map((item, index) => (
-        <SingleMenuItem
-          key={item.title}
-          menuItem={item}
-          event={cubit.event}
-          allEventMatch={cubit.allEventMatch}
-          isLast={index === items.length - 1}
-        />
+        <SingleMenuItem key={item.title} menuItem={item} event={cubit.event} allEventMatch={cubit.allEventMatch} isLast={index === items.length - 1} />
       ))}
     </div>
   );

@@ -44,7 +44,15 @@ function EventLeaderBoardBuilder({ isLoaded, evtInfo, event, topperInfo }: Build
     openScreen('TopNbestPerformanceScene', { event, evtInfo, isToppers: true });
   };
   return (
-    <div className={styles.board} role="button" tabIndex={0} onClick={open} onKeyDown={pressOnKey(open)} data-testid="leader-board" data-loaded={isLoaded ? 'true' : 'false'}>
+    <div
+      className={styles.board}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={pressOnKey(open)}
+      data-testid="leader-board"
+      data-loaded={isLoaded ? 'true' : 'false'}
+    >
       <div className={styles.titleRow}>
         <span className={styles.title}>LEADER BOARD</span>
         <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />

@@ -91,7 +91,14 @@ function EventMiniPointsListBuilder({ isLoaded, event, data }: { isLoaded: boole
   };
   return (
     <div className={`${styles.section} ${isLoaded ? '' : styles.inert}`} data-testid="mini-points" data-loaded={isLoaded ? 'true' : 'false'}>
-      <div className={styles.titleRow} role="button" tabIndex={0} onClick={openFromTitle} onKeyDown={pressOnKey(openFromTitle)} data-testid="mini-points-title">
+      <div
+        className={styles.titleRow}
+        role="button"
+        tabIndex={0}
+        onClick={openFromTitle}
+        onKeyDown={pressOnKey(openFromTitle)}
+        data-testid="mini-points-title"
+      >
         <span className={styles.title}>POINTS TABLE (TOP 4)</span>
         <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
       </div>

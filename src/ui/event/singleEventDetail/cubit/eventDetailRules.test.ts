@@ -25,14 +25,34 @@ const coming = (cat: string) => sportingEvent('1', { sdt: feedDate(day), edt: fe
 
 describe('sections and menus of each kind of event', () => {
   it.each([
-    ['an ended tournament', ended('tournament'), 'Past', ['EventInfo', 'FinalMatch', 'ChampsAndMVP', 'LeaderBoard', 'EventMenus'],
-      ['Points Table', 'Toppers', 'Best Performances', 'Result', 'Teams & Players', 'Venues']],
-    ['an ended series', ended('series'), 'Past', ['EventInfo', 'FinalMatch', 'ChampsAndMVP', 'LeaderBoard', 'EventMenus'],
-      ['Toppers', 'Best Performances', 'Result', 'Teams & Players', 'Venues']],
-    ['a running tournament', running('tournament'), 'Live', ['EventInfo', 'PointsTable', 'LeaderBoard', 'EventMenus'],
-      ['Points Table', 'Toppers', 'Best Performances', 'Schedule', 'Teams & Players', 'Venues']],
-    ['a running series', running('series'), 'Live', ['EventInfo', 'PointsTable', 'LeaderBoard', 'EventMenus'],
-      ['Points Table', 'Toppers', 'Best Performances', 'Schedule', 'Teams & Players', 'Venues']],
+    [
+      'an ended tournament',
+      ended('tournament'),
+      'Past',
+      ['EventInfo', 'FinalMatch', 'ChampsAndMVP', 'LeaderBoard', 'EventMenus'],
+      ['Points Table', 'Toppers', 'Best Performances', 'Result', 'Teams & Players', 'Venues'],
+    ],
+    [
+      'an ended series',
+      ended('series'),
+      'Past',
+      ['EventInfo', 'FinalMatch', 'ChampsAndMVP', 'LeaderBoard', 'EventMenus'],
+      ['Toppers', 'Best Performances', 'Result', 'Teams & Players', 'Venues'],
+    ],
+    [
+      'a running tournament',
+      running('tournament'),
+      'Live',
+      ['EventInfo', 'PointsTable', 'LeaderBoard', 'EventMenus'],
+      ['Points Table', 'Toppers', 'Best Performances', 'Schedule', 'Teams & Players', 'Venues'],
+    ],
+    [
+      'a running series',
+      running('series'),
+      'Live',
+      ['EventInfo', 'PointsTable', 'LeaderBoard', 'EventMenus'],
+      ['Points Table', 'Toppers', 'Best Performances', 'Schedule', 'Teams & Players', 'Venues'],
+    ],
     ['an upcoming tournament', coming('tournament'), 'Future', ['EventInfo', 'FinalMatch', 'EventMenus'], ['Schedule', 'Teams & Players', 'Venues']],
   ])('%s', (_name, event, phase, sections, menu) => {
     setClock(() => new Date(clockMs));
@@ -88,7 +108,7 @@ describe('the final or next match', () => {
   const recent = [match('1', '9'), match('2', '8'), match('3', '9', { internal: true }), match('4', '9')];
   const upcoming = [match('5', '8'), match('6', '9'), match('7', '9')];
 
-  it('keeps only the event\'s own matches that are not internal, in feed order', () => {
+  it("keeps only the event's own matches that are not internal, in feed order", () => {
     expect(ownMatches(recent, '9').map((item) => item.id)).toEqual(['1', '4']);
     expect(ownMatches(null, '9')).toEqual([]);
   });

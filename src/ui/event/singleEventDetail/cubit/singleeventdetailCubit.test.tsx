@@ -5,11 +5,7 @@ import { EventAllVenues, EvtInfo } from '@/models/eventItems';
 import { PointRow, PointsTable } from '@/models/pointsTable';
 import { SportingEvent } from '@/models/sportingEvent';
 import { installTestPlatform } from '@/repository/dataPlatform.testFixtures';
-import {
-  SingleEventDetailCubit,
-  type EventDetailSources,
-  type MenuPageContext,
-} from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
+import { SingleEventDetailCubit, type EventDetailSources, type MenuPageContext } from '@/ui/event/singleEventDetail/cubit/singleeventdetailCubit';
 import type { ShowEventDetails } from '@/ui/event/singleEventDetail/cubit/singleeventdetailState';
 import { setClock } from '@/models/dateHelper';
 
@@ -25,7 +21,8 @@ function deferred<T>() {
 }
 
 const day = 24 * 60;
-const leaders = (count: number) => JSON.stringify({ stats: Array.from({ length: count }, (_, index) => ({ player: { dnm: `P${index}` }, stat: 10 - index })) });
+const leaders = (count: number) =>
+  JSON.stringify({ stats: Array.from({ length: count }, (_, index) => ({ player: { dnm: `P${index}` }, stat: 10 - index })) });
 
 function structure(mchtp = 'T20,ODI'): EventAllVenues {
   return new EventAllVenues(Object.assign(new EvtInfo(), { mchtp, id: '9' }), []);
@@ -39,7 +36,10 @@ function ownMatch(id: string, eventId = '9'): CricketMatch {
 }
 
 function table(rows: number): PointsTable {
-  return new PointsTable(null, Array.from({ length: rows }, () => new PointRow()));
+  return new PointsTable(
+    null,
+    Array.from({ length: rows }, () => new PointRow()),
+  );
 }
 
 describe('SingleEventDetailCubit', () => {

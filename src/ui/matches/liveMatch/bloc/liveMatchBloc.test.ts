@@ -25,7 +25,14 @@ const listed = CricketMatch.fromJson({ $: { id: '9', sts: 'live', typ: 'T20' }, 
 function liveFile(overs: string, bowler: string, runs = '0'): string {
   return JSON.stringify({
     qv_rslt: {
-      mch: [{ $: { id: '9', sts: 'live', typ: 'T20' }, evt: [{ $: { id: '7' } }], tma: [{ '-': '1', $: { dnm: 'HER', ovr: overs, rns: runs } }], tmb: [{ '-': '2', $: { dnm: 'VIP' } }] }],
+      mch: [
+        {
+          $: { id: '9', sts: 'live', typ: 'T20' },
+          evt: [{ $: { id: '7' } }],
+          tma: [{ '-': '1', $: { dnm: 'HER', ovr: overs, rns: runs } }],
+          tmb: [{ '-': '2', $: { dnm: 'VIP' } }],
+        },
+      ],
       bwl: [{ '-': bowler, $: { dnm: bowler, ovr: '0' } }],
     },
   });
@@ -128,7 +135,14 @@ describe('LiveMatchBloc', () => {
 
   it.each([
     ['an empty file', '', ShowFutureMatchDetailState, [Item.FutureMimic, Item.Event, Item.Venue], false, true],
-    ['overs "0" and no bowler yet', liveFile('0', 'n.a'), ShowMinimalLiveMatchDetailState, [Item.StatusMessage, Item.MinimalMatchMessage, Item.Event, Item.Venue], true, false],
+    [
+      'overs "0" and no bowler yet',
+      liveFile('0', 'n.a'),
+      ShowMinimalLiveMatchDetailState,
+      [Item.StatusMessage, Item.MinimalMatchMessage, Item.Event, Item.Venue],
+      true,
+      false,
+    ],
     ['overs "0" with a bowler', liveFile('0', 'R Quill'), ShowFullLiveMatchDetailState, null, true, true],
     ['overs "0.0" and no bowler', liveFile('0.0', 'n.a'), ShowFullLiveMatchDetailState, null, true, true],
   ])('leaves the initial state on the first snapshot: %s', async (_, body, kind, items, hasMatch, hasUser) => {
@@ -143,8 +157,39 @@ describe('LiveMatchBloc', () => {
   });
 
   it.each([
-    [true, [Item.ScoreCard, Item.Equation, Item.BreakInfo, Item.Bowling, Item.Batting, Item.NextBatsmen, Item.Projection, Item.NativeAdv, Item.Toss, Item.Event, Item.Venue]],
-    [false, [Item.StatusMessage, Item.ScoreCard, Item.SuperOver, Item.BreakInfo, Item.Bowling, Item.Batting, Item.NextBatsmen, Item.NativeAdv, Item.Projection, Item.Toss, Item.Event, Item.Venue]],
+    [
+      true,
+      [
+        Item.ScoreCard,
+        Item.Equation,
+        Item.BreakInfo,
+        Item.Bowling,
+        Item.Batting,
+        Item.NextBatsmen,
+        Item.Projection,
+        Item.NativeAdv,
+        Item.Toss,
+        Item.Event,
+        Item.Venue,
+      ],
+    ],
+    [
+      false,
+      [
+        Item.StatusMessage,
+        Item.ScoreCard,
+        Item.SuperOver,
+        Item.BreakInfo,
+        Item.Bowling,
+        Item.Batting,
+        Item.NextBatsmen,
+        Item.NativeAdv,
+        Item.Projection,
+        Item.Toss,
+        Item.Event,
+        Item.Venue,
+      ],
+    ],
   ])('lists the full panels for arc style %s as it stands when the state is made', async (arc, items) => {
     RodeDize.user.arcThemeEnabled = arc;
     feed.serve(liveFile('3.2', 'R Quill'));

@@ -6,11 +6,7 @@ import { RodeDize } from '@/models/user';
 import type { Unsubscribe } from '@/platform/documentStore';
 import { debugPrint } from '@/repository/debugLog';
 import { FirestoreService } from '@/repository/firestoreService';
-import {
-  FutureMatchFetchSuccessEvent,
-  LiveMatchFetchSuccessEvent,
-  type MatchFetchSuccessEvent,
-} from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
+import { FutureMatchFetchSuccessEvent, LiveMatchFetchSuccessEvent, type MatchFetchSuccessEvent } from '@/ui/matches/liveMatch/bloc/liveMatchEvent';
 import {
   ShowFullLiveMatchDetailState,
   ShowFutureMatchDetailState,

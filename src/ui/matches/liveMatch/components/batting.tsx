@@ -38,7 +38,7 @@ export function batterFromSide(side: PSPSide): Batter {
 function PartnershipMeter({ shares, height, className }: { shares: [number, number]; height: number; className?: string }) {
   const [left, right] = shares;
   return (
-    <div className={`${styles.meter} ${className ?? ""}`} style={{ height }} data-shares={`${left},${right}`}>
+    <div className={`${styles.meter} ${className ?? ''}`} style={{ height }} data-shares={`${left},${right}`}>
       <div className={styles.meterLeft}>
         <span className={styles.barLeft} style={{ width: `${left}%` }} />
       </div>
@@ -108,7 +108,17 @@ function LiveCard({ liveMatch }: { liveMatch: LiveMatch }) {
 const shareText = (side: PSPSide | null): string => (side ? `${side.score.runs} (${side.score.balls})` : '');
 
 /** A row of the partnerships tab; a stand without both sides draws nothing. */
-function ListCard({ match, partnership, allPartnerships, position }: { match: CricketMatch; partnership: Pshp; allPartnerships: readonly Pshp[]; position: number }) {
+function ListCard({
+  match,
+  partnership,
+  allPartnerships,
+  position,
+}: {
+  match: CricketMatch;
+  partnership: Pshp;
+  allPartnerships: readonly Pshp[];
+  position: number;
+}) {
   const { left, right, score } = partnership;
   if (!left || !right) return null;
   const shares = meterShares(left.score.runs, right.score.runs, listMeterScale(allPartnerships));

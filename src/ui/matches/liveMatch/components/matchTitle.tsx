@@ -44,8 +44,7 @@ export function MatchTitle({ match, rich, isForArcTheme, boxColor }: MatchTitleP
 MatchTitle.headerForTest = (match: LiveMatch): string => headerForTest(match, RodeDize.user.arcThemeEnabled);
 
 /** `isForArcTheme` only moves the box; the chase itself follows the user's arc style. */
-MatchTitle.headerforODInT20 = (match: LiveMatch, _options: { isForArcTheme: boolean }): string =>
-  headerforODInT20(match, RodeDize.user.arcThemeEnabled);
+MatchTitle.headerforODInT20 = (match: LiveMatch, _options: { isForArcTheme: boolean }): string => headerforODInT20(match, RodeDize.user.arcThemeEnabled);
 
 MatchTitle.theHTMLString = function theHTMLString(text: string) {
   const font = currentPlatform() === 'ios' ? styles.iosFont : styles.otherFont;

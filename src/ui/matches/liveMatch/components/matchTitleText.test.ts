@@ -23,8 +23,20 @@ describe('headerforODInT20', () => {
     ['a break right after a wicket shows its description', { typ: 'drinks', dsc: 'Drinks: LYN need 45' }, 'w', [], 'Drinks: LYN need 45'],
     ['a break without a wicket keeps the chase', { typ: 'drinks', dsc: 'Drinks' }, '1', [], '<b>LYN</b> to win: <b>45</b> runs from <b>30</b> balls'],
     ['the end of the match shows the result', { typ: 'matchover', dsc: 'Match over' }, '1', ['LYN won by 5 wickets'], 'LYN won by 5 wickets'],
-    ['a wicket with a described break block that is not valid', { typ: 'wkt', dsc: 'Bat change after the wicket' }, 'w', [], 'Bat change after the wicket'],
-    ['a wicket with no description to show keeps the chase', { typ: 'n.a', dsc: 'n.a' }, 'w', [], '<b>LYN</b> to win: <b>45</b> runs from <b>30</b> balls'],
+    [
+      'a wicket with a described break block that is not valid',
+      { typ: 'wkt', dsc: 'Bat change after the wicket' },
+      'w',
+      [],
+      'Bat change after the wicket',
+    ],
+    [
+      'a wicket with no description to show keeps the chase',
+      { typ: 'n.a', dsc: 'n.a' },
+      'w',
+      [],
+      '<b>LYN</b> to win: <b>45</b> runs from <b>30</b> balls',
+    ],
   ])('%s', (_, breakInfo, over, notes, headline) => {
     expect(headerforODInT20(liveMatchOf({ breakInfo, over: `1,${over}`, notes }), false)).toBe(headline);
   });
@@ -74,10 +86,18 @@ describe('headerForTest', () => {
     ['totals level with team B all out', { b2: '250', b2Wickets: '10' }, 'Match tied.'],
     ['totals level with team B not all out', { b2: '250', b2Wickets: '7' }, 'Match ended in draw.'],
     ['totals level with team A all out in the fourth innings', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '250' }, 'Match tied.'],
-    ['team A short in the fourth innings but not all out', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '120', a2Wickets: '5' }, 'Match ended in draw.'],
+    [
+      'team A short in the fourth innings but not all out',
+      { lastA: true, a1: '250', b1: '300', b2: '200', a2: '120', a2Wickets: '5' },
+      'Match ended in draw.',
+    ],
     ['team B won by an innings, batting once', { a1: '200', a2: '150', b1: '400', b2: '0', b2Wickets: '0' }, 'OST Won by an Innings and <b>50</b> runs'],
     ['team B short but not all out', { b2: '100', b2Wickets: '4' }, 'Match ended in draw.'],
-    ['team A batted last and passed the total', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '251', a2Wickets: '3' }, 'BRM Won by <b>7</b> wickets'],
+    [
+      'team A batted last and passed the total',
+      { lastA: true, a1: '250', b1: '300', b2: '200', a2: '251', a2Wickets: '3' },
+      'BRM Won by <b>7</b> wickets',
+    ],
     ['team A all out 1 run short in the fourth innings', { lastA: true, a1: '250', b1: '300', b2: '200', a2: '249' }, 'OST Won by <b>1</b> run'],
   ])('a completed match: %s', (_, options, headline) => {
     expect(headerForTest(finishedTest(options), false)).toBe(headline);

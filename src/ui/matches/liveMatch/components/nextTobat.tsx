@@ -52,8 +52,15 @@ interface NextToBatBuilderProps {
 /** Equal when the same players stand in the same order: a ball that takes no wicket changes neither. */
 function sameStrip(previous: NextToBatBuilderProps, next: NextToBatBuilderProps): boolean {
   const [before, after] = [previous.entries, next.entries];
-  const sameEntries = before === after || (before != null && after != null && before.length === after.length && before.every((entry, index) => entry === after[index]));
-  return sameEntries && previous.listed === next.listed && previous.hide === next.hide && previous.isLive === next.isLive && previous.didNotBat === next.didNotBat;
+  const sameEntries =
+    before === after || (before != null && after != null && before.length === after.length && before.every((entry, index) => entry === after[index]));
+  return (
+    sameEntries &&
+    previous.listed === next.listed &&
+    previous.hide === next.hide &&
+    previous.isLive === next.isLive &&
+    previous.didNotBat === next.didNotBat
+  );
 }
 
 const NextToBatBuilder = memo(function NextToBatBuilder({ listed, hide, entries, isLive, didNotBat: notBatted }: NextToBatBuilderProps) {

@@ -21,7 +21,11 @@ describe('livePartnershipTitle', () => {
     ['nine down', chasing('9'), '10ᵗʰ WICKET PARTNERSHIP'],
     ['ten down', chasing('10'), 'LAST WICKET PARTNERSHIP'],
     ['a super over', chasing('1', '1', { ot: 'so' }), 'BATTING'],
-    ['team B at 0 overs counts team A', liveMatchOf({ teamA: { wkt: '4', bat: 'yes', ists: 'ongoing' }, teamB: { wkt: '0', ovr: '0' } }), '5ᵗʰ WICKET PARTNERSHIP'],
+    [
+      'team B at 0 overs counts team A',
+      liveMatchOf({ teamA: { wkt: '4', bat: 'yes', ists: 'ongoing' }, teamB: { wkt: '0', ovr: '0' } }),
+      '5ᵗʰ WICKET PARTNERSHIP',
+    ],
     ['no bowler', liveMatchOf({ bowler: null, teamB: { wkt: '1' } }), '2ⁿᵈ WICKET PARTNERSHIP'],
   ])('%s', (_, match, title) => {
     expect(livePartnershipTitle(match)).toBe(title);

@@ -8,8 +8,7 @@ import { projectedColumns } from '@/ui/matches/liveMatch/components/projectedSco
 import styles from './livePanels.module.css';
 
 /** Full states while team B is not batting. */
-const beforeTheChase: LiveRedrawRule = (_previous, next) =>
-  next instanceof ShowFullLiveMatchDetailState && !(next.fullMatch.tmb?.isBatting ?? false);
+const beforeTheChase: LiveRedrawRule = (_previous, next) => next instanceof ShowFullLiveMatchDetailState && !(next.fullMatch.tmb?.isBatting ?? false);
 
 function ProjectedScoreCard({ match }: { match: LiveMatch | null }) {
   const columns = projectedColumns(match);

@@ -21,10 +21,54 @@ describe('pastScoreLines', () => {
   it.each([
     ['limited overs, 20.0 overs', false, true, { rns: '150', wkt: '5', ovr: '20.0' }, undefined, [{ score: '150/5', marks: '' }], '20 Overs'],
     ['limited overs, 0.4 overs', false, false, { rns: '4', wkt: '0', ovr: '0.4' }, undefined, [{ score: '4/0', marks: '' }], '0.4 Over'],
-    ['team A declared', true, true, { rns: '400', wkt: '6', ovr: '120', dcl: '1' }, undefined, [{ score: '400/6', marks: 'd ' }, { score: '', marks: '' }], null],
-    ['team B following on', true, false, { rns: '180', wkt: '10', ovr: '60' }, { rns: '220', wkt: '10', ovr: '70', fo: '1' }, [{ score: '180/10', marks: '' }, { score: '220/10', marks: ' f/o' }], null],
-    ['team B declared and following on', true, false, { rns: '180', wkt: '10', ovr: '60', dcl: '1', fo: '1' }, undefined, [{ score: '180/10', marks: ' d f/o' }, { score: '', marks: '' }], null],
-    ['marks kept beside an empty second score', true, true, { rns: '180', wkt: '10', ovr: '60' }, { ovr: '0', dcl: '1', fo: '1' }, [{ score: '180/10', marks: '' }, { score: '', marks: 'f/o d ' }], null],
+    [
+      'team A declared',
+      true,
+      true,
+      { rns: '400', wkt: '6', ovr: '120', dcl: '1' },
+      undefined,
+      [
+        { score: '400/6', marks: 'd ' },
+        { score: '', marks: '' },
+      ],
+      null,
+    ],
+    [
+      'team B following on',
+      true,
+      false,
+      { rns: '180', wkt: '10', ovr: '60' },
+      { rns: '220', wkt: '10', ovr: '70', fo: '1' },
+      [
+        { score: '180/10', marks: '' },
+        { score: '220/10', marks: ' f/o' },
+      ],
+      null,
+    ],
+    [
+      'team B declared and following on',
+      true,
+      false,
+      { rns: '180', wkt: '10', ovr: '60', dcl: '1', fo: '1' },
+      undefined,
+      [
+        { score: '180/10', marks: ' d f/o' },
+        { score: '', marks: '' },
+      ],
+      null,
+    ],
+    [
+      'marks kept beside an empty second score',
+      true,
+      true,
+      { rns: '180', wkt: '10', ovr: '60' },
+      { ovr: '0', dcl: '1', fo: '1' },
+      [
+        { score: '180/10', marks: '' },
+        { score: '', marks: 'f/o d ' },
+      ],
+      null,
+    ],
   ])('%s', (_, isTest, isTeamA, first, second, rows, overs) => {
     const lines = pastScoreLines(side(isTest, isTeamA, first, second), isTest, isTeamA);
     expect([lines.name, lines.rows, lines.overs]).toEqual(['KIT', rows, overs]);

@@ -67,9 +67,5 @@ function _ArcThemeScoreCardBuilder({ match, live }: { match: CricketMatch; live:
 export function PastMatchDetailScoreCard() {
   const cubit = useBloc(PastMatchListingCubit);
   const live = superOverLive(useBlocState(cubit));
-  return cubit.arcOn ? (
-    <_ArcThemeScoreCardBuilder match={cubit.match} live={live} />
-  ) : (
-    <_RegularScoreCardBuilder match={cubit.match} live={live} />
-  );
+  return cubit.arcOn ? <_ArcThemeScoreCardBuilder match={cubit.match} live={live} /> : <_RegularScoreCardBuilder match={cubit.match} live={live} />;
 }

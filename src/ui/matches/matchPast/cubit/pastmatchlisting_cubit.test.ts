@@ -23,7 +23,12 @@ describe('pastListBuilder', () => {
     ['no result without a ball, arc on', match({ rlt: 'No Result', ovr: '0' }), true, [I.ShortInfo, I.Result, I.EventInfo, I.VenueInfo]],
     ['no result, overs "n.a"', match({ rlt: 'No Result', ovr: 'n.a' }), true, [I.ShortInfo, I.Result, I.EventInfo, I.VenueInfo]],
     ['no result after some overs, arc on', match({ rlt: 'No Result', ovr: '7.2' }), true, [I.ScoreCardInfo, I.Result, I.EventInfo, I.VenueInfo]],
-    ['no result after some overs, arc off', match({ rlt: 'No Result', ovr: '7.2' }), false, [I.ShortInfo, I.Result, I.ScoreCardInfo, I.EventInfo, I.VenueInfo]],
+    [
+      'no result after some overs, arc off',
+      match({ rlt: 'No Result', ovr: '7.2' }),
+      false,
+      [I.ShortInfo, I.Result, I.ScoreCardInfo, I.EventInfo, I.VenueInfo],
+    ],
   ])('%s', (_, listed, arcOn, sections) => {
     expect(pastListBuilder(listed, arcOn)).toEqual(sections);
   });

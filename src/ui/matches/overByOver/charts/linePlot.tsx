@@ -76,7 +76,16 @@ export function LinePlot({ spec, testId }: { spec: PlotLayout; testId: string })
       )}
       <g clipPath={spec.clipBelow ? `url(#${clipId})` : undefined}>
         {spec.lines.map((line, index) => (
-          <line key={`rr${index}`} data-run-rate={index} x1={left} x2={plotRight} y1={y(line.y)} y2={y(line.y)} stroke={cssColor(line.color)} strokeWidth={1} />
+          <line
+            key={`rr${index}`}
+            data-run-rate={index}
+            x1={left}
+            x2={plotRight}
+            y1={y(line.y)}
+            y2={y(line.y)}
+            stroke={cssColor(line.color)}
+            strokeWidth={1}
+          />
         ))}
         {spec.series.map((series, index) => {
           const shown = points[index] ?? series.points;
@@ -88,7 +97,15 @@ export function LinePlot({ spec, testId }: { spec: PlotLayout; testId: string })
                 <path d={path} fill="none" stroke={cssColor(series.color)} strokeWidth={seriesWidth} strokeLinejoin="round" strokeLinecap="round" />
               )}
               {wicketDots({ ...series, points: shown }).map((point, dot) => (
-                <circle key={dot} data-dot={dot} cx={x(point.x)} cy={y(point.y)} r={wicketDotRadius} fill={cssColor(wicketColor)} stroke={cssColor(wicketColor)} />
+                <circle
+                  key={dot}
+                  data-dot={dot}
+                  cx={x(point.x)}
+                  cy={y(point.y)}
+                  r={wicketDotRadius}
+                  fill={cssColor(wicketColor)}
+                  stroke={cssColor(wicketColor)}
+                />
               ))}
             </g>
           );

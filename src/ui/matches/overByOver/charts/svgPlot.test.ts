@@ -11,7 +11,13 @@ describe('the drawing kit', () => {
   });
 
   it('keeps the curve flat between two equal values and never past a peak', () => {
-    const points = [{ x: 1, y: 6 }, { x: 2, y: 0 }, { x: 3, y: 0 }, { x: 4, y: 12 }, { x: 5, y: 4 }];
+    const points = [
+      { x: 1, y: 6 },
+      { x: 2, y: 0 },
+      { x: 3, y: 0 },
+      { x: 4, y: 12 },
+      { x: 5, y: 4 },
+    ];
     const tangents = monotoneTangents(points);
     expect([tangents[1], tangents[2], tangents[3]]).toEqual([0, 0, 0]);
     // The flat stretch is a cubic with both control points on the axis.
@@ -19,7 +25,16 @@ describe('the drawing kit', () => {
   });
 
   it('draws two points or fewer as straight segments', () => {
-    expect(polylinePath([{ x: 0, y: 0 }, { x: 1, y: 2 }], identity, identity)).toBe('M0 0 L1 2');
+    expect(
+      polylinePath(
+        [
+          { x: 0, y: 0 },
+          { x: 1, y: 2 },
+        ],
+        identity,
+        identity,
+      ),
+    ).toBe('M0 0 L1 2');
     expect(monotonePath([{ x: 0, y: 0 }], identity, identity)).toBe('M0 0');
   });
 
@@ -28,6 +43,18 @@ describe('the drawing kit', () => {
   });
 
   it('moves points part of the way, new points from the last old one', () => {
-    expect(tweenPoints([{ x: 0, y: 0 }], [{ x: 2, y: 4 }, { x: 4, y: 8 }], 0.5)).toEqual([{ x: 1, y: 2 }, { x: 2, y: 4 }]);
+    expect(
+      tweenPoints(
+        [{ x: 0, y: 0 }],
+        [
+          { x: 2, y: 4 },
+          { x: 4, y: 8 },
+        ],
+        0.5,
+      ),
+    ).toEqual([
+      { x: 1, y: 2 },
+      { x: 2, y: 4 },
+    ]);
   });
 });

@@ -39,21 +39,23 @@ export function monotoneTangents(points: readonly Point[]): number[] {
   const count = points.length;
   if (count < 2) return points.map(() => 0);
   const secants = points.slice(1).map((point, index) => secant(points[index] as Point, point));
-  return points.map((point, index) => {
-    if (index === 0) return secants[0] as number;
-    if (index === count - 1) return secants[count - 2] as number;
-    const before = secants[index - 1] as number;
-    const after = secants[index] as number;
-    if (before * after <= 0) return 0;
-    const h0 = point.x - (points[index - 1] as Point).x;
-    const h1 = (points[index + 1] as Point).x - point.x;
-    return (3 * (h0 + h1)) / ((2 * h1 + h0) / before + (h1 + 2 * h0) / after);
-  }).map((tangent, index, all) => {
-    // A flat stretch stays flat at both of its ends.
-    const flatAfter = index < count - 1 && secants[index] === 0;
-    const flatBefore = index > 0 && secants[index - 1] === 0;
-    return flatAfter || flatBefore ? 0 : (all[index] as number);
-  });
+  return points
+    .map((point, index) => {
+      if (index === 0) return secants[0] as number;
+      if (index === count - 1) return secants[count - 2] as number;
+      const before = secants[index - 1] as number;
+      const after = secants[index] as number;
+      if (before * after <= 0) return 0;
+      const h0 = point.x - (points[index - 1] as Point).x;
+      const h1 = (points[index + 1] as Point).x - point.x;
+      return (3 * (h0 + h1)) / ((2 * h1 + h0) / before + (h1 + 2 * h0) / after);
+    })
+    .map((tangent, index, all) => {
+      // A flat stretch stays flat at both of its ends.
+      const flatAfter = index < count - 1 && secants[index] === 0;
+      const flatBefore = index > 0 && secants[index - 1] === 0;
+      return flatAfter || flatBefore ? 0 : (all[index] as number);
+    });
 }
 
 /** A smooth curve through the points that never overshoots them. */

@@ -3,7 +3,13 @@
 import { decimalOrZero, parseDecimal } from '@/models/feedNumber';
 import type { Batter, LiveMatch } from '@/models/liveMatch';
 import type { MatchTeam } from '@/models/matchTeam';
-import { AchievementType, achievementReasonOf, type AchievementInfo, type AchievementInvestigator, type AchievementTextStyle } from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
+import {
+  AchievementType,
+  achievementReasonOf,
+  type AchievementInfo,
+  type AchievementInvestigator,
+  type AchievementTextStyle,
+} from '@/ui/matches/liveMatch/components/achivement/achInvestigator';
 import { AchievementReason } from '@/models/achievementReason';
 
 const deepOrange = 0xffff5722;
@@ -15,7 +21,13 @@ const teamStyle: AchievementTextStyle = { color: deepOrange, size: 20, weight: 5
 const bowlerStyle: AchievementTextStyle = { color: blue, size: 24, weight: 500, letterSpacing: 2 };
 const partnershipStyle: AchievementTextStyle = { color: red, size: 24, weight: 800, letterSpacing: 2 };
 
-const single = (picture: string | null, name: string | null, score: string, style: AchievementTextStyle, reason: AchievementReason | null): AchievementInfo => ({
+const single = (
+  picture: string | null,
+  name: string | null,
+  score: string,
+  style: AchievementTextStyle,
+  reason: AchievementReason | null,
+): AchievementInfo => ({
   picture: picture ?? '',
   name: name ?? '',
   score,
@@ -51,7 +63,13 @@ function inLastFiveOvers(match: LiveMatch): boolean {
 export const AchievementBuilder = {
   generate100AchFor({ batter }: { batter: Batter }): AchievementInfo {
     const figures = batter.fgr;
-    return single(batter.big_ikn, batter.shownName ?? batter.dnm, `${figures.runs} (${figures.balls})`, batterStyle, achievementReasonOf.batter(batter.ach));
+    return single(
+      batter.big_ikn,
+      batter.shownName ?? batter.dnm,
+      `${figures.runs} (${figures.balls})`,
+      batterStyle,
+      achievementReasonOf.batter(batter.ach),
+    );
   },
 
   generateTeamAchFor({ team, isTest = false }: { team: MatchTeam; isTest?: boolean }): AchievementInfo {

@@ -103,7 +103,11 @@ describe('the maiden gate and the decision', () => {
     ['no maiden', { striker: { ach: '100' } }, true],
     ['a maiden in over 4 of a T20', { striker: { ach: '100' }, bowler: { ach: '0', ot: 'PP' }, teamB: { ovr: '3.0' } }, false],
     ['a maiden in a Test', { match: { typ: 'Test' }, bowler: { ach: '0', ot: 'PP' } }, false],
-    ['a PP maiden in the last five overs of an ODI', { match: { typ: 'ODI', rxo: '50', mxo: '50' }, bowler: { ach: '0', ot: 'pp' }, teamB: { ovr: '46.3' } }, true],
+    [
+      'a PP maiden in the last five overs of an ODI',
+      { match: { typ: 'ODI', rxo: '50', mxo: '50' }, bowler: { ach: '0', ot: 'pp' }, teamB: { ovr: '46.3' } },
+      true,
+    ],
     ['a maiden in the last five overs but not PP', { match: { typ: 'ODI', rxo: '50', mxo: '50' }, bowler: { ach: '0' }, teamB: { ovr: '46.3' } }, false],
     ['revised overs that are not a number', { match: { rxo: 'n.a' }, bowler: { ach: '0', ot: 'PP' }, teamB: { ovr: '18' } }, false],
   ])('%s', (_, fixture, passes) => {

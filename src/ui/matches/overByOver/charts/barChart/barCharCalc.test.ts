@@ -58,14 +58,31 @@ describe('BarCharCalc', () => {
   });
 
   it('keys bars by over number: a gap gives an empty bar and the groups end at the larger count', () => {
-    const { groups, heights } = calc({ tma: side([['1', '10'], ['2', '10'], ['4', '10']]), tmb: side(seq(5, 5)) }, 150);
+    const { groups, heights } = calc(
+      {
+        tma: side([
+          ['1', '10'],
+          ['2', '10'],
+          ['4', '10'],
+        ]),
+        tmb: side(seq(5, 5)),
+      },
+      150,
+    );
     expect(groups).toHaveLength(3);
     expect(heights('teamA')).toEqual([100, 100, 0]);
     expect(heights('teamB')).toEqual([50, 50, 0]);
   });
 
   it('lets a later over under the same number replace the earlier one', () => {
-    expect(calc({ tma: side([['1', '5'], ['1', '10']]) }).heights('teamA')).toEqual([200]);
+    expect(
+      calc({
+        tma: side([
+          ['1', '5'],
+          ['1', '10'],
+        ]),
+      }).heights('teamA'),
+    ).toEqual([200]);
   });
 
   it('gives a side without an over list empty bars', () => {

@@ -7,12 +7,7 @@ import type { OverByOver } from '@/models/overByOver';
 import { cssColor, type Argb } from '@/ui/helpers/colors';
 import { FitText } from '@/ui/helpers/FitText';
 import { useThemeHelper } from '@/ui/helpers/themeRoot';
-import {
-  BarCharCalc,
-  pairsTeamBBars,
-  referenceLines,
-  type TheCoupleGenerator,
-} from '@/ui/matches/overByOver/charts/barChart/barCharCalc';
+import { BarCharCalc, pairsTeamBBars, referenceLines, type TheCoupleGenerator } from '@/ui/matches/overByOver/charts/barChart/barCharCalc';
 import { ChartLegendKey } from '@/ui/matches/overByOver/charts/chartLegendKey';
 import { teamBChartColor, wicketColor } from '@/ui/matches/overByOver/charts/plotLayout';
 import styles from './stumpwiseBarChart.module.css';
@@ -62,7 +57,11 @@ export function BarChartScorableView({ groups, match, style }: { groups: TheCoup
           <TheAmazingBackground groups={groups} style={style} />
           <div className={styles.columns} data-testid="bar-columns">
             {groups.map((group, index) =>
-              couple ? <TheCoupleBar key={index} overNumber={index + 1} group={group} /> : <TheSingleBar key={index} overNumber={index + 1} group={group} />,
+              couple ? (
+                <TheCoupleBar key={index} overNumber={index + 1} group={group} />
+              ) : (
+                <TheSingleBar key={index} overNumber={index + 1} group={group} />
+              ),
             )}
           </div>
         </div>
@@ -123,7 +122,15 @@ export function TheAmazingBackground({ groups }: { groups: TheCoupleGenerator[];
   );
 }
 
-export function HorizontalDottedLinesForBar({ topLineHeight, teamALineHeight, teamBLineHeight }: { topLineHeight: number; teamALineHeight: number; teamBLineHeight: number }) {
+export function HorizontalDottedLinesForBar({
+  topLineHeight,
+  teamALineHeight,
+  teamBLineHeight,
+}: {
+  topLineHeight: number;
+  teamALineHeight: number;
+  teamBLineHeight: number;
+}) {
   const colors = useSideColors();
   const line = (name: string, height: number, color: Argb) => (
     <div key={name} className={styles.lineBox} style={{ height, color: cssColor(color) }} data-line={name}>

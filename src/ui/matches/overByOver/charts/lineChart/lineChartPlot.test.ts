@@ -55,7 +55,9 @@ describe('LineChartCalc', () => {
   });
 
   it('reads values that are not above 0 as 0 and leaves super overs out', () => {
-    const calc = new LineChartCalc(overByOverFromJson({ tma: side([{ runs: -2, ovr: '0' }, { runs: '' }, { runs: 30, typ: '15' }, { runs: 'x', wkt: '2', wickets: '0' }]) }));
+    const calc = new LineChartCalc(
+      overByOverFromJson({ tma: side([{ runs: -2, ovr: '0' }, { runs: '' }, { runs: 30, typ: '15' }, { runs: 'x', wkt: '2', wickets: '0' }]) }),
+    );
     const entries = calc.allLineGenerator({ isForTeamA: true });
     expect(entries.map((entry) => [entry.overRunsSpot, entry.wickets])).toEqual([
       [{ x: 0, y: 0 }, 0],
@@ -85,7 +87,10 @@ describe('the line chart', () => {
     const spec = line({
       tma: side([{ runs: 4, wkt: '2' }, { runs: 6, wkt: '1', wickets: '0' }, { runs: 3, wkt: '1', ovr: '0' }, { runs: 5 }]),
     });
-    expect(spec.series[1]?.points).toEqual([{ x: 1, y: 4 }, { x: 0, y: 3 }]);
+    expect(spec.series[1]?.points).toEqual([
+      { x: 1, y: 4 },
+      { x: 0, y: 3 },
+    ]);
     expect(spec.series[1] && wicketDots(spec.series[1])).toEqual([{ x: 1, y: 4 }]);
   });
 
@@ -124,10 +129,20 @@ describe('the worm chart', () => {
   it('starts both worms at the origin and climbs by the innings totals', () => {
     const spec = worm({ tma: side(runs(4, 10)), tmb: side([{ runs: 6, wkt: '1' }]) });
     expect(pointsOf(spec)).toEqual([
-      [{ x: 0, y: 0 }, { x: 1, y: 4 }, { x: 2, y: 14 }],
+      [
+        { x: 0, y: 0 },
+        { x: 1, y: 4 },
+        { x: 2, y: 14 },
+      ],
       [{ x: 0, y: 0 }],
-      [{ x: 0, y: 0 }, { x: 1, y: 6 }],
-      [{ x: 0, y: 0 }, { x: 1, y: 6 }],
+      [
+        { x: 0, y: 0 },
+        { x: 1, y: 6 },
+      ],
+      [
+        { x: 0, y: 0 },
+        { x: 1, y: 6 },
+      ],
     ]);
     expect(spec.series.every((series) => !series.curved && series.area === null)).toBe(true);
     expect(spec.series[3] && wicketDots(spec.series[3])).toEqual([{ x: 1, y: 6 }]);

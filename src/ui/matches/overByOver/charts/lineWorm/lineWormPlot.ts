@@ -42,7 +42,9 @@ export function wormChartPlot(data: OverByOver, match: CricketMatch, screenWidth
     lines: runRateLines(match, teamAColor),
     xMax: overs + 2,
     yMax,
-    bottomLabels: ticks(0, overs + 2, 5).map((value) => ({ value, text: overLabel(value, overs) })).filter((label) => label.text !== ''),
+    bottomLabels: ticks(0, overs + 2, 5)
+      .map((value) => ({ value, text: overLabel(value, overs) }))
+      .filter((label) => label.text !== ''),
     leftLabels: ticks(0, yMax, 50).map((value) => ({ value, text: String(Math.trunc(value)) })),
     border: true,
     clipBelow: true,

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/models/feedJson';
 import { overByOverFromJson, Ovr } from '@/models/overByOver';
 import { ThemeHelper } from '@/ui/helpers/theme';
-import { barUnitsFor, listingRow, overScoreText, rowHasSuperOverLabel, rowOverLabel, runsOrZero } from '@/ui/matches/overByOver/charts/listing/overListingRows';
+import {
+  barUnitsFor,
+  listingRow,
+  overScoreText,
+  rowHasSuperOverLabel,
+  rowOverLabel,
+  runsOrZero,
+} from '@/ui/matches/overByOver/charts/listing/overListingRows';
 
 describe('the listing bar units', () => {
   it.each([
