@@ -24,7 +24,6 @@ import { RoundPicture } from '@/ui/helpers/uiConstant';
 import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { openScreen } from '@/ui/navigation/screens';
 import styles from './matchUtils.module.css';
-import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const upNextStartPattern = 'd MMM y, EE hh:mm a';
 const chipSizes = [12, 10, 8];
@@ -102,13 +101,10 @@ function MatchHeader({ match, hideAge, compact, dark }: { match: CricketMatch; h
     <div
       className={styles.matchHeader}
       data-testid="match-header"
-      role="button"
-      tabIndex={0}
       onClick={(click) => {
         click.stopPropagation();
         openEventLanding(match.evt, { scope: 'match detail' });
       }}
-      onKeyDown={pressOnKey(() => openEventLanding(match.evt, { scope: 'match detail' }))}
     >
       {!compact && (
         <div className={`${styles.eventChip} ${tone}`}>

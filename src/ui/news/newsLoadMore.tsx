@@ -82,8 +82,9 @@ export function LoadMoreFooter({ finished, requestPage }: LoadMoreFooterProps) {
       className={styles.footer}
       data-testid="news-footer"
       data-status={shown}
-      role="button"
-      tabIndex={0}
+      // A button only while it says what a tap does (try again); idle it is an empty strip a tap also asks.
+      role={shown === 'fail' ? 'button' : undefined}
+      tabIndex={shown === 'fail' ? 0 : undefined}
       onClick={tap}
       onKeyDown={pressOnKey(tap)}
     >
