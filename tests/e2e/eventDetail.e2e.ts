@@ -68,6 +68,11 @@ async function openEvent(page: Page, eventId: string, upNext = false): Promise<P
   return page;
 }
 
+/** Waits until every step of the event's screen has ended, so a section that is still a placeholder stays one. */
+async function settled(page: Page, eventId: string): Promise<void> {
+  await screen(page, eventId).locator('[data-testid="event-detail"][data-settled="true"]').waitFor({ state: 'attached' });
+}
+
 function screen(page: Page, eventId: string) {
   return page.locator(`[data-screen="EventMainLanding"][data-event="${eventId}"]`);
 }
@@ -226,8 +231,8 @@ describe("an event's screen", () => {
     const lonelyDetail = screen(lonely, seriesWithoutFixtures);
     await menuRows(lonely, seriesWithoutFixtures);
     await lonelyDetail.locator('[data-section="FinalMatch"]').scrollIntoViewIfNeeded();
-    // The matches state has come (after the menu and half a second): the placeholder stays.
-    await lonely.waitForTimeout(1500);
+    // The matches state has come: the placeholder stays.
+    await settled(lonely, seriesWithoutFixtures);
     expect(await lonelyDetail.locator('[data-testid="event-final-card"][data-loaded="false"]').getByTestId('event-final-placeholder').count()).toBe(1);
     await lonely.context().close();
 
@@ -299,7 +304,7 @@ describe("an event's screen", () => {
     const failing = await openEvent(await openApp(browser), league);
     const failingDetail = screen(failing, league);
     await menuRows(failing, league);
-    await failing.waitForTimeout(1500);
+    await settled(failing, league);
     // No standings state: the placeholder stays open and answers no tap.
     expect(
       await failingDetail.locator('[data-testid="mini-points-table"][data-open="true"] [data-testid="mini-points"][data-loaded="false"]').count(),
@@ -310,7 +315,7 @@ describe("an event's screen", () => {
     await fault(`/st_files/${endedCup}/istruct.json`, { kind: 'status', status: 503 });
     const broken = await openEvent(await openApp(browser), endedCup);
     const brokenDetail = screen(broken, endedCup);
-    await broken.waitForTimeout(2000);
+    await settled(broken, endedCup);
     await brokenDetail.locator('[data-section="EventMenus"]').scrollIntoViewIfNeeded();
     await brokenDetail.getByTestId('event-menu').waitFor({ state: 'attached' });
     expect(await brokenDetail.getByTestId('event-menu-row').count()).toBe(0);
@@ -328,7 +333,7 @@ describe("an event's screen", () => {
     const noWicketsDetail = screen(noWickets, testSeries);
     await menuRows(noWickets, testSeries);
     await noWicketsDetail.locator('[data-section="LeaderBoard"]').scrollIntoViewIfNeeded();
-    await noWickets.waitForTimeout(1500);
+    await settled(noWickets, testSeries);
     expect(await noWicketsDetail.locator('[data-testid="leader-board"][data-loaded="false"]').count()).toBe(1);
     await noWickets.context().close();
   });

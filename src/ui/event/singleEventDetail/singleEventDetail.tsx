@@ -31,12 +31,26 @@ export function SingleEventDetail({ event }: { event: SportingEvent }) {
   );
 }
 
-/** The list does not follow states: its sections are those of the phase, fixed at creation. */
+/**
+ * The list does not follow states: its sections are those of the phase, fixed at creation. It is
+ * drawn once more when every step has ended, after the sections' last states in the same batch, so
+ * `data-settled` tells that no section will change any more.
+ */
 function SingleEventDetailBuilder() {
   const cubit = useBloc(SingleEventDetailCubit);
   const sections = cubit.state.detailItems;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void cubit.settled.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit]);
   return (
-    <div className={styles.list} data-testid="event-detail" data-phase={cubit.phase}>
+    <div className={styles.list} data-testid="event-detail" data-phase={cubit.phase} data-settled={settled ? 'true' : 'false'}>
       {sections.map((section) => (
         <LazySection key={section} section={section}>
           <SingleEventDetailSection section={section} />

@@ -77,6 +77,8 @@ export class SingleEventDetailCubit extends Cubit<ShowEventDetails> {
   allEventMatch: EventMatchData | null = null;
   finalMatch: CricketMatch | null = null;
   #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Resolves once every step has ended, in its state or in giving up; never after a close within a delay. */
+  readonly settled: Promise<void>;
 
   constructor(
     readonly event: SportingEvent,
@@ -86,7 +88,7 @@ export class SingleEventDetailCubit extends Cubit<ShowEventDetails> {
     const phase = eventPhase(event);
     super(SingleEventDetailState.intial(phase));
     this.phase = phase;
-    void this.performEventDetailFetch();
+    this.settled = this.performEventDetailFetch();
   }
 
   async performEventDetailFetch(): Promise<void> {
@@ -102,9 +104,7 @@ export class SingleEventDetailCubit extends Cubit<ShowEventDetails> {
       return;
     }
     if (this.phase === EventDetailType.Past) this.champNmvpInfo();
-    void this.getPointsTableInfo();
-    void this.getToppersInfo();
-    void this.setupMatchData();
+    await Promise.allSettled([this.getPointsTableInfo(), this.getToppersInfo(), this.setupMatchData()]);
   }
 
   buildMenuItems(): void {
@@ -130,7 +130,7 @@ export class SingleEventDetailCubit extends Cubit<ShowEventDetails> {
       console.warn('The standings did not load:', error);
       return;
     }
-    this.later(standingsDelayMs, () => this.emitFor(SingleEventDetailItems.PointsTable));
+    await this.later(standingsDelayMs, () => this.emitFor(SingleEventDetailItems.PointsTable));
   }
 
   async getToppersInfo(): Promise<void> {
@@ -160,7 +160,7 @@ export class SingleEventDetailCubit extends Cubit<ShowEventDetails> {
     const upcoming = await this.list('upnext');
     this.allEventMatch = eventMatchData(recent, upcoming, this.event.id);
     this.finalMatch = chooseFinalMatch(this.phase, this.allEventMatch);
-    this.later(matchesDelayMs, () => this.emitFor(SingleEventDetailItems.FinalMatch));
+    await this.later(matchesDelayMs, () => this.emitFor(SingleEventDetailItems.FinalMatch));
   }
 
   /** A match list; a failed one counts as empty. */
@@ -173,13 +173,17 @@ export class SingleEventDetailCubit extends Cubit<ShowEventDetails> {
     }
   }
 
-  private later(ms: number, run: () => void): void {
-    if (this.isClosed) return;
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      run();
-    }, ms);
-    this.#timers.add(timer);
+  /** Runs `run` after `ms`; the promise ends with it, or at once when closed. */
+  private later(ms: number, run: () => void): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.#timers.delete(timer);
+        run();
+        resolve();
+      }, ms);
+      this.#timers.add(timer);
+    });
   }
 
   private emitFor(section: SingleEventDetailItems): void {
