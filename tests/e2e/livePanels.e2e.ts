@@ -192,6 +192,7 @@ describe('the live panels', () => {
     await control('POST', 'sim/stop');
     const match = await liveMatch('T20');
     const veil = (page: Page) => page.getByTestId('achievement-veil');
+    const throttle = (page: Page) => page.getByTestId('achievement-throttle');
     /** Opens the screen, lets the turn of the state it opened with pass, then plays on to a fifty. */
     const openAndReachFifty = async () => {
       // The match starts again, so the screen opens on a first ball that flags nothing and both openers are short of fifty.
@@ -199,7 +200,8 @@ describe('the live panels', () => {
       expect(JSON.stringify(await liveFile(match)).match(/"ach":"(?!-1")[^"]*"/g)).toBeNull();
       const page = await openPage(browser, 'type=T20');
       await openScreen(page);
-      await page.waitForTimeout(5200);
+      // The opening state's turn has passed once the throttle is open again.
+      await page.locator('[data-testid="achievement-throttle"][data-turns="1"][data-throttle="open"]').waitFor({ state: 'attached', timeout: 10_000 });
       const answered = page.waitForResponse((response) => response.url().endsWith(liveFilePath(match)));
       await control('POST', `sim/jump?match=${match.id}&moment=striker-fifty`);
       await answered;
@@ -208,7 +210,9 @@ describe('the live panels', () => {
 
     await control('POST', 'config', { show_live_achievement: 'false', show_banner_match_detail_live: 'true' });
     const quiet = await openAndReachFifty();
-    await quiet.waitForTimeout(1000);
+    // The fifty's state has taken its turn: nothing is scheduled, so nothing shows later either.
+    await quiet.locator('[data-testid="achievement-throttle"][data-turns="2"]').waitFor({ state: 'attached' });
+    expect(await throttle(quiet).getAttribute('data-shown')).toBe('0');
     expect(await veil(quiet).count()).toBe(0);
     await quiet.close();
 

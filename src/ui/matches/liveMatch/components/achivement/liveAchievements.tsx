@@ -54,20 +54,29 @@ export const LiveAchievements = {
 
 /**
  * The throttle: each machine state takes one turn (an effect keyed by the state, not a render);
- * after a turn, the states of the next 5 s are passed over, also states without a match.
+ * after a turn, the states of the next 5 s are passed over, also states without a match. A hidden
+ * mark tells, written outside React, the turns taken, the showings scheduled and whether the
+ * throttle is open again.
  */
 export function LiveMatchTimeAchievements({ state, layer }: { state: LiveMatchState; layer?: OverlayLayer }) {
   const shownRecently = useRef(false);
+  const mark = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (shownRecently.current) return;
     shownRecently.current = true;
     // Fire and forget: a timer that outlives the screen only clears a flag nobody reads any more.
     setTimeout(() => {
       shownRecently.current = false;
+      if (mark.current) mark.current.dataset.throttle = 'open';
     }, achievementTimings.throttleMs);
-    LiveAchievements.showFor(state.fullMatch, layer);
+    const scheduled = LiveAchievements.showFor(state.fullMatch, layer);
+    const dataset = mark.current?.dataset;
+    if (!dataset) return;
+    dataset.throttle = 'closed';
+    dataset.turns = String(Number(dataset.turns ?? 0) + 1);
+    dataset.shown = String(Number(dataset.shown ?? 0) + (scheduled ? 1 : 0));
   }, [state, layer]);
-  return null;
+  return <span ref={mark} hidden data-testid="achievement-throttle" />;
 }
 
 /** Sits above the panel list and follows every state of the lent machine. */
