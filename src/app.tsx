@@ -208,6 +208,19 @@ async function goBackOrLeave(platform: PlatformName, lifecycle: AppLifecycle): P
 }
 
 /** The one page stack, with the home view as its first page; every page sits in its own error boundary. */
+/**
+ * Runs `work` once the page is idle: the screens' table is fetched ahead of the first tap, but never
+ * in the way of the first cards, which are drawn from their data after the first paint.
+ */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 2000);
+  return () => clearTimeout(timer);
+}
+
 function AppNavigator({ children, lifecycle, platform }: { children: ReactElement; lifecycle: AppLifecycle; platform: PlatformName }) {
   const navRef = useRef<HTMLIonNavElement>(null);
   const pageHistory = useRef<PageHistory | null>(null);
@@ -227,17 +240,12 @@ function AppNavigator({ children, lifecycle, platform }: { children: ReactElemen
     pageHistory.current = pages;
     registerAppScreens();
     setRootNav(pages.stack);
-    // The screens' table once the first view is painted, ahead of the first tap.
-    let preload: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      preload = setTimeout(() => void preloadScreens(), 0);
-    });
+    const stopPreload = whenIdle(() => void preloadScreens());
     const stopBack = lifecycle.onBackButton(() => {
       goBackOrLeave(platform, lifecycle).catch((error: unknown) => console.warn('Back failed:', error));
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(preload);
+      stopPreload();
       stopBack();
       setRootNav(null);
       pages.stop();

@@ -128,6 +128,8 @@ describe('the News tab', () => {
     await page.getByTestId('news-list').evaluate((list) => list.scrollTo(0, 0));
     await page.getByTestId('news-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await footer(page).click();
+    // A tap on a finished footer leaves no sign to wait on (no request, no state: the footer keeps
+    // saying "nomore"); the pause gives a load wrongly started by the tap the time to be asked.
     await page.waitForTimeout(100);
     expect(asked).toEqual([]);
 
