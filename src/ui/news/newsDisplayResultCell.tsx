@@ -7,6 +7,7 @@ import { LoadingPicture } from '@/ui/helpers/LoadingPicture';
 import { newsAgeText, readTimeText } from '@/ui/news/newsTexts';
 import { storyPictureUrl } from '@/ui/news/newsPicture';
 import styles from './newsListingScene.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 export const newsListingEvent = 'News Listing';
 
@@ -24,7 +25,7 @@ export function NewsDisplayResultCell({ selection, showImages, open }: CellProps
     open(selection, showImages);
   };
   return (
-    <div className={styles.card} role="button" tabIndex={0} data-testid="news-card" onClick={tap} onKeyDown={(event) => event.key === 'Enter' && tap()}>
+    <div className={styles.card} role="button" tabIndex={0} data-testid="news-card" onClick={tap} onKeyDown={pressOnKey(tap)}>
       {showImages && selection.imageURL !== '' && (
         <LoadingPicture src={storyPictureUrl(selection.imageURL)} className={styles.cardPicture} testId="news-picture" />
       )}

@@ -12,6 +12,7 @@ import { TeamFlagWidget } from '@/ui/matches/TeamFlagWidget';
 import { openScreen } from '@/ui/navigation/screens';
 import { useScreenSize } from '@/ui/helpers/screenSize';
 import styles from './recentMatchCard.module.css';
+import { pressOnKey } from '@/ui/helpers/pressOnKey';
 
 const markSizes = [14, 12, 10, 8];
 
@@ -53,9 +54,7 @@ function buildRecentScoreCard({ context, match, forEvent }: { context: RowContex
       tabIndex={0}
       className={`${styles.card} ${context.isLowRes ? styles.lowRes : ''} ion-activatable`}
       onClick={() => openPastMatch(match)}
-      onKeyDown={(key) => {
-        if (key.key === 'Enter' || key.key === ' ') openPastMatch(match);
-      }}
+      onKeyDown={pressOnKey(() => openPastMatch(match))}
       data-testid="recent-match-card"
       data-match-id={match.id ?? ''}
     >
