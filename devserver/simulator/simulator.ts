@@ -284,10 +284,12 @@ class Simulator implements MatchSimulator {
     const listsChanged = finished || turned;
     if (listsChanged) this.listSignals += 1;
     await this.options.durable?.();
+    // Every file of the step is written before its first signal, so the host is not busy writing
+    // lists while the listeners it has just woken fetch the live file (a feed's server never is).
+    await writeMatchLists(this.options.dataDir, this.world);
     await this.publish(match, sameInnings && !finished);
     if (finished) this.options.documents.setDocument(pastMatchPath(match), pastMatchFields(this.world, match));
     if (next) await this.publish(next);
-    await writeMatchLists(this.options.dataDir, this.world);
     if (listsChanged) touchMatchLists(this.options.documents, this.listSignals);
   }
 

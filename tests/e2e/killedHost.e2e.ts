@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { hostStateFile } from '../../devserver/hostState';
 import { phoneViewport, sharedBrowser } from './browser';
 import { startDevServerApp, type DevServerApp } from './devServerApp';
+import { goBack } from './appPaths';
 import { later, liveChase, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress } from './liveProgress';
 import { shoot } from './shots';
 
@@ -180,9 +181,8 @@ describe('live updates after the feed host behind the dev server is killed', () 
     await expect
       .poll(
         async () => {
-          const now = await shownProgress(page, match.id);
-          const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
-          return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
+          const screenNow = progressOf((await shownProgress(page, match.id)).screen);
+          return screenNow !== null && later(screenNow, beforeScreen);
         },
         { timeout: 15_000, interval: 250 },
       )
@@ -192,10 +192,14 @@ describe('live updates after the feed host behind the dev server is killed', () 
     expect(requests.snapshotCalls.slice(callsBefore)[0]).toBe('GET /devhost/snapshots');
     expect(requests.loads()).toBe(loadsBefore);
     await shoot(page, 'live-after-kill');
+    const screenRecord = (await recordedProgress(page)).screen;
+    // The card under the live screen catches up once it is seen again.
+    await goBack(page, 'LiveMatchDetailScene');
+    const cardNow = progressOf((await shownProgress(page, match.id)).card);
+    expect(cardNow !== null && later(cardNow, beforeCard)).toBe(true);
 
-    const recorded = await recordedProgress(page);
-    expect(neverBack(recorded.card)).toBe(true);
-    expect(neverBack(recorded.screen)).toBe(true);
+    expect(neverBack((await recordedProgress(page)).card)).toBe(true);
+    expect(neverBack(screenRecord)).toBe(true);
     await context.close();
   }, 150_000);
 });

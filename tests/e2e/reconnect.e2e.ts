@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phoneViewport, sharedBrowser } from './browser';
+import { goBack } from './appPaths';
 import { liveChase, later, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress as shown } from './liveProgress';
 import { startRestartableHost, type RestartableHost } from './restartableHost';
 import { shoot } from './shots';
@@ -50,16 +51,19 @@ describe('live updates across a feed host restart', () => {
     if (!beforeCard || !beforeScreen) throw new Error(`Unreadable texts: ${JSON.stringify(before)}`);
     await expect
       .poll(async () => {
-        const now = await shown(page, match.id);
-        const [cardNow, screenNow] = [progressOf(now.card), progressOf(now.screen)];
-        return cardNow !== null && screenNow !== null && later(cardNow, beforeCard) && later(screenNow, beforeScreen);
+        const screenNow = progressOf((await shown(page, match.id)).screen);
+        return screenNow !== null && later(screenNow, beforeScreen);
       }, patient)
       .toBe(true);
     await shoot(page, 'live-after-restart');
+    const screenRecord = (await recordedProgress(page)).screen;
+    // The card under the live screen catches up once it is seen again.
+    await goBack(page, 'LiveMatchDetailScene');
+    const cardNow = progressOf((await shown(page, match.id)).card);
+    expect(cardNow !== null && later(cardNow, beforeCard)).toBe(true);
 
-    const recorded = await recordedProgress(page);
-    expect(neverBack(recorded.card)).toBe(true);
-    expect(neverBack(recorded.screen)).toBe(true);
+    expect(neverBack((await recordedProgress(page)).card)).toBe(true);
+    expect(neverBack(screenRecord)).toBe(true);
     await context.close();
   });
 });

@@ -27,6 +27,51 @@ describe('bold markup', () => {
     expect(boldMarkupRuns(markup)).toEqual(runs);
   });
 
+  // An empty italic pair changes no run but sends the text through the document parser, so each case
+  // is read both ways: split directly and parsed.
+  it.each([
+    [
+      'bold at both ends',
+      '<b>Lions</b> need <b>12</b>',
+      [
+        { text: 'Lions', bold: true },
+        { text: ' need ', bold: false },
+        { text: '12', bold: true },
+      ],
+    ],
+    [
+      'upper-case tags',
+      '<B>5</B> to win',
+      [
+        { text: '5', bold: true },
+        { text: ' to win', bold: false },
+      ],
+    ],
+    [
+      'a nested bold pair',
+      '<b>a<b>b</b>c</b>d',
+      [
+        { text: 'abc', bold: true },
+        { text: 'd', bold: false },
+      ],
+    ],
+    [
+      'a stray closing tag',
+      'a</b>b<b>c</b></b>d',
+      [
+        { text: 'ab', bold: false },
+        { text: 'c', bold: true },
+        { text: 'd', bold: false },
+      ],
+    ],
+    ['an empty bold pair', 'a<b></b>b', [{ text: 'ab', bold: false }]],
+    ['a greater-than sign and spaces', ' 5 > 4  ', [{ text: ' 5 > 4  ', bold: false }]],
+    ['no text', '', []],
+  ])('%s reads the same split and parsed', (_case, markup, runs) => {
+    expect(boldMarkupRuns(markup)).toEqual(runs);
+    expect(boldMarkupRuns(`<i></i>${markup}`)).toEqual(runs);
+  });
+
   it('shows an escaped feed name as the name itself, in bold', () => {
     expect(boldMarkupRuns(`${boldName('<i>Rovers</i> & Co')} trail`)).toEqual([
       { text: '<i>Rovers</i> & Co', bold: true },

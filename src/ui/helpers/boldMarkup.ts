@@ -1,6 +1,10 @@
 // Feed texts with bold markup ("<b>" ... "</b>") are read as an HTML fragment in an inert document:
 // character references are decoded, the bold tag is kept, every other tag and every attribute is
 // dropped. The result is plain text runs, so nothing of the feed ever reaches `innerHTML`.
+//
+// The headline changes on every ball and is nearly always plain words with bold tags, for which a
+// document costs a slow phone a millisecond: those are split directly, with what the parser would
+// give them (bold from each opening tag to its closing one, a stray closing tag ignored).
 
 export interface TextRun {
   text: string;
@@ -10,7 +14,32 @@ export interface TextRun {
 /** Elements whose content is not text a reader sees. */
 const silentElements = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRAME', 'OBJECT', 'SVG', 'MATH']);
 
+/** Text with no tag but `<b>` and `</b>`, no character reference and nothing the parser rewrites. */
+const onlyBoldTags = /^(?:[^<&\r\0]|<\/?[bB]>)*$/;
+const boldTag = /<(\/?)[bB]>/g;
+
+function splitBoldTags(markup: string): TextRun[] {
+  const runs: TextRun[] = [];
+  let open = 0;
+  let from = 0;
+  const add = (text: string) => {
+    if (text === '') return;
+    const bold = open > 0;
+    const last = runs[runs.length - 1];
+    if (last && last.bold === bold) last.text += text;
+    else runs.push({ text, bold });
+  };
+  for (const tag of markup.matchAll(boldTag)) {
+    add(markup.slice(from, tag.index));
+    open = tag[1] === '/' ? Math.max(0, open - 1) : open + 1;
+    from = tag.index + tag[0].length;
+  }
+  add(markup.slice(from));
+  return runs;
+}
+
 export function boldMarkupRuns(markup: string): TextRun[] {
+  if (onlyBoldTags.test(markup)) return splitBoldTags(markup);
   const parsed = new DOMParser().parseFromString(`<!doctype html><body>${markup}`, 'text/html');
   const runs: TextRun[] = [];
   const add = (text: string, bold: boolean) => {

@@ -4,7 +4,7 @@
 // when it goes.
 
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '@/blocs/blocHooks';
+import { useBloc, useBlocListener } from '@/blocs/blocHooks';
 import type { CricketMatch } from '@/models/cricketMatch';
 import { LiveMatch } from '@/models/liveMatch';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
@@ -14,6 +14,7 @@ import { InitialLiveMatchState, ShowFullLiveMatchDetailState, type LiveMatchStat
 import { MainLandingLiveScoreCard } from '@/ui/matches/scoreCard/mainLandingLiveScoreCard';
 import { copyLiveScores, isFirstInningsInPlay, isTestMatchType } from '@/ui/matches/scoreCard/liveScoreCopy';
 import { openScreen } from '@/ui/navigation/screens';
+import { useBlocStateWhileShown } from '@/ui/helpers/useBlocStateWhileShown';
 import { watchLiveParams } from '@/ui/matches/scoreCard/watchLive';
 import styles from './realTimeScoreCard.module.css';
 
@@ -57,11 +58,17 @@ function useLiveUpdatesOwner(bloc: LiveMatchBloc, match: CricketMatch, state: Li
 
 export function RealTimeScoreCard({ match, forEvent }: RealTimeScoreCardProps) {
   const bloc = useBloc(LiveMatchBloc);
-  const state = useBlocState(bloc);
+  const element = useRef<HTMLDivElement>(null);
+  // Under the live screen it opens, the card would only redraw what nobody sees on every ball.
+  const state = useBlocStateWhileShown(bloc, element);
   useLiveUpdatesOwner(bloc, match, state);
 
-  // Copied while drawing, so every view holding the listed match sees the new scores at its next build.
+  // Copied while drawing and on every emit, hidden or not, so every view holding the listed match sees
+  // the new scores at its next build.
   if (state instanceof ShowFullLiveMatchDetailState) copyLiveScores(match, state.fullMatch);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ShowFullLiveMatchDetailState) copyLiveScores(match, next.fullMatch);
+  });
   const liveMatch = state instanceof ShowFullLiveMatchDetailState ? state.fullMatch : LiveMatch.fromPastMatch(match);
 
   const openLive = () => {
@@ -71,7 +78,7 @@ export function RealTimeScoreCard({ match, forEvent }: RealTimeScoreCardProps) {
   };
 
   return (
-    <div className={styles.card} data-testid="real-time-score-card" data-match-id={match.id ?? ''} onClick={openLive}>
+    <div ref={element} className={styles.card} data-testid="real-time-score-card" data-match-id={match.id ?? ''} onClick={openLive}>
       <MainLandingLiveScoreCard
         liveMatch={liveMatch}
         forEvent={forEvent}

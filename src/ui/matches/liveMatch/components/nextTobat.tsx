@@ -8,6 +8,7 @@ import { ShowNextToBatState } from '@/blocs/nextToBat/nextToBatState';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { NxtToBat } from '@/models/scoreBoard';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { afterNextPaint } from '@/ui/helpers/afterFirstPaint';
 import { FitText } from '@/ui/helpers/FitText';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
@@ -84,9 +85,8 @@ export function NextToBat() {
   const bloc = LiveMatchDetail.of();
   const live = useLivePanelState(bloc, onFullStates).fullMatch;
   const strip = useOwnedMachine(() => new NextToBatBloc());
-  useEffect(() => {
-    void strip.matchChanged(live);
-  }, [strip, live]);
+  // Starting a request costs a slow phone a few milliseconds: the ball's own frame goes first.
+  useEffect(() => afterNextPaint(() => void strip.matchChanged(live)), [strip, live]);
   const state = useBlocState(strip);
   const board = state instanceof ShowNextToBatState ? state.board : null;
   const listed = bloc.match;
