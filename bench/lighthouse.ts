@@ -48,13 +48,15 @@ async function lighthouseRun(url: string): Promise<LighthouseRun> {
     const [nodes, phases] = [element?.items?.[0]?.items ?? [], element?.items?.[1]?.items ?? []];
     const node = nodes[0]?.node;
     const phaseText = phases.map((phase) => `${phase.phase} ${phase.percent}`).join(', ');
+    // Lighthouse names no element when the largest paint is an image; its load insight is there instead.
+    const image = !node && lhr.audits['lcp-discovery-insight']?.details !== undefined;
     return {
       performance: Math.round((lhr.categories['performance']?.score ?? 0) * 100),
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
-      lcpElement: `${node?.snippet ?? node?.selector ?? '?'} (${phaseText})`,
+      lcpElement: image ? 'an image' : `${node?.snippet ?? node?.selector ?? '?'} (${phaseText})`,
     };
   } finally {
     chrome.kill();

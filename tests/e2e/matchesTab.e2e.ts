@@ -196,6 +196,29 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['classic', 'false'],
+    ['arc', 'true'],
+  ])('draws the %s spotlight placeholder in the shape of its cards, so nothing moves when they come', async (_style, showArc) => {
+    await control('POST', 'config', { show_arc_scorecard: showArc });
+    const page = await openApp(browser);
+    await page.getByTestId('spotlight-placeholder').waitFor();
+    await page.getByTestId('spotlight-placeholder').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('recent-match-card').first().waitFor();
+    const shifted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let total = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) total += (entry as PerformanceEntry & { value: number }).value;
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(total), 500);
+        }),
+    );
+    expect(shifted).toBeLessThan(0.01);
+    await page.context().close();
+  });
+
   it('fits the arc skeleton inside its placeholder card, with its own space below it', async () => {
     await control('POST', 'config', { show_arc_scorecard: 'true' });
     await control('POST', 'faults', { path: recentPath, kind: 'stall' });

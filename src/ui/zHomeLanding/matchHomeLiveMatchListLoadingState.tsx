@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
+import { arcStyleShown } from '@/blocs/aBaseMatchListing/smartMatchListing/smartmatchlistingBloc';
 import { RodeDize } from '@/models/user';
 import { DummyBody, DummyBodyArc } from '@/ui/zHomeLanding/dummyBody';
 import { Shimmer } from '@/ui/zHomeLanding/shimmer';
@@ -19,7 +20,9 @@ export function spotlightHeight(arcStyle: boolean): number {
 /** Two shimmering skeleton cards in the shape of the spotlight cards; no looping. */
 export function MatchHomeLiveMatchListLoadingState() {
   const featured = useBloc(FeaturedMatchListingBloc);
-  const arcStyle = RodeDize.user.arcThemeEnabled;
+  // Until the tab's load has settled the style, the flag holds the user's switch alone: the shape
+  // follows the rule the cards will, so the page does not jump when they come.
+  const arcStyle = arcStyleShown(RodeDize.user.remoteConfig, RodeDize.user.arcThemeEnabled);
   const startIndex = Math.min(Math.max(featured.pageIndex, 0), placeholderPages.length - 1);
   const [viewportRef, carousel] = useCarousel({ loop: false, startIndex, align: 'center', containScroll: false });
   // The carousel measures the whole screen when it starts; on its first page it looks the same

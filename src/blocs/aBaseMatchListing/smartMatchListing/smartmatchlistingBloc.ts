@@ -20,6 +20,11 @@ import { fetchUserSettings } from '@/repository/userSettings';
  */
 export const recentRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
 
+/** Whether the Matches tab draws the arc style: the configuration shows it and the user allows it. */
+export function arcStyleShown(remoteConfig: RemoteConfig | null, allowed: boolean): boolean {
+  return remoteConfig?.getString('show_arc_scorecard') === 'true' && allowed;
+}
+
 /**
  * All match data of the Matches tab: loads the recent list, then the up-next list, runs the spotlight
  * rules after each and publishes the three lists. Lives as long as the tab scene that made it.
@@ -69,9 +74,8 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
   async getRemoteSettings(): Promise<void> {
     const { user } = this.services;
     user.remoteConfig ??= this.services.sharedRemoteConfig();
-    const showArc = user.remoteConfig.getString('show_arc_scorecard');
-    const allowed = await this.services.isArchThemeEnabled();
-    user.arcThemeEnabled = showArc === 'true' && allowed;
+    const remoteConfig = user.remoteConfig;
+    user.arcThemeEnabled = arcStyleShown(remoteConfig, await this.services.isArchThemeEnabled());
   }
 
   /**
