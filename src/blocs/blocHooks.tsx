@@ -1,4 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Machine, StateSource } from '@/blocs/bloc';
 
 type MachineClass<M> = abstract new (...args: never[]) => M;
@@ -90,7 +101,9 @@ export function useBlocListener<State>(
 ): void {
   const latest = useRef({ listener, when });
   latest.current = { listener, when };
-  useEffect(() => {
+  // Subscribed as the view is committed rather than after its first paint: a load the view starts at
+  // once may emit in between, and that emit would be missed.
+  useLayoutEffect(() => {
     let previous = machine.state;
     return machine.subscribe((next) => {
       const { listener: call, when: filter } = latest.current;

@@ -219,6 +219,15 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
+  it('shows the Results as soon as they are in, while Up Next is still loading', async () => {
+    await control('POST', 'faults', { path: upNextPath, kind: 'stall' });
+    const page = await openApp(browser);
+    await page.getByTestId('recent-match-card').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('spotlight-placeholder').count()).toBe(1);
+    await control('DELETE', 'faults');
+    await page.context().close();
+  });
+
   it('fits the arc skeleton inside its placeholder card, with its own space below it', async () => {
     await control('POST', 'config', { show_arc_scorecard: 'true' });
     await control('POST', 'faults', { path: recentPath, kind: 'stall' });

@@ -1,7 +1,7 @@
 // The page of the Matches tab: its four machines, the spotlight above the Results / Up Next lists,
 // the start of the load, and the wiring of each listing state to the carousel and the lists.
 
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
 import { ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
@@ -74,11 +74,15 @@ export function TheWholeMatchListingScene() {
   return <AppNestedScrollView header={<SpotlightHeader />} body={<TheFooterManagement />} pinnedHeaderHeight={0} testId="match-listing-scroll" />;
 }
 
-/** The lists section; it starts the load once per listing machine, from an effect. */
+/**
+ * The lists section; it starts the load once per listing machine, as soon as it is committed: the
+ * start-up list is usually in already, and the cards are drawn a frame sooner than from an effect
+ * run after the placeholders' paint.
+ */
 export function TheFooterManagement() {
   const listing = useBloc(SmartMatchListingBloc);
   const startedFor = useRef<SmartMatchListingBloc | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (startedFor.current === listing) return;
     startedFor.current = listing;
     const state = listing.state;
