@@ -1,7 +1,8 @@
 // The page of the Matches tab: its four machines, the spotlight above the Results / Up Next lists,
 // the start of the load, and the wiring of each listing state to the carousel and the lists.
 
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/blocs/blocHooks';
 import { FeaturedMatchListingBloc } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingBloc';
 import { ShowLiveMatchState } from '@/blocs/aBaseMatchListing/featuredMatchListing/featuredmatchlistingState';
@@ -65,10 +66,18 @@ export function TheWholeMatchListingScene() {
     return () => sink?.(null);
   }, [sink, listing]);
 
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const listsSeen = useRef(false);
   useBlocListener(listing, (state) => {
     footer.refreshFooter({ isRecentSelected: footer.state instanceof ShowRecentListing });
     const spotlight = state instanceof SingleSmartmatchlistingState ? state.spotlightMatchList : null;
     if (spotlight && spotlight.length > 1) featured.addMatchToSpotLight({ matches: spotlight });
+    if (listsSeen.current) return;
+    listsSeen.current = true;
+    // The first lists usually come before the tab's first frame is painted, while the views that
+    // read them are not yet subscribed (React subscribes them after that paint): a redraw now makes
+    // React subscribe them first, so that frame shows the cards rather than their placeholders.
+    queueMicrotask(() => flushSync(redraw));
   });
 
   return <AppNestedScrollView header={<SpotlightHeader />} body={<TheFooterManagement />} pinnedHeaderHeight={0} testId="match-listing-scroll" />;
