@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FitText, fitStats } from '@/ui/helpers/FitText';
+import { FitText, fitStats, holdFits } from '@/ui/helpers/FitText';
 import { FitLinesText } from '@/ui/helpers/FitLinesText';
 
 // jsdom lays nothing out: a line here is 0.5 em per character, its box `boxWidth` wide, and every
@@ -162,5 +162,34 @@ describe('FitLinesText', () => {
     const element = container.firstElementChild as HTMLDivElement;
     expect(element.style.fontSize).toBe(expected);
     expect(element.style.webkitLineClamp).toBe(String(maxLines));
+  });
+});
+
+describe('holding the fits', () => {
+  it('fits nothing while held and everything waiting at the release, once', async () => {
+    const release = holdFits();
+    const { container } = render(
+      <>
+        <FitText sizes={sizes}>twelve chars</FitText>
+        <FitText sizes={sizes}>short</FitText>
+      </>,
+    );
+    await settle();
+    const [first, second] = Array.from(container.querySelectorAll('span'));
+    expect(widthReads).toBe(0);
+    const roundsBefore = fitStats.rounds;
+    release();
+    expect([first?.style.fontSize, second?.style.fontSize]).toEqual(['16px', '20px']);
+    expect(fitStats.rounds - roundsBefore).toBeLessThanOrEqual(3);
+    release();
+  });
+
+  it('lets go by itself before the next frame is painted', async () => {
+    holdFits();
+    const { container } = render(<FitText sizes={sizes}>twelve chars</FitText>);
+    await settle();
+    expect(widthReads).toBe(0);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(line(container).style.fontSize).toBe('16px');
   });
 });

@@ -53,9 +53,32 @@ let flushQueued = false;
 /** Counts the rounds and trials of the fits run so far (for tests and the benchmark). */
 export const fitStats = { rounds: 0, trials: 0, fits: 0 };
 
+/** Holds in force: the waiting texts are fitted once the last is released. */
+let holds = 0;
+
+/**
+ * Puts the fits off while a drawing that follows within this task will change the screen again (a
+ * screen whose data is already in), so the screen is laid out for its fits once rather than once per
+ * drawing. Released by the call it answers, or before the next frame is painted, whichever is first.
+ */
+export function holdFits(): () => void {
+  holds += 1;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    cancelAnimationFrame(frame);
+    holds -= 1;
+    if (holds === 0 && waiting.size > 0) flushFits();
+  };
+  const frame = requestAnimationFrame(release);
+  return release;
+}
+
 /** Fits every waiting text together, round by round: writes of a round first, then its reads. */
 export function flushFits(): void {
   flushQueued = false;
+  if (holds > 0) return;
   const jobs = [...waiting.values()].filter((job) => job.element.isConnected);
   waiting.clear();
   if (jobs.length === 0) return;

@@ -13,6 +13,7 @@ import { SingleSmartmatchlistingState } from '@/blocs/aBaseMatchListing/smartMat
 import { PaginationdotsBloc } from '@/blocs/paginationDots/paginationdotsBloc';
 import { CustomAppBarWithIcon } from '@/ui/base/appTitleNavBar';
 import { StumpwiseIconColor } from '@/ui/helpers/commons';
+import { holdFits } from '@/ui/helpers/FitText';
 import { AppNestedScrollView } from '@/ui/helpers/uiConstant';
 import { MatchHomeLiveMatchListLoadingState } from '@/ui/zHomeLanding/matchHomeLiveMatchListLoadingState';
 import { MatchHomeLiveMatchListDisplay } from '@/ui/zHomeLanding/spotlight/matchHomeLiveMatchListDisplay';
@@ -68,6 +69,13 @@ export function TheWholeMatchListingScene() {
 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const listsSeen = useRef(false);
+  // The first lists are usually in before the tab's first frame: its texts are fitted once, with
+  // the cards, rather than once for the placeholders and again for the cards.
+  const releaseFits = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    releaseFits.current = holdFits();
+    return () => releaseFits.current?.();
+  }, []);
   useBlocListener(listing, (state) => {
     footer.refreshFooter({ isRecentSelected: footer.state instanceof ShowRecentListing });
     const spotlight = state instanceof SingleSmartmatchlistingState ? state.spotlightMatchList : null;
@@ -77,7 +85,10 @@ export function TheWholeMatchListingScene() {
     // The first lists usually come before the tab's first frame is painted, while the views that
     // read them are not yet subscribed (React subscribes them after that paint): a redraw now makes
     // React subscribe them first, so that frame shows the cards rather than their placeholders.
-    queueMicrotask(() => flushSync(redraw));
+    queueMicrotask(() => {
+      flushSync(redraw);
+      releaseFits.current?.();
+    });
   });
 
   return <AppNestedScrollView header={<SpotlightHeader />} body={<TheFooterManagement />} pinnedHeaderHeight={0} testId="match-listing-scroll" />;
