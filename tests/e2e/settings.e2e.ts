@@ -76,6 +76,8 @@ const shownOn = async (page: Page, title: string) => (await row(page, title).get
 
 /** Taps a switch and waits until its save is over. */
 async function tapSwitch(page: Page, title: string): Promise<void> {
+  // A dialog still fading out of the last save is already invisible but takes the tap.
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   await page.getByRole('switch', { name: title }).last().click({ force: true });
   await expect.poll(() => page.locator('ion-loading').filter({ visible: true }).count()).toBe(0);
 }
