@@ -143,7 +143,7 @@ function panelChange(page: Page, timeoutMs: number): Promise<number | null> {
 }
 
 /** A ball of `match` from its signal to the panels' first change, and a bare fetch of its live file. */
-export async function liveRedraw(browser: Browser, host: FeedHost, balls: number): Promise<{ redraw: number[]; fetch: number[] }> {
+async function liveRedraw(browser: Browser, host: FeedHost, balls: number): Promise<{ redraw: number[]; fetch: number[] }> {
   const { context, page } = await newPage(browser, 4);
   await page.goto(`${host.url}/?ionic:mode=md`);
   const card = page.getByTestId('live-card-in-play').first();
@@ -388,7 +388,7 @@ function ballPathMeasure(name: string, paths: readonly BallPath[], goal: number)
 }
 
 /** The value at or below which `share` of the samples lie (the upper one of a tie). */
-export function quantile(values: readonly number[], share: number): number {
+function quantile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)] ?? NaN;
 }

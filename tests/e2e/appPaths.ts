@@ -17,6 +17,22 @@ export async function sinkEvents(name: string): Promise<SinkEvent[]> {
   return ((await response.json()) as { events: SinkEvent[] }).events.filter((event) => event.name === name);
 }
 
+/** The live screen's panels in the machine's order for a limited-overs match in the plain style. */
+export const livePanelOrder = [
+  'StatusMessage',
+  'ScoreCard',
+  'SuperOver',
+  'BreakInfo',
+  'Bowling',
+  'Batting',
+  'NextBatsmen',
+  'NativeAdv',
+  'Projection',
+  'Toss',
+  'Event',
+  'Venue',
+];
+
 export interface SimMatch {
   id: string;
   typ: string;

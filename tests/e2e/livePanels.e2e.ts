@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { control, feedHostUrl, openPage as openHostPage, phoneViewport, sharedBrowser } from './browser';
 import { shoot } from './shots';
+import { livePanelOrder } from './appPaths';
 
 const browser = await sharedBrowser();
 
@@ -10,21 +11,6 @@ interface SimMatch {
   eventId: string;
   typ: string;
 }
-
-const fullPlainOrder = [
-  'StatusMessage',
-  'ScoreCard',
-  'SuperOver',
-  'BreakInfo',
-  'Bowling',
-  'Batting',
-  'NextBatsmen',
-  'NativeAdv',
-  'Projection',
-  'Toss',
-  'Event',
-  'Venue',
-];
 
 async function liveMatch(typ: string): Promise<SimMatch> {
   const state = (await control('GET', 'sim/state')) as { matches: SimMatch[] };
@@ -106,7 +92,7 @@ describe('the live panels', () => {
     await openScreen(t20);
     await t20.locator('[data-panel="NextBatsmen"]').waitFor();
     const chase = await panelsOf(t20);
-    expect(chase).toEqual(fullPlainOrder.filter((kind) => chase.includes(kind)));
+    expect(chase).toEqual(livePanelOrder.filter((kind) => chase.includes(kind)));
     expect(chase).toEqual(expect.arrayContaining(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting', 'NextBatsmen', 'Toss', 'Event', 'Venue']));
     expect(chase).not.toContain('Projection');
     expect(await t20.getByTestId('next-to-bat-title').innerText()).toBe('NEXT TO BAT');
@@ -118,7 +104,7 @@ describe('the live panels', () => {
     await openScreen(odi);
     await odi.locator('[data-panel="Projection"]').waitFor();
     const first = await panelsOf(odi);
-    expect(first).toEqual(fullPlainOrder.filter((kind) => first.includes(kind)));
+    expect(first).toEqual(livePanelOrder.filter((kind) => first.includes(kind)));
     const rates = (await odi.getByTestId('projected-rates').innerText()).split(/\s+/).slice(1);
     expect(rates).toHaveLength(4);
     expect(rates[0]).toMatch(/^\d+(\.\d+)?$/);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { control, feedHostUrl, openPage as openHostPage, phoneViewport, sharedBrowser } from './browser';
 import { shoot } from './shots';
+import { livePanelOrder } from './appPaths';
 
 const browser = await sharedBrowser();
 
@@ -66,21 +67,7 @@ describe('the live screen', () => {
     const page = await openFromCard(browser, `type=T20&brightness=${brightness}`);
     const panels = await page.locator('[data-panel]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-panel')));
     // The chase shows its panels in the machine's order; the break and next-to-bat strip come and go.
-    const order = [
-      'StatusMessage',
-      'ScoreCard',
-      'SuperOver',
-      'BreakInfo',
-      'Bowling',
-      'Batting',
-      'NextBatsmen',
-      'NativeAdv',
-      'Projection',
-      'Toss',
-      'Event',
-      'Venue',
-    ];
-    expect(panels).toEqual(order.filter((kind) => panels.includes(kind)));
+    expect(panels).toEqual(livePanelOrder.filter((kind) => panels.includes(kind)));
     expect(panels).toEqual(expect.arrayContaining(['StatusMessage', 'ScoreCard', 'Bowling', 'Batting', 'Toss', 'Event', 'Venue']));
     expect(panels).not.toContain('Projection');
     const before = await screenTexts(page);

@@ -18,36 +18,37 @@ const silentElements = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRA
 const onlyBoldTags = /^(?:[^<&\r\0]|<\/?[bB]>)*$/;
 const boldTag = /<(\/?)[bB]>/g;
 
-function splitBoldTags(markup: string): TextRun[] {
+/** Runs built text by text; neighbours of the same weight join, empty texts add nothing. */
+function runList(): { runs: TextRun[]; add: (text: string, bold: boolean) => void } {
   const runs: TextRun[] = [];
+  return {
+    runs,
+    add: (text, bold) => {
+      if (text === '') return;
+      const last = runs[runs.length - 1];
+      if (last && last.bold === bold) last.text += text;
+      else runs.push({ text, bold });
+    },
+  };
+}
+
+function splitBoldTags(markup: string): TextRun[] {
+  const { runs, add } = runList();
   let open = 0;
   let from = 0;
-  const add = (text: string) => {
-    if (text === '') return;
-    const bold = open > 0;
-    const last = runs[runs.length - 1];
-    if (last && last.bold === bold) last.text += text;
-    else runs.push({ text, bold });
-  };
   for (const tag of markup.matchAll(boldTag)) {
-    add(markup.slice(from, tag.index));
+    add(markup.slice(from, tag.index), open > 0);
     open = tag[1] === '/' ? Math.max(0, open - 1) : open + 1;
     from = tag.index + tag[0].length;
   }
-  add(markup.slice(from));
+  add(markup.slice(from), open > 0);
   return runs;
 }
 
 export function boldMarkupRuns(markup: string): TextRun[] {
   if (onlyBoldTags.test(markup)) return splitBoldTags(markup);
   const parsed = new DOMParser().parseFromString(`<!doctype html><body>${markup}`, 'text/html');
-  const runs: TextRun[] = [];
-  const add = (text: string, bold: boolean) => {
-    if (text === '') return;
-    const last = runs[runs.length - 1];
-    if (last && last.bold === bold) last.text += text;
-    else runs.push({ text, bold });
-  };
+  const { runs, add } = runList();
   const walk = (node: Node, bold: boolean) => {
     for (const child of Array.from(node.childNodes)) {
       if (child.nodeType === Node.TEXT_NODE) add(child.nodeValue ?? '', bold);

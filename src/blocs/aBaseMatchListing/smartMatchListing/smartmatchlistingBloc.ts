@@ -74,8 +74,7 @@ export class SmartMatchListingBloc extends Bloc<SmartmatchlistingEvent, Smartmat
   async getRemoteSettings(): Promise<void> {
     const { user } = this.services;
     user.remoteConfig ??= this.services.sharedRemoteConfig();
-    const remoteConfig = user.remoteConfig;
-    user.arcThemeEnabled = arcStyleShown(remoteConfig, await this.services.isArchThemeEnabled());
+    user.arcThemeEnabled = arcStyleShown(user.remoteConfig, await this.services.isArchThemeEnabled());
   }
 
   /**

@@ -61,27 +61,17 @@ export function ArcScoreCardTeamName({ match, firstPage }: { match: LiveMatch; f
   );
 }
 
-export function ArcScoreCardBuilder({
-  match,
-  firstPage,
-  pageController,
-}: {
+interface ArcLiveDetailProps {
   match: LiveMatch;
   firstPage: boolean;
   pageController: ArcPageController | null;
-}) {
+}
+
+export function ArcScoreCardBuilder({ match, firstPage, pageController }: ArcLiveDetailProps) {
   return <ArcScoreCardDeciderLiveDetail match={match} firstPage={firstPage} pageController={pageController} />;
 }
 
-export function ArcScoreCardDeciderLiveDetail({
-  match,
-  firstPage,
-  pageController,
-}: {
-  match: LiveMatch;
-  firstPage: boolean;
-  pageController: ArcPageController | null;
-}) {
+export function ArcScoreCardDeciderLiveDetail({ match, firstPage, pageController }: ArcLiveDetailProps) {
   if (match.isTestMatch) return <ArcLiveDetailCardForTest match={match} />;
   return <ArcLiveDetailCardForODI match={match} firstPage={firstPage} liveDetail pageController={pageController} />;
 }
