@@ -57,6 +57,11 @@ describe('CricketMatch.fromJson', () => {
     ['a number note', { nts: [3] }, 'nts'],
     ['an object as a side attribute', { tma: [side({ tname: {} })] }, 'tname'],
     ['a number as the lead attribute', { nts: [{ $: { led: 3 } }] }, 'led'],
+    ['a list as the attribute block', { $: [] }, '$'],
+    ['a text as the event element', { evt: ['x'] }, 'evt'],
+    ['a list as an event attribute', { evt: [{ $: { cat: [] } }] }, 'cat'],
+    ['a number as a venue attribute', { vnu: [{ $: { city: 1 } }] }, 'city'],
+    ['a boolean as an innings figure', { $: { typ: 'T20' }, tmb: [side({ rns: true })] }, 'rns'],
   ])('fails on %s, naming the key', (_name, element, key) => {
     expect(() => CricketMatch.fromJson(element)).toThrow(FeedFormatError);
     expect(() => CricketMatch.fromJson(element)).toThrow(`"${key}"`);

@@ -1,4 +1,4 @@
-import { FeedFormatError, attributes, firstChild, jsonKindOf, list, optText, type FeedElement, type JsonObject } from '@/models/feedJson';
+import { FeedFormatError, attributes, firstOf, jsonKindOf, list, optText, textValue, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { decimalOrZero, parseWholeNumber } from '@/models/feedNumber';
 import { MatchTeam } from '@/models/matchTeam';
 import { MatchVenue } from '@/models/matchVenue';
@@ -49,27 +49,27 @@ export class CricketMatch {
   protected readMatchElement(element: FeedElement | null): void {
     const attrs = attributes(element);
     if (attrs) {
-      this.id = optText(attrs, 'id') ?? '';
-      this.curr_sts = optText(attrs, 'curr_sts') ?? '';
-      this.gmt_dt = optText(attrs, 'gmt_dt') ?? '';
-      this.local_dt = optText(attrs, 'local_dt') ?? '';
-      this.rxo = optText(attrs, 'rxo') ?? '';
-      this.mxo = optText(attrs, 'mxo') ?? '';
-      this.typ = optText(attrs, 'typ') ?? '';
-      this.ord = optText(attrs, 'ord') ?? '';
-      this.lvl = optText(attrs, 'lvl') ?? '';
-      this.sts = optText(attrs, 'sts') ?? '';
-      this.dt = optText(attrs, 'dt') ?? '';
-      this.end_dt = optText(attrs, 'end_dt') ?? '';
-      this.noResult = optText(attrs, 'rlt') === 'No Result';
+      this.id = textValue(attrs['id'], 'id') ?? '';
+      this.curr_sts = textValue(attrs['curr_sts'], 'curr_sts') ?? '';
+      this.gmt_dt = textValue(attrs['gmt_dt'], 'gmt_dt') ?? '';
+      this.local_dt = textValue(attrs['local_dt'], 'local_dt') ?? '';
+      this.rxo = textValue(attrs['rxo'], 'rxo') ?? '';
+      this.mxo = textValue(attrs['mxo'], 'mxo') ?? '';
+      this.typ = textValue(attrs['typ'], 'typ') ?? '';
+      this.ord = textValue(attrs['ord'], 'ord') ?? '';
+      this.lvl = textValue(attrs['lvl'], 'lvl') ?? '';
+      this.sts = textValue(attrs['sts'], 'sts') ?? '';
+      this.dt = textValue(attrs['dt'], 'dt') ?? '';
+      this.end_dt = textValue(attrs['end_dt'], 'end_dt') ?? '';
+      this.noResult = textValue(attrs['rlt'], 'rlt') === 'No Result';
     }
-    const evt = firstChild(element, 'evt');
+    const evt = firstOf(element?.['evt'], 'evt');
     if (evt) this.evt = SportingEvent.fromJson(evt);
-    const tma = firstChild(element, 'tma');
+    const tma = firstOf(element?.['tma'], 'tma');
     if (tma) this.tma = MatchTeam.fromJson(tma, this.typ, true);
-    const tmb = firstChild(element, 'tmb');
+    const tmb = firstOf(element?.['tmb'], 'tmb');
     if (tmb) this.tmb = MatchTeam.fromJson(tmb, this.typ, false);
-    const vnu = firstChild(element, 'vnu');
+    const vnu = firstOf(element?.['vnu'], 'vnu');
     if (vnu) this.vnu = MatchVenue.fromJson(vnu);
     this.nts = readNotes(element, 'nts');
     [this.leadFirst, this.leadSecond] = leadPair(this.nts);

@@ -55,6 +55,8 @@ function isAbsent(value: unknown): value is null | undefined {
 
 /** A value that must be an object when present. */
 export function asObject(value: unknown, key: string): JsonObject | null {
+  // An object is the common answer, so it is tried first.
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as JsonObject;
   if (isAbsent(value)) return null;
   if (!isJsonObject(value)) throw new FeedFormatError(key, 'an object', jsonKindOf(value));
   return value;
@@ -78,9 +80,20 @@ export function asText(value: unknown, key: string): string | null {
 
 /** The text under `key`; null when absent. */
 export function optText(obj: JsonObject | null, key: string): string | null {
-  // The readers' hottest call: a text is the common answer, so it is tried before anything else.
+  // A text is the common answer, so it is tried before anything else.
   if (obj === null) return null;
   const value = obj[key];
+  if (typeof value === 'string') return value;
+  return asText(value, key);
+}
+
+/**
+ * `value`, read under `key`, as a text; null when absent. For the hottest readers, which load the
+ * value themselves (`textValue(attrs?.['id'], 'id')`): a load written with its key stays specific to
+ * the one shape of object it meets, where the shared load inside `optText` sees every shape of every
+ * file and has to look each key up.
+ */
+export function textValue(value: JsonValue | undefined, key: string): string | null {
   if (typeof value === 'string') return value;
   return asText(value, key);
 }
@@ -153,7 +166,8 @@ export function integerOrNull(obj: JsonObject | null, key: string): number | nul
 
 /** The element's attribute block "$"; null when the element has none. */
 export function attributes(element: FeedElement | null): JsonObject | null {
-  return optObject(element, '$');
+  // Loaded by its own key, not through `optObject`'s shared load (see `textValue`).
+  return asObject(element?.['$'], '$');
 }
 
 /** The element's own text "_"; null when absent. */
@@ -176,6 +190,13 @@ export function firstChild(element: FeedElement | null, key: string): FeedElemen
   const children = childList(element, key);
   if (!children || children.length === 0) return null;
   return asObject(children[0], key);
+}
+
+/** The first element of `children`, the child list read under `key` (see `textValue`); null as for `firstChild`. */
+export function firstOf(children: JsonValue | undefined, key: string): FeedElement | null {
+  const items = asList(children, key);
+  if (!items || items.length === 0) return null;
+  return asObject(items[0], key);
 }
 
 /** Every child element of kind `key`, in file order; an empty list when absent. */

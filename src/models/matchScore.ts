@@ -1,4 +1,4 @@
-import { optText, type JsonObject } from '@/models/feedJson';
+import { textValue, type JsonObject } from '@/models/feedJson';
 import { decimalOrZero, parseDecimal, wholeNumberOrZero } from '@/models/feedNumber';
 import { equalsIgnoringCase } from '@/models/feedRead';
 
@@ -32,15 +32,15 @@ export class MatchScore {
       score.fo = '';
       return score;
     }
-    score.rns = optText(attrs, 'rns') ?? '';
-    score.wkt = optText(attrs, 'wkt') ?? '';
-    score.ovr = optText(attrs, 'ovr') ?? '';
-    score.rr = optText(attrs, 'rr') ?? '';
-    score.bat = optText(attrs, 'bat') ?? '';
-    score.ists = optText(attrs, 'ists');
-    score.ord = optText(attrs, 'ord');
-    score.dcl = optText(attrs, 'dcl');
-    score.fo = optText(attrs, 'fo');
+    score.rns = textValue(attrs?.['rns'], 'rns') ?? '';
+    score.wkt = textValue(attrs?.['wkt'], 'wkt') ?? '';
+    score.ovr = textValue(attrs?.['ovr'], 'ovr') ?? '';
+    score.rr = textValue(attrs?.['rr'], 'rr') ?? '';
+    score.bat = textValue(attrs?.['bat'], 'bat') ?? '';
+    score.ists = textValue(attrs?.['ists'], 'ists');
+    score.ord = textValue(attrs?.['ord'], 'ord');
+    score.dcl = textValue(attrs?.['dcl'], 'dcl');
+    score.fo = textValue(attrs?.['fo'], 'fo');
     return score;
   }
 

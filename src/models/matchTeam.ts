@@ -1,4 +1,4 @@
-import { attributes, bareValue, firstChildAttributes, optText, type FeedElement } from '@/models/feedJson';
+import { attributes, bareValue, firstChildAttributes, textValue, type FeedElement } from '@/models/feedJson';
 import { achievementCode, equalsIgnoringCase } from '@/models/feedRead';
 import { decimalOrZero } from '@/models/feedNumber';
 import { MatchScore } from '@/models/matchScore';
@@ -28,15 +28,15 @@ export class MatchTeam {
     const attrs = attributes(element);
     team.id = bareValue(element) ?? '';
     team.ach = achievementCode(attrs);
-    team.tname = optText(attrs, 'tname') ?? '';
-    team.ikn = optText(attrs, 'ikn') ?? '';
-    team.big_ikn = optText(attrs, 'big_ikn') ?? '';
-    const dnm = optText(attrs, 'dnm') ?? '';
+    team.tname = textValue(attrs?.['tname'], 'tname') ?? '';
+    team.ikn = textValue(attrs?.['ikn'], 'ikn') ?? '';
+    team.big_ikn = textValue(attrs?.['big_ikn'], 'big_ikn') ?? '';
+    const dnm = textValue(attrs?.['dnm'], 'dnm') ?? '';
     team.dnm = equalsIgnoringCase(dnm, 'n.a') && equalsIgnoringCase(team.tname, 'tba') ? team.tname : dnm;
-    team.evtmid = optText(attrs, 'evtmid') ?? '';
-    team.bat = optText(attrs, 'bat') ?? '';
-    team.tos = optText(attrs, 'tos') ?? '';
-    team.won = equalsIgnoringCase(optText(attrs, 'won') ?? '', 'won');
+    team.evtmid = textValue(attrs?.['evtmid'], 'evtmid') ?? '';
+    team.bat = textValue(attrs?.['bat'], 'bat') ?? '';
+    team.tos = textValue(attrs?.['tos'], 'tos') ?? '';
+    team.won = equalsIgnoringCase(textValue(attrs?.['won'], 'won') ?? '', 'won');
     if (typ === 'Test') {
       const prefix = isTeamA ? 'ain' : 'bin';
       team.innings1 = MatchScore.fromJson(firstChildAttributes(element, `${prefix}1`));

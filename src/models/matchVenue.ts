@@ -1,4 +1,4 @@
-import { attributes, optText, ownText, type FeedElement } from '@/models/feedJson';
+import { attributes, ownText, textValue, type FeedElement } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
 
 const unkeptVenueKeys = ['id', 'lat', 'lon'] as const;
@@ -14,9 +14,9 @@ export class MatchVenue {
     const venue = new MatchVenue();
     const attrs = attributes(element);
     venue.name = ownText(element) ?? '';
-    venue.ikn = optText(attrs, 'ikn') ?? '';
-    venue.city = optText(attrs, 'city') ?? '';
-    venue.ctry = optText(attrs, 'ctry') ?? '';
+    venue.ikn = textValue(attrs?.['ikn'], 'ikn') ?? '';
+    venue.city = textValue(attrs?.['city'], 'city') ?? '';
+    venue.ctry = textValue(attrs?.['ctry'], 'ctry') ?? '';
     readUnkept(attrs, unkeptVenueKeys);
     return venue;
   }

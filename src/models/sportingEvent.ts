@@ -1,4 +1,4 @@
-import { attributes, optText, ownText, type FeedElement, type JsonObject } from '@/models/feedJson';
+import { attributes, optText, ownText, textValue, type FeedElement, type JsonObject } from '@/models/feedJson';
 import { readUnkept } from '@/models/feedRead';
 import { stripImageFolderPrefix } from '@/models/imageHost';
 import { DateHelper } from '@/models/dateHelper';
@@ -29,7 +29,7 @@ export class SportingEvent {
     const event = SportingEvent.withAttributes(attrs);
     event.nme = ownText(element) ?? '';
     event.dnm = optText(element, 'dnm');
-    const ikn = optText(attrs, 'ikn');
+    const ikn = textValue(attrs?.['ikn'], 'ikn');
     event.ikn = ikn == null ? null : stripImageFolderPrefix(ikn);
     return event;
   }
@@ -45,18 +45,18 @@ export class SportingEvent {
 
   private static withAttributes(attrs: JsonObject | null): SportingEvent {
     const event = new SportingEvent();
-    event.sts = optText(attrs, 'sts') ?? '';
-    event.id = optText(attrs, 'id') ?? '';
-    event.cat = optText(attrs, 'cat') ?? '';
-    event.sdt = optText(attrs, 'sdt') ?? '';
-    event.edt = optText(attrs, 'edt') ?? '';
-    event.big_mvpikn = optText(attrs, 'big_mvpikn') ?? '';
-    event.mvp = optText(attrs, 'mvp') ?? '';
-    event.mvpid = optText(attrs, 'mvpid') ?? '';
-    event.mvptm = optText(attrs, 'mvptm') ?? '';
-    event.wnr = optText(attrs, 'wnr') ?? '';
-    event.wnrid = optText(attrs, 'wnrid') ?? '';
-    event.wnrikn = optText(attrs, 'wnrikn') ?? '';
+    event.sts = textValue(attrs?.['sts'], 'sts') ?? '';
+    event.id = textValue(attrs?.['id'], 'id') ?? '';
+    event.cat = textValue(attrs?.['cat'], 'cat') ?? '';
+    event.sdt = textValue(attrs?.['sdt'], 'sdt') ?? '';
+    event.edt = textValue(attrs?.['edt'], 'edt') ?? '';
+    event.big_mvpikn = textValue(attrs?.['big_mvpikn'], 'big_mvpikn') ?? '';
+    event.mvp = textValue(attrs?.['mvp'], 'mvp') ?? '';
+    event.mvpid = textValue(attrs?.['mvpid'], 'mvpid') ?? '';
+    event.mvptm = textValue(attrs?.['mvptm'], 'mvptm') ?? '';
+    event.wnr = textValue(attrs?.['wnr'], 'wnr') ?? '';
+    event.wnrid = textValue(attrs?.['wnrid'], 'wnrid') ?? '';
+    event.wnrikn = textValue(attrs?.['wnrikn'], 'wnrikn') ?? '';
     readUnkept(attrs, unkeptEventKeys);
     return event;
   }
