@@ -7,7 +7,7 @@ import { NxtToBat, PSPPlayer } from '@/models/scoreBoard';
 import { liveMatchOf } from '@/ui/matches/liveMatch/liveMatch.testFixtures';
 import { breakNotice } from '@/ui/matches/liveMatch/components/breakNotice';
 import { minimalMessage } from '@/ui/matches/liveMatch/components/minimalMessage';
-import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
+import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatKeys, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import { projectedColumns } from '@/ui/matches/liveMatch/components/projectedScoreRows';
 
 describe('breakNotice', () => {
@@ -131,6 +131,19 @@ describe('next to bat', () => {
     const past = new PastMatch();
     past.typ = 'T20';
     expect(_hideNextToBat(past)).toBe(false);
+  });
+
+  it('keys each column by its player, so the players after one who goes in keep their keys', () => {
+    const before = nextToBatKeys([entry('11'), entry('12'), entry('13')]);
+    const after = nextToBatKeys([entry('12'), entry('13')]);
+    expect(after).toEqual(before.slice(1));
+  });
+
+  it.each([
+    ['a player without an id', ['11', '', '12', ''], ['player:11', 'place:1', 'player:12', 'place:3']],
+    ['a player listed twice', ['11', '11', '12'], ['player:11', 'place:1', 'player:12']],
+  ])('keys stay unique with %s', (_, ids, keys) => {
+    expect(nextToBatKeys(ids.map((id) => entry(id)))).toEqual(keys);
   });
 
   it.each([

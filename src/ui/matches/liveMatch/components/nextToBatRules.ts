@@ -37,6 +37,21 @@ export function _hideNextToBat(match: CricketMatch): boolean {
   }
 }
 
+/**
+ * One key per entry that follows the player, so a wicket drops one column and the others stay as
+ * drawn (keys by place shift every later column, which is then drawn again, picture and fit included).
+ * A player without an id, or listed twice, is keyed by the place.
+ */
+export function nextToBatKeys(entries: readonly NxtToBat[]): string[] {
+  const seen = new Set<string>();
+  return entries.map((entry, index) => {
+    const id = entry.batter?.id ?? '';
+    const byPlayer = id !== '' && !seen.has(id);
+    seen.add(id);
+    return byPlayer ? `player:${id}` : `place:${index}`;
+  });
+}
+
 /** Did the first listed player not bat at all ("1"), or is the list still to come ("0")? */
 export function didNotBat(entries: readonly NxtToBat[] | null): boolean {
   return entries != null && entries.length > 0 && entries[0]?.sts === '1';

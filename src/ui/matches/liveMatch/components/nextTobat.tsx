@@ -14,7 +14,7 @@ import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { LiveMatchDetail } from '@/ui/matches/liveMatch/liveMatchDetail';
 import { openPlayerProfile } from '@/ui/matches/scoreBoard/scoreboardPlayer';
 import { onFullStates, useLivePanelState } from '@/ui/matches/liveMatch/useLivePanelState';
-import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
+import { _filterNextToBat, _hideNextToBat, didNotBat, nextToBatKeys, nextToBatTitle } from '@/ui/matches/liveMatch/components/nextToBatRules';
 import styles from './livePanels.module.css';
 
 const titleSizes = [14, 13, 12, 11, 10];
@@ -66,6 +66,7 @@ function sameStrip(previous: NextToBatBuilderProps, next: NextToBatBuilderProps)
 
 const NextToBatBuilder = memo(function NextToBatBuilder({ listed, hide, entries, isLive, didNotBat: notBatted }: NextToBatBuilderProps) {
   if (hide || !entries || entries.length === 0) return null;
+  const keys = nextToBatKeys(entries);
   return (
     <section data-panel="NextBatsmen" className={styles.nextToBat}>
       <div className={styles.nextTitle} data-testid="next-to-bat-title">
@@ -73,7 +74,7 @@ const NextToBatBuilder = memo(function NextToBatBuilder({ listed, hide, entries,
       </div>
       <div className={styles.nextRow}>
         {entries.map((entry, index) => (
-          <NextToBatColumn key={`${entry.batter?.id ?? ''}:${index}`} entry={entry} listed={listed} />
+          <NextToBatColumn key={keys[index]} entry={entry} listed={listed} />
         ))}
       </div>
       <hr className={styles.divider} />
