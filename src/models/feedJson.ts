@@ -80,11 +80,7 @@ export function asText(value: unknown, key: string): string | null {
 
 /** The text under `key`; null when absent. */
 export function optText(obj: JsonObject | null, key: string): string | null {
-  // A text is the common answer, so it is tried before anything else.
-  if (obj === null) return null;
-  const value = obj[key];
-  if (typeof value === 'string') return value;
-  return asText(value, key);
+  return textValue(obj?.[key], key);
 }
 
 /**
@@ -94,6 +90,7 @@ export function optText(obj: JsonObject | null, key: string): string | null {
  * file and has to look each key up.
  */
 export function textValue(value: JsonValue | undefined, key: string): string | null {
+  // A text is the common answer, so it is tried before anything else.
   if (typeof value === 'string') return value;
   return asText(value, key);
 }
@@ -187,9 +184,7 @@ export function childList(element: FeedElement | null, key: string): JsonValue[]
 
 /** The first child element of kind `key`; null when the list is absent, empty or starts with null. */
 export function firstChild(element: FeedElement | null, key: string): FeedElement | null {
-  const children = childList(element, key);
-  if (!children || children.length === 0) return null;
-  return asObject(children[0], key);
+  return firstOf(element?.[key], key);
 }
 
 /** The first element of `children`, the child list read under `key` (see `textValue`); null as for `firstChild`. */

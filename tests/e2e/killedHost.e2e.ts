@@ -8,8 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { hostStateFile } from '../../devserver/hostState';
 import { phoneViewport, sharedBrowser } from './browser';
 import { startDevServerApp, type DevServerApp } from './devServerApp';
-import { goBack } from './appPaths';
-import { later, liveChase, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress } from './liveProgress';
+import { expectCaughtUpBackOnTheTab, later, liveChase, progressOf, recordShownTexts, shownProgress } from './liveProgress';
 import { shoot } from './shots';
 
 const browser = await sharedBrowser();
@@ -192,14 +191,8 @@ describe('live updates after the feed host behind the dev server is killed', () 
     expect(requests.snapshotCalls.slice(callsBefore)[0]).toBe('GET /devhost/snapshots');
     expect(requests.loads()).toBe(loadsBefore);
     await shoot(page, 'live-after-kill');
-    const screenRecord = (await recordedProgress(page)).screen;
     // The card under the live screen catches up once it is seen again.
-    await goBack(page, 'LiveMatchDetailScene');
-    const cardNow = progressOf((await shownProgress(page, match.id)).card);
-    expect(cardNow !== null && later(cardNow, beforeCard)).toBe(true);
-
-    expect(neverBack((await recordedProgress(page)).card)).toBe(true);
-    expect(neverBack(screenRecord)).toBe(true);
+    await expectCaughtUpBackOnTheTab(page, match.id, beforeCard);
     await context.close();
   }, 150_000);
 });

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { goBack } from './appPaths';
 
 /** A live match of the simulator, as its state control lists it. */
 export interface SimMatch {
@@ -66,4 +68,18 @@ export function neverBack(progress: (number[] | null)[]): boolean {
     const before = progress[index - 1];
     return entry !== null && (before === undefined || before === null || entry.every((value, at) => value >= (before[at] ?? 0)));
   });
+}
+
+/**
+ * Goes back from the live screen to the Matches tab, as a user would, and checks what was seen: the
+ * card caught up past `beforeCard` once it is shown again, and neither it nor the live screen ever
+ * went back.
+ */
+export async function expectCaughtUpBackOnTheTab(page: Page, matchId: string, beforeCard: number[]): Promise<void> {
+  const screenRecord = (await recordedProgress(page)).screen;
+  await goBack(page, 'LiveMatchDetailScene');
+  const cardNow = progressOf((await shownProgress(page, matchId)).card);
+  expect(cardNow !== null && later(cardNow, beforeCard)).toBe(true);
+  expect(neverBack((await recordedProgress(page)).card)).toBe(true);
+  expect(neverBack(screenRecord)).toBe(true);
 }

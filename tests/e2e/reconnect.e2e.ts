@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phoneViewport, sharedBrowser } from './browser';
-import { goBack } from './appPaths';
-import { liveChase, later, neverBack, progressOf, recordShownTexts, recordedProgress, shownProgress as shown } from './liveProgress';
+import { expectCaughtUpBackOnTheTab, liveChase, later, progressOf, recordShownTexts, shownProgress as shown } from './liveProgress';
 import { startRestartableHost, type RestartableHost } from './restartableHost';
 import { shoot } from './shots';
 
@@ -56,14 +55,8 @@ describe('live updates across a feed host restart', () => {
       }, patient)
       .toBe(true);
     await shoot(page, 'live-after-restart');
-    const screenRecord = (await recordedProgress(page)).screen;
     // The card under the live screen catches up once it is seen again.
-    await goBack(page, 'LiveMatchDetailScene');
-    const cardNow = progressOf((await shown(page, match.id)).card);
-    expect(cardNow !== null && later(cardNow, beforeCard)).toBe(true);
-
-    expect(neverBack((await recordedProgress(page)).card)).toBe(true);
-    expect(neverBack(screenRecord)).toBe(true);
+    await expectCaughtUpBackOnTheTab(page, match.id, beforeCard);
     await context.close();
   });
 });
