@@ -19,6 +19,19 @@ describe('reportUnhandledErrors', () => {
     expect(reports[0]?.stack).toContain('boom');
   });
 
+  it("passes over the browser's resize-observer loop notices, which carry no error", () => {
+    const reports: CrashReport[] = [];
+    const stop = reportUnhandledErrors(window, { record: async (report) => void reports.push(report) });
+    for (const message of ['ResizeObserver loop completed with undelivered notifications.', 'ResizeObserver loop limit exceeded']) {
+      window.dispatchEvent(new ErrorEvent('error', { message }));
+    }
+    // A real error with the same words is still a crash, and so is a bare message of another kind.
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('ResizeObserver loop in our code'), message: 'ResizeObserver loop in our code' }));
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    stop();
+    expect(reports.map((report) => report.message)).toEqual(['Error: ResizeObserver loop in our code', 'Script error.']);
+  });
+
   it('keeps going when the reporter itself fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stop = reportUnhandledErrors(window, { record: () => Promise.reject(new Error('offline')) });
