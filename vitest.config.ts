@@ -25,7 +25,7 @@ export default defineConfig((env) =>
             environment: 'node',
             // Simulations of whole matches and in-process feed hosts: slow on a loaded machine, never hung.
             testTimeout: 30_000,
-            include: ['devserver/**/*.test.ts', 'tests/integration/**/*.test.ts'],
+            include: ['devserver/**/*.test.ts', 'tests/integration/**/*.test.ts', 'scripts/**/*.test.ts'],
           },
         },
         {
