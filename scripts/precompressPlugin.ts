@@ -8,6 +8,17 @@ const compressible = /\.(js|css|html|svg|json|webmanifest)$/;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
+/** The compressed twins written beside each text file: the coding each holds, its file ending, its compressor. */
+export const compressedTwins = [
+  {
+    encoding: 'br',
+    suffix: '.br',
+    compress: (body: Buffer) =>
+      brotli(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  },
+  { encoding: 'gzip', suffix: '.gz', compress: (body: Buffer) => gzipped(body, { level: 9 }) },
+] as const;
+
 /**
  * Writes a brotli and a gzip twin beside each text file of the build, once, so whatever serves the
  * folder can send them as they are instead of compressing on every request (or not at all).
@@ -28,11 +39,7 @@ export function precompress(): Plugin {
         files.map(async (file) => {
           const path = join(outDir, file);
           const body = await readFile(path);
-          const [br, gz] = await Promise.all([
-            brotli(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
-            gzipped(body, { level: 9 }),
-          ]);
-          await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
+          await Promise.all(compressedTwins.map(async (twin) => writeFile(`${path}${twin.suffix}`, await twin.compress(body))));
         }),
       );
     },

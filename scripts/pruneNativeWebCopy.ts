@@ -5,8 +5,9 @@
 import { readdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { compressedTwins } from './precompressPlugin';
 
-const notForThePhone = /\.(br|gz|map)$/;
+const notForThePhone = [...compressedTwins.map((twin) => twin.suffix), '.map'];
 
 /** Where each native project keeps its copy of the build, from the project's root. */
 export const nativeWebCopies: Readonly<Record<string, string>> = {
@@ -23,7 +24,7 @@ export async function pruneWebCopy(dir: string): Promise<string[]> {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
     throw error;
   }
-  const removed = files.filter((file) => notForThePhone.test(file)).sort();
+  const removed = files.filter((file) => notForThePhone.some((suffix) => file.endsWith(suffix))).sort();
   await Promise.all(removed.map((file) => rm(join(dir, file))));
   return removed;
 }

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { compressedTwins } from '../../scripts/precompressPlugin';
 import { HttpError, methodNotAllowed, textReply, type Reply, type Route } from '../http/reply';
 
 const contentTypes: Record<string, string> = {
@@ -49,11 +50,6 @@ export function isContentHashed(path: string): boolean {
   return /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(path);
 }
 
-const precompressed = [
-  { encoding: 'br', suffix: '.br' },
-  { encoding: 'gzip', suffix: '.gz' },
-] as const;
-
 /** The codings of an Accept-Encoding header that it does not refuse (`;q=0`). */
 export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
   const accepted = new Set<string>();
@@ -69,7 +65,7 @@ async function readAppFile(appDir: string, path: string, encodings: Set<string>)
   const plain = await readBelow(appDir, path);
   if (!plain) return undefined;
   // Compressed twins of the same file: the plain reply decided the path is a file of the folder.
-  for (const { encoding, suffix } of precompressed) {
+  for (const { encoding, suffix } of compressedTwins) {
     if (!encodings.has(encoding)) continue;
     const packed = await readBelow(appDir, path + suffix);
     if (!packed) continue;
