@@ -57,6 +57,7 @@ function liveFile(sts: string, innings: { b?: Record<string, string> } = {}, nts
 function setScreen(width: number, ratio: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: ratio });
+  window.dispatchEvent(new Event('resize'));
 }
 
 let platform: TestPlatform;

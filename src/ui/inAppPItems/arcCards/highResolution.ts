@@ -3,6 +3,7 @@
 // not report as a number passes, so a missing reading never hides the full card.
 
 import { useSyncExternalStore } from 'react';
+import { currentScreenSize, subscribeScreenSize } from '@/ui/helpers/screenSize';
 
 export const highResolutionMinWidth = 2000;
 export const highResolutionMinRatio = 2;
@@ -26,17 +27,15 @@ function subscribe(onChange: () => void): () => void {
     query?.addEventListener?.('change', onRatio);
   };
   arm();
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const unsubscribe = subscribeScreenSize(onChange);
   return () => {
     disarm();
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    unsubscribe();
   };
 }
 
 function snapshot(): boolean {
-  return isHighResolution(window.innerWidth, window.devicePixelRatio);
+  return isHighResolution(currentScreenSize().width, window.devicePixelRatio);
 }
 
 /** Whether arc cards take their high-resolution form now; follows resizes, rotation and ratio changes. */

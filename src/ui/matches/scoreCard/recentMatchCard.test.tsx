@@ -30,6 +30,7 @@ function finished(typ: string): CricketMatch {
 
 function sizesAt(width: number, match: CricketMatch): string[] {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
   const view = render(<RecentMatchCard match={match} forEvent={false} />);
   const sizes = [...view.container.querySelectorAll<HTMLElement>('[data-side="a"] [style*="font-size"]')].map((element) => element.style.fontSize);
   view.unmount();
