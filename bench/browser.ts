@@ -3,7 +3,8 @@
 // signal to the redrawn panels against a bare fetch of the live file, the heap of a followed match
 // from ball 100 to ball 400, and a Results list of 1,000 and 3,000 finished matches. Both builds are
 // served by the feed host on loopback; each run takes a fresh browser context, and the two sides
-// alternate run by run.
+// alternate run by run. The start-up lines are taken in a Chromium with no debugger on the page
+// (bench/plainChromium.ts), as a phone starts the app; the rest through Playwright.
 
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -13,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startFeedHost, type FeedHost } from '../devserver/feedHost';
 import { findChromium } from '../scripts/findChromium';
+import { quietChromiumFlags } from './chromiumFlags';
+import { launchPlainChromium, type PhonePage, type PlainChromium } from './plainChromium';
 import { median, report, spread, type Measure } from './report';
 
 const viewport = { width: 390, height: 844 };
@@ -64,41 +67,24 @@ async function newPage(browser: Browser, cpuSlowdown: number): Promise<{ context
   return { context, page, cdp };
 }
 
-/** The gzip size of the scripts and style sheets a page had loaded by now, read from the build. */
-async function startDownload(page: Page, host: FeedHost, dir: string): Promise<{ js: number; css: number }> {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .concat(location.href),
-  );
-  const scripts = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')].map(
-      (node) => (node as HTMLScriptElement).src || (node as HTMLLinkElement).href,
-    ),
-  );
+/** The gzip size of the scripts and style sheets among `loaded` (addresses), read from the build. */
+async function startDownload(loaded: readonly string[], host: FeedHost, dir: string): Promise<{ js: number; css: number }> {
   const sizes = { js: 0, css: 0 };
-  for (const url of new Set([...urls, ...scripts])) {
-    const path = new URL(url).pathname;
-    if (!new URL(url).href.startsWith(host.url) || !/\.(js|css)$/.test(path)) continue;
-    const body = await readFile(join(dir, path));
-    const gzip = gzipSync(body, { level: 9 }).length;
-    if (path.endsWith('.css')) sizes.css += gzip;
+  for (const url of new Set(loaded)) {
+    const address = new URL(url);
+    if (!address.href.startsWith(host.url) || !/\.(js|css)$/.test(address.pathname)) continue;
+    const gzip = gzipSync(await readFile(join(dir, address.pathname)), { level: 9 }).length;
+    if (address.pathname.endsWith('.css')) sizes.css += gzip;
     else sizes.js += gzip;
   }
   return sizes;
 }
 
-async function firstCard(browser: Browser, host: FeedHost, selector: string, dir: string) {
-  const { context, page } = await newPage(browser, 4);
-  await page.goto(`${host.url}/?ionic:mode=md`);
-  const paintedAt = await page.evaluate(
-    (wanted) => (window as unknown as { __bench: { firstPaint(s: string): Promise<number> } }).__bench.firstPaint(wanted),
-    selector,
-  );
-  const download = await startDownload(page, host, dir);
-  await context.close();
-  return { paintedAt, download };
+const phone: PhonePage = { ...viewport, scale: 2, cpuSlowdown: 4 };
+
+async function firstCard(chromium: PlainChromium, host: FeedHost, selector: string, dir: string) {
+  const { paintedAt, loaded } = await chromium.firstPaint(`${host.url}/?ionic:mode=md`, selector, phone);
+  return { paintedAt, download: await startDownload(loaded, host, dir) };
 }
 
 interface SimMatch {
@@ -402,8 +388,9 @@ export async function browserBench(): Promise<Measure[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: quietChromiumFlags,
   });
+  const plain = await launchPlainChromium();
   try {
     const appPaint: number[] = [];
     const basePaint: number[] = [];
@@ -414,11 +401,11 @@ export async function browserBench(): Promise<Measure[]> {
       const order = run % 2 === 0 ? (['app', 'base'] as const) : (['base', 'app'] as const);
       for (const side of order) {
         if (side === 'app') {
-          const result = await firstCard(browser, app, appCards, appDir);
+          const result = await firstCard(plain, app, appCards, appDir);
           appPaint.push(result.paintedAt);
           appDownload = result.download;
         } else {
-          const result = await firstCard(browser, base, baselineRow, baselineDir);
+          const result = await firstCard(plain, base, baselineRow, baselineDir);
           basePaint.push(result.paintedAt);
           baseDownload = result.download;
         }
@@ -434,7 +421,7 @@ export async function browserBench(): Promise<Measure[]> {
         goal: 1.2,
       },
       {
-        name: 'first match card painted (4x CPU)',
+        name: 'first match card painted (4x CPU, no debugger)',
         app: `${median(appPaint).toFixed(0)} ms ${spread(appPaint)}`,
         base: `first list row ${median(basePaint).toFixed(0)} ms ${spread(basePaint)}`,
         ratio: median(appPaint) / median(basePaint),
@@ -504,6 +491,7 @@ export async function browserBench(): Promise<Measure[]> {
     });
     return measures;
   } finally {
+    await plain.close();
     await browser.close();
     await app.close();
     await base.close();

@@ -11,6 +11,7 @@ import { startFeedHost, type FeedHost } from '../devserver/feedHost';
 import { findChromium } from '../scripts/findChromium';
 import { appDir, baselineDir, build } from './browser';
 import { median, type Measure } from './report';
+import { quietChromiumFlags, rootSandboxFlags } from './chromiumFlags';
 
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
@@ -24,17 +25,7 @@ interface LighthouseRun {
   lcpElement: string;
 }
 
-const chromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Chromium refuses to start as root without it; the project's users are not root.
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+const chromeFlags = ['--headless=new', ...quietChromiumFlags, ...rootSandboxFlags];
 
 async function lighthouseRun(url: string): Promise<LighthouseRun> {
   const chrome = await launch({ chromePath: findChromium(), chromeFlags, userDataDir: await mkdtemp(join(tmpdir(), 'tallyfox-lh-')) });
