@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FitText, fitStats, holdFits } from '@/ui/helpers/FitText';
@@ -127,6 +128,26 @@ describe('FitText', () => {
     reportWidth(60);
     await settle();
     expect(widthReads).toBe(0);
+  });
+
+  it('a fit that shrinks its text costs no second drawing, and later drawings keep or refit its size', async () => {
+    let commits = 0;
+    const view = (text: string, textSizes: readonly number[] = sizes) => (
+      <Profiler id="fit" onRender={() => (commits += 1)}>
+        <FitText sizes={textSizes}>{text}</FitText>
+      </Profiler>
+    );
+    const { container, rerender } = render(view('twelve chars'));
+    await settle();
+    expect([line(container).style.fontSize, commits]).toEqual(['16px', 1]);
+
+    rerender(view('twelve chart'));
+    await settle();
+    expect([line(container).style.fontSize, commits]).toEqual(['16px', 2]);
+
+    rerender(view('twelve chart', [30, 24, 16, 12]));
+    await settle();
+    expect([line(container).style.fontSize, commits]).toEqual(['16px', 3]);
   });
 
   it('many texts drawn together are fitted in a few rounds, not a few per text', async () => {

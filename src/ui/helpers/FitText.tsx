@@ -5,9 +5,13 @@
 // an equal render), and every text waiting for a fit is fitted together: all of a round's sizes are
 // written, then all of its measures read, so a whole screen of texts costs a few layouts, not a few
 // per text. A single line's width scales with its size, so one measure at the largest size predicts
-// the answer and a trial or two confirms it.
+// the answer and a trial or two confirms it. The chosen size is written into the element's style by the
+// fit itself and never goes through React: a fit that ends in a smaller size costs no second drawing.
+// The view draws the largest size on its first render and keeps it, so React never writes over a
+// fitted size; a change of the sizes makes React write the new largest size, and the text is fitted
+// again.
 
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FitSearch, scaledWidthGuess, searchFit, type FitTrial } from '@/ui/helpers/fitSearch';
 import styles from './FitText.module.css';
 
@@ -44,7 +48,6 @@ interface FitJob {
   element: HTMLElement;
   sizes: readonly number[];
   measure: FitMeasure<HTMLElement>;
-  done(size: number): void;
 }
 
 const waiting = new Map<HTMLElement, FitJob>();
@@ -108,7 +111,6 @@ export function flushFits(): void {
     job.element.style.fontSize = `${size}px`;
     job.measure.settle?.(job.element);
     fitStats.fits += 1;
-    job.done(size);
   });
 }
 
@@ -123,7 +125,7 @@ function queueFit(job: FitJob): void {
 /**
  * Chooses the first of `sizes` at which the element's content fits (the last when none does), again
  * when its text, `sizes` or `key` (the measure's own inputs) change or its box's width changes.
- * Returns the element's ref and the chosen size.
+ * Returns the element's ref and the size to draw it at, which the fit then replaces in its style.
  */
 export function useShrinkToFit<E extends HTMLElement>(
   sizes: readonly number[],
@@ -131,7 +133,6 @@ export function useShrinkToFit<E extends HTMLElement>(
   key: string,
 ): { ref: RefObject<E | null>; size: number } {
   const ref = useRef<E>(null);
-  const [size, setSize] = useState(sizes[0] ?? 14);
   const fitted = useRef<string | null>(null);
   const latest = useRef({ sizes, measure });
   latest.current = { sizes, measure };
@@ -141,12 +142,7 @@ export function useShrinkToFit<E extends HTMLElement>(
   request.current = () => {
     const element = ref.current;
     if (!element || latest.current.sizes.length === 0) return;
-    queueFit({
-      element,
-      sizes: latest.current.sizes,
-      measure: latest.current.measure,
-      done: setSize,
-    });
+    queueFit({ element, sizes: latest.current.sizes, measure: latest.current.measure });
   };
 
   // After every render, but it only reads the text (no layout) unless something that matters changed.
@@ -175,7 +171,7 @@ export function useShrinkToFit<E extends HTMLElement>(
     return () => observer.disconnect();
   }, []);
 
-  return { ref, size };
+  return { ref, size: sizes[0] ?? 14 };
 }
 
 const oneLine: FitMeasure<HTMLSpanElement> = {
