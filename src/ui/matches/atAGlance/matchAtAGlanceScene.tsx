@@ -11,6 +11,7 @@ import { Player } from '@/models/player';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
 import { CommonUtils } from '@/ui/helpers/commons';
 import { FitText } from '@/ui/helpers/FitText';
+import { subscribeScreenSize } from '@/ui/helpers/screenSize';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { AppInitialLoadingState } from '@/ui/helpers/uiConstant';
 import { TeamScoreDetails } from '@/ui/matches/matchPast/components/teamScoreDetails';
@@ -123,21 +124,8 @@ function ScoreboardComponent({ match }: { match: CricketMatch }) {
 /** A new screen size (a turn of the phone, a resized window) builds the tiles anew, fetching again. */
 function useScreenSizeKey(): number {
   const [key, setKey] = useState(0);
-  useEffect(() => {
-    let last = `${window.innerWidth}x${window.innerHeight}`;
-    const changed = () => {
-      const size = `${window.innerWidth}x${window.innerHeight}`;
-      if (size === last) return;
-      last = size;
-      setKey((value) => value + 1);
-    };
-    window.addEventListener('resize', changed);
-    window.addEventListener('orientationchange', changed);
-    return () => {
-      window.removeEventListener('resize', changed);
-      window.removeEventListener('orientationchange', changed);
-    };
-  }, []);
+  // The shared size store reports only real changes, so every report is a new size.
+  useEffect(() => subscribeScreenSize(() => setKey((value) => value + 1)), []);
   return key;
 }
 
