@@ -390,8 +390,9 @@ export async function browserBench(): Promise<Measure[]> {
     headless: true,
     args: quietChromiumFlags,
   });
-  const plain = await launchPlainChromium();
+  let plain: PlainChromium | null = null;
   try {
+    plain = await launchPlainChromium();
     const appPaint: number[] = [];
     const basePaint: number[] = [];
     let appDownload = { js: 0, css: 0 };
@@ -491,7 +492,7 @@ export async function browserBench(): Promise<Measure[]> {
     });
     return measures;
   } finally {
-    await plain.close();
+    await plain?.close();
     await browser.close();
     await app.close();
     await base.close();

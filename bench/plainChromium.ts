@@ -89,19 +89,29 @@ export async function launchPlainChromium(): Promise<PlainChromium> {
       else waiter?.resolve(reply.result ?? {});
     }
   });
+  // Once Chromium is gone nothing more can be answered: every call waiting, and every later one, fails.
+  let gone: Error | null = null;
   const failAll = (error: Error) => {
+    gone ??= error;
     for (const waiter of pending.values()) waiter.reject(error);
     pending.clear();
   };
   child.once('error', failAll);
   child.once('exit', (code) => failAll(new Error(`Chromium exited (${code ?? 'signal'})`)));
+  toBrowser.on('error', failAll);
+  fromBrowser.on('error', failAll);
   const send = (method: string, params: object = {}, sessionId?: string) =>
     new Promise<Record<string, unknown>>((resolve, reject) => {
+      if (gone) return reject(gone);
       const id = ++nextId;
       pending.set(id, { resolve, reject });
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
-  await send('Browser.getVersion');
+  const started = setTimeout(() => {
+    failAll(new Error('Chromium did not answer on its DevTools pipe within 30 s'));
+    child.kill();
+  }, 30_000);
+  await send('Browser.getVersion').finally(() => clearTimeout(started));
 
   return {
     async firstPaint(url, selector, phone) {
@@ -133,14 +143,16 @@ export async function launchPlainChromium(): Promise<PlainChromium> {
         const { result } = (await send('Runtime.evaluate', { expression: loadedFiles, returnByValue: true }, sessionId)) as { result: { value: string } };
         return { paintedAt: Number(title.slice('painted '.length)), loaded: JSON.parse(result.value) as string[] };
       } finally {
-        await send('Target.disposeBrowserContext', { browserContextId });
+        // A failed dispose must not hide the failure that brought us here.
+        await send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
       }
     },
     async close() {
+      if (gone) return;
       const exited = new Promise((resolve) => child.once('exit', resolve));
       await send('Browser.close').catch(() => undefined);
       await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
-      if (child.exitCode === null) child.kill();
+      if (child.exitCode === null && child.signalCode === null) child.kill();
     },
   };
 }

@@ -241,12 +241,13 @@ describe('the finished-match screen', () => {
     // Every listed player has its row, and each box holds its rows whole.
     const rows = await glance.locator('[data-testid="glance-batter"], [data-testid="glance-bowler"]').count();
     expect(rows).toBeGreaterThan(0);
-    // A turn of the phone builds the tiles anew from a fresh read of the file.
-    const readAgain = page.waitForResponse((response) => response.url().includes('_matchaag.json'));
-    await page.setViewportSize({ width: 844, height: 390 });
-    await readAgain;
-    await glance.getByTestId('glance-tile').first().waitFor();
-    await page.setViewportSize(phoneViewport);
+    // A turn of the phone, and the turn back, each build the tiles anew from a fresh read of the file.
+    for (const size of [{ width: 844, height: 390 }, phoneViewport]) {
+      const readAgain = page.waitForResponse((response) => response.url().includes('_matchaag.json'));
+      await page.setViewportSize(size);
+      await readAgain;
+      await glance.getByTestId('glance-tile').first().waitFor();
+    }
     await glance.getByTestId('glance-bowler').first().getByRole('button').click();
     await page.locator('[data-screen="PlayerProfile"][data-initial-tab="1"]').waitFor();
     expect((await sinkEvents('pom_tapped')).at(-1)?.params.match_id).toBe(match?.id);
