@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { startFeedHost, type FeedHost } from '../devserver/feedHost';
 import { findChromium } from '../scripts/findChromium';
 import { quietChromiumFlags } from './chromiumFlags';
+import { watchFirstPaint } from './paintProbe';
 import { launchPlainChromium, type PhonePage, type PlainChromium } from './plainChromium';
 import { median, report, spread, type Measure } from './report';
 
@@ -35,18 +36,7 @@ const pageProbe = `
       }
     };
   }
-  window.__bench.firstPaint = (selector) => new Promise((resolve) => {
-    const check = () => {
-      const element = [...document.querySelectorAll(selector)].find((node) => (node.textContent ?? '').trim() !== '' && node.getBoundingClientRect().height > 0);
-      if (!element) return false;
-      // The card is in the DOM with its text: the frame after this animation frame has painted it.
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  window.__bench.firstPaint = (selector) => new Promise((resolve) => (${watchFirstPaint})(selector, resolve));
 `;
 
 const appCards = '[data-testid="recent-match-card"], [data-testid="live-card-in-play"], [data-testid="up-next-card"]';

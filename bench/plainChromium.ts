@@ -8,6 +8,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 import { findChromium } from '../scripts/findChromium';
 import { quietChromiumFlags, rootSandboxFlags } from './chromiumFlags';
+import { watchFirstPaint } from './paintProbe';
 
 interface Reply {
   id?: number;
@@ -34,21 +35,7 @@ export interface PlainChromium {
 
 /** Stamps the paint into the page's title: reading the title needs no script run in the page. */
 function paintProbe(selector: string): string {
-  return `(() => {
-    const check = () => {
-      const element = [...document.querySelectorAll(${JSON.stringify(selector)})].find((node) => (node.textContent ?? '').trim() !== '' && node.getBoundingClientRect().height > 0);
-      if (!element) return false;
-      requestAnimationFrame(() => setTimeout(() => { document.title = 'painted ' + performance.now(); }, 0));
-      return true;
-    };
-    const start = () => {
-      if (check()) return;
-      const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    };
-    if (document.documentElement) start();
-    else document.addEventListener('readystatechange', start, { once: true });
-  })();`;
+  return `(${watchFirstPaint})(${JSON.stringify(selector)}, (time) => { document.title = 'painted ' + time; });`;
 }
 
 const loadedFiles = `JSON.stringify([...performance.getEntriesByType('resource').map((entry) => entry.name), location.href,
