@@ -310,6 +310,22 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
+  it('draws with faces fetched beside the scripts, never ones found by its first layout', async () => {
+    const page = await openApp(browser);
+    await shownResultIds(page);
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => /\.woff2?$/.test(entry.name))
+        .map((entry) => ({ file: new URL(entry.name).pathname, initiator: entry.initiatorType })),
+    );
+    // A face asked for by the style sheet was discovered by the layout and arrived after it.
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((font) => font.initiator !== 'link')).toEqual([]);
+    await page.context().close();
+  });
+
   it('loads again on every visit and leaves no message callback behind', async () => {
     const expected = await expectedLists();
     const target = expected.results[0]?.id ?? '';
