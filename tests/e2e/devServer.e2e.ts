@@ -165,4 +165,26 @@ describe('the app under the dev server', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("opens a screen tapped before the screens' code is in, with nothing for React to complain of", async () => {
+    const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // The screens' table comes late, so the tap's page waits for it and is drawn again once it is in.
+    await page.route(/\/src\/ui\/screenTable\.tsx/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await page.goto(`${app.url}/?ionic:mode=md`);
+    const card = screen(page, 'MatchListing').getByTestId('recent-match-card').first();
+    await card.waitFor(patient);
+    await card.click();
+    await screen(page, 'PastMatchDetail').getByTestId('past-sections').waitFor(patient);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

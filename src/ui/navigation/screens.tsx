@@ -38,17 +38,30 @@ export function preloadScreens(): Promise<void> {
   );
 }
 
-function LoadedScreen<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
-  const Screen: ComponentType<ScreenParams[N]> = (table ?? use(screenTable()))[screen];
+interface NamedScreenProps<N extends ScreenName> {
+  screen: N;
+  params: ScreenParams[N];
+}
+
+function ScreenOf<N extends ScreenName>({ loaded, screen, params }: NamedScreenProps<N> & { loaded: ScreenTable }) {
+  const Screen: ComponentType<ScreenParams[N]> = loaded[screen];
   return <Screen {...params} />;
 }
 
+/**
+ * Waits for the table. It asks for it on every drawing, the one after the wait too: React draws a
+ * view that waited again with what it waited for, and a view that stops asking then is a fault.
+ */
+function ScreenAfterTable<N extends ScreenName>({ screen, params }: NamedScreenProps<N>) {
+  return <ScreenOf loaded={use(screenTable())} screen={screen} params={params} />;
+}
+
 /** Draws the named screen in place: a page that shows another screen as it stands. */
-export function NamedScreen<N extends ScreenName>({ screen, params }: { screen: N; params: ScreenParams[N] }) {
-  if (table) return <LoadedScreen screen={screen} params={params} />;
+export function NamedScreen<N extends ScreenName>({ screen, params }: NamedScreenProps<N>) {
+  if (table) return <ScreenOf loaded={table} screen={screen} params={params} />;
   return (
     <Suspense fallback={<LoadingScreen />}>
-      <LoadedScreen screen={screen} params={params} />
+      <ScreenAfterTable screen={screen} params={params} />
     </Suspense>
   );
 }
