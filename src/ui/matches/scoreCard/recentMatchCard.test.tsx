@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { CricketMatch } from '@/models/cricketMatch';
 import { MatchScore } from '@/models/matchScore';
 import { MatchTeam } from '@/models/matchTeam';
 import { StumpwiseAnalyticsService } from '@/repository/analyticsService';
+import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { RecentMatchCard } from '@/ui/matches/scoreCard/recentMatchCard';
 import * as screens from '@/ui/navigation/screens';
 
@@ -61,6 +62,19 @@ describe('RecentMatchCard', () => {
     expect(text).toContain('d 300/6');
     expect(text).toContain('400/8 d');
     expect(text).not.toContain('0/0');
+  });
+
+  it("is drawn again for a new record or a new screen width, not for its list's redraw with the same record", () => {
+    const headers = vi.spyOn(MatchUtils, 'buildMatchHeader');
+    const match = finished('T20');
+    const view = render(<RecentMatchCard match={match} forEvent={false} />);
+    view.rerender(<RecentMatchCard match={match} forEvent={false} />);
+    expect(headers).toHaveBeenCalledTimes(1);
+    view.rerender(<RecentMatchCard match={finished('T20')} forEvent={false} />);
+    expect(headers).toHaveBeenCalledTimes(2);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: window.innerWidth + 40 });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(headers).toHaveBeenCalledTimes(3);
   });
 
   it('opens the finished-match screen for the event-free form and reports the tap under "event_id"', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import type { CricketMatch } from '@/models/cricketMatch';
 import type { MatchScore } from '@/models/matchScore';
@@ -28,12 +29,17 @@ function openPastMatch(match: CricketMatch): void {
   openScreen('PastMatchDetail', { match, forEvent: false });
 }
 
-/** One row of a results list: header, both sides with flags and scores, and the result line. */
-export function RecentMatchCard({ match, forEvent }: { match: CricketMatch; forEvent: boolean }) {
-  return buildRecentScoreCard({ context: useRowContext(), match, forEvent });
-}
-
-RecentMatchCard.resultRefiner = resultRefiner;
+/**
+ * One row of a results list: header, both sides with flags and scores, and the result line. A
+ * finished match's record never changes, so a list drawn again with the same records (the listing
+ * machine's next state, the tab's bar) leaves its rows as they are.
+ */
+export const RecentMatchCard = Object.assign(
+  memo(function RecentMatchCard({ match, forEvent }: { match: CricketMatch; forEvent: boolean }) {
+    return buildRecentScoreCard({ context: useRowContext(), match, forEvent });
+  }),
+  { resultRefiner },
+);
 
 interface RowContext {
   dark: boolean;
