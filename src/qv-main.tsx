@@ -24,6 +24,7 @@ import { matchListPath } from '@/repository/feedPaths';
 import { NetworkClientWithRetry } from '@/repository/networkClientWithRetry';
 import { TallyFoxApp } from '@/app';
 import { installViewServices, viewServicesFrom } from '@/ui/base/viewServices';
+import { startLoadingFirstFaces } from '@/ui/helpers/firstFaces';
 import { installPushMessaging } from '@/ui/zHomeLanding/pushMessaging';
 
 /** The recent-matches list, fetched before anything else so the Matches tab need not ask twice. */
@@ -108,6 +109,7 @@ function runApp(services: PlatformServices): void {
 }
 
 export function main(): void {
+  startLoadingFirstFaces();
   setupIonicReact();
   // Before anything is read: the records strip and compare picture addresses by this host.
   setImageHost(appSettings.imageHost || null);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SmartMatchListingFilter } from '@/blocs/aBaseMatchListing/smartMatchListingFilter';
 import { CricketMatch } from '@/models/cricketMatch';
 import { decodeJsonObject, payloadOrNull, requiredElements } from '@/repository/feedDecoding';
-import { control, feedHostUrl, openApp, sharedBrowser } from './browser';
+import { control, feedHostUrl, openApp, phoneViewport, sharedBrowser } from './browser';
 import { shoot } from './shots';
 
 const browser = await sharedBrowser();
@@ -310,20 +310,24 @@ describe('the Matches tab', () => {
     await page.context().close();
   });
 
-  it('draws with faces fetched beside the scripts, never ones found by its first layout', async () => {
-    const page = await openApp(browser);
+  it('has the faces of its first frame in before the first cards are laid out', async () => {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+    // A change record is handed over before the page lays the change out: the faces loaded when the
+    // first card goes in are those the first layout measures the cards in.
+    await context.addInitScript(() => {
+      const seen = window as Window & { facesAtFirstCard?: string[] };
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="recent-match-card"]')) return;
+        observer.disconnect();
+        seen.facesAtFirstCard = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
     await shownResultIds(page);
-    await page.evaluate(() => document.fonts.ready);
-    const fonts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming => /\.woff2?$/.test(entry.name))
-        .map((entry) => ({ file: new URL(entry.name).pathname, initiator: entry.initiatorType })),
-    );
-    // A face asked for by the style sheet was discovered by the layout and arrived after it.
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.filter((font) => font.initiator !== 'link')).toEqual([]);
-    await page.context().close();
+    const faces = await page.evaluate(() => (window as Window & { facesAtFirstCard?: string[] }).facesAtFirstCard ?? []);
+    expect(new Set(faces)).toEqual(new Set(['Roboto 400', 'Roboto 500', 'Roboto 700']));
+    await context.close();
   });
 
   it('loads again on every visit and leaves no message callback behind', async () => {
