@@ -189,11 +189,35 @@ describe('the Matches tab', () => {
     const page = await openApp(browser);
     await page.getByTestId('spotlight-placeholder').waitFor();
     await page.getByTestId('list-placeholder').waitFor();
+    await expect.poll(() => page.getByTestId('list-placeholder').locator(':scope > div').count()).toBe(15);
     await shoot(page, 'matches-loading');
     await page.getByRole('tab', { name: 'Up Next' }).click();
     expect(await page.getByTestId('list-placeholder').count()).toBe(1);
     await control('DELETE', 'faults');
     await page.context().close();
+  });
+
+  it('builds no placeholder rows when its lists are in before its first frame', async () => {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true });
+    // Change records list every row put in, even one taken out again before anything was painted.
+    await context.addInitScript(() => {
+      const seen = window as Window & { placeholderRows?: number };
+      seen.placeholderRows = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            const row = '[data-testid="list-placeholder"] > div';
+            seen.placeholderRows! += node.querySelectorAll(row).length + (node.matches(row) ? 1 : 0);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${feedHostUrl()}/?ionic:mode=md`);
+    await shownResultIds(page);
+    expect(await page.evaluate(() => (window as Window & { placeholderRows?: number }).placeholderRows)).toBe(0);
+    await context.close();
   });
 
   it.each([

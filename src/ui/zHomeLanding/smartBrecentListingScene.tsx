@@ -11,6 +11,7 @@ import { SingleSmartmatchlistingState } from '@/blocs/aBaseMatchListing/smartMat
 import type { CricketMatch } from '@/models/cricketMatch';
 import { RodeDize } from '@/models/user';
 import { debugPrint } from '@/repository/debugLog';
+import { useAfterFirstPaint } from '@/ui/helpers/afterFirstPaint';
 import { MatchUtils } from '@/ui/helpers/matchUtils';
 import { RecentMatchCard } from '@/ui/matches/scoreCard/recentMatchCard';
 import { useScreenSize } from '@/ui/helpers/screenSize';
@@ -200,10 +201,14 @@ interface LoadingRowsProps {
 }
 
 function LoadingRows({ failed = false, onRetry }: LoadingRowsProps) {
+  // The start-up list is nearly always in before the tab's first frame, and its cards replace these
+  // rows within the same task: the rows are built once that frame has been painted without them.
+  const painted = useAfterFirstPaint();
+  const rows = failed ? failedRowCount : painted ? loadingRowCount : 0;
   return (
     <div className={styles.fill}>
       <div data-testid="list-placeholder" role="status" aria-label="Loading matches">
-        {Array.from({ length: failed ? failedRowCount : loadingRowCount }, (_, index) => (
+        {Array.from({ length: rows }, (_, index) => (
           <div key={index} className={styles.loadingRow}>
             <Shimmer>
               <DummyRecent />
